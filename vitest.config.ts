@@ -1,0 +1,68 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import { playwright } from '@vitest/browser-playwright';
+import viteConfig from './vite.config';
+import { findChromium } from './scripts/chromium_path';
+
+export default mergeConfig(
+  viteConfig,
+  defineConfig({
+    optimizeDeps: {
+      include: [
+        'react',
+        'react-dom',
+        'react-dom/client',
+        'react/jsx-runtime',
+        '@ionic/react',
+        '@ionic/react-router',
+        'react-router',
+        'react-router-dom',
+        'rxjs',
+        'axios',
+        'fast-xml-parser',
+        'csv-parse/browser/esm/sync',
+        'csv-stringify/browser/esm/sync',
+        'crc-32',
+        '@capacitor/core',
+        '@capacitor/preferences',
+        'vitest-browser-react',
+      ],
+    },
+    test: {
+      projects: [
+        {
+          extends: true,
+          test: {
+            name: 'node',
+            environment: 'node',
+            include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
+            exclude: ['**/*.browser.test.ts', '**/*.browser.test.tsx', '**/*.long.test.ts', 'node_modules/**'],
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'browser',
+            include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
+            browser: {
+              enabled: true,
+              headless: true,
+              provider: playwright({
+                launchOptions: { executablePath: findChromium() },
+              }),
+              instances: [{ browser: 'chromium' }],
+            },
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'long',
+            environment: 'node',
+            include: ['src/**/*.long.test.ts', 'tools/**/*.long.test.ts'],
+            testTimeout: 600_000,
+          },
+        },
+      ],
+    },
+  }),
+);
