@@ -1,0 +1,38 @@
+import { spawn, spawnSync } from 'node:child_process';
+
+/**
+ * Runs the app against the bundled stand-in media service: starts the service, builds the app
+ * with its origin and serves the build.
+ */
+const SERVICE_PORT = Number(process.env['SERVICE_PORT'] ?? 8787);
+const APP_PORT = Number(process.env['APP_PORT'] ?? 4173);
+const origin = `http://127.0.0.1:${SERVICE_PORT}`;
+
+const service = spawn('npx', ['tsx', 'tools/media-service/main.ts', '--port', String(SERVICE_PORT)], {
+  stdio: 'inherit',
+});
+
+const build = spawnSync('npx', ['vite', 'build'], {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_MEDIA_SERVICE_ORIGIN: origin },
+});
+if (build.status !== 0) {
+  service.kill();
+  process.exit(build.status ?? 1);
+}
+
+const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort'], {
+  stdio: 'inherit',
+});
+console.log(`\nTrelis: http://127.0.0.1:${APP_PORT}/  (media service stand-in: ${origin})\n`);
+
+function stop(): void {
+  service.kill();
+  preview.kill();
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+preview.on('exit', (code) => {
+  service.kill();
+  process.exit(code ?? 0);
+});

@@ -1,0 +1,48 @@
+import { setupIonicReact } from '@ionic/react';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { configureInjector } from './di/configure';
+import { installErrorGuard, runGuarded } from './platform/error_guard';
+import { appPlugins } from './platform/app_plugins';
+import { registerPlugins } from './platform/plugin_registrant';
+import { StoreLockedError } from './platform/record_store/store_locked_error';
+import { App } from './presentation/app';
+import { StoreLockedScreen } from './presentation/store_locked_screen';
+import { R } from './resources/app_resources';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import './resources/fonts.css';
+
+function rootElement(): HTMLElement {
+  const element = document.getElementById('root');
+  if (element === null) throw new Error('The page has no #root element');
+  return element;
+}
+
+/** The entry routine: registers the plug-ins, then starts the app inside the error guard. */
+export async function initApp(): Promise<void> {
+  registerPlugins(appPlugins);
+  installErrorGuard(window);
+  await runGuarded(async () => {
+    setupIonicReact({ mode: 'ios' });
+    try {
+      await configureInjector();
+    } catch (error) {
+      if (error instanceof StoreLockedError) {
+        createRoot(rootElement()).render(<StoreLockedScreen />);
+        return;
+      }
+      throw error;
+    }
+    R.load();
+    createRoot(rootElement()).render(
+      <StrictMode>
+        <App />
+      </StrictMode>,
+    );
+  });
+}

@@ -1,0 +1,3 @@
+import { initApp } from './main';
+
+void initApp();
