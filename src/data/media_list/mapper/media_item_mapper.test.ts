@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { MediaItemDto } from '../../api/dto/media_item_dto';
+import { makeDetailsDto, makeItemDto, makeListDto, makeTitle } from '../../../test/fixtures';
+import { LocolizedItemMapper } from './locolized_item_mapper';
+import { MediaDetailsMapper } from './media_details_mapper';
+import { MediaItemMapper } from './media_item_mapper';
+import { MediaListMapper } from './media_list_mapper';
+import { MediaRegionMapper } from './media_region_mapper';
+
+const localized = new LocolizedItemMapper();
+const details = new MediaDetailsMapper();
+const items = new MediaItemMapper(details, localized, new MediaRegionMapper(localized));
+
+describe('MediaItemMapper', () => {
+  it('maps a JSON item with a fractional code to the model code text', () => {
+    const dto = MediaItemDto.fromJson({ ...makeItemDto().toJson(), mediaCode: 1234.9 });
+    expect(items.toModel(dto).mediaCode).toBe('1234');
+  });
+
+  it('copies every field, keeping entry order and sourceInfo', () => {
+    const dto = makeItemDto({ sourceInfo: 'Quelle: Verlag' });
+    const model = items.toModel(dto);
+    expect(model).toMatchObject({
+      mediaCode: '8123',
+      mediaName: dto.mediaName,
+      city: dto.city,
+      sourceInfo: 'Quelle: Verlag',
+    });
+    expect(model.categoryList.map((c) => c.key)).toEqual(dto.categoryList.map((c) => c.key));
+    expect(model.regions[0]?.name.enValue).toBe(dto.regions[0]?.name.enValue);
+    expect(model.details?.titleName).toBe(dto.details?.titleName);
+  });
+
+  it('round-trips a model, losing sourceInfo and the publishing region', () => {
+    const model = makeTitle({ sourceInfo: 'Quelle' });
+    const dto = items.toDto(model);
+    expect(dto.publishingRegion).toBe(0);
+    expect(dto.sourceInfo).toBeUndefined();
+    const back = items.toModel(dto);
+    expect(back.equals(model)).toBe(true);
+    expect(back.details?.equals(model.details)).toBe(true);
+    expect(back.regions.every((r, i) => r.equals(model.regions[i]))).toBe(true);
+    expect(back.typologies.every((t, i) => t.equals(model.typologies[i]))).toBe(true);
+    expect(back.sourceInfo).toBeUndefined();
+  });
+
+  it('keeps a title without details without details', () => {
+    expect(items.toDto(makeTitle({ details: undefined })).details).toBeUndefined();
+  });
+
+  it.each(['12a', '', '1.5', '99999999999999999999'])(
+    'fails on the code text "%s"',
+    (mediaCode) => {
+      expect(() => items.toDto(makeTitle({ mediaCode }))).toThrow('Invalid media code');
+    },
+  );
+});
+
+describe('MediaDetailsMapper', () => {
+  it('keeps male and female apart both ways', () => {
+    const model = details.toModel(makeDetailsDto({ male: 40, female: 60 }));
+    expect(model?.male).toBe(40);
+    expect(model?.female).toBe(60);
+    expect(details.toDto(model)).toEqual(makeDetailsDto({ male: 40, female: 60 }));
+  });
+
+  it('maps none to none', () => {
+    expect(details.toModel(undefined)).toBeUndefined();
+    expect(details.toDto(undefined)).toBeUndefined();
+  });
+});
+
+describe('MediaListMapper', () => {
+  it('maps every title in order and copies the revision', () => {
+    const list = new MediaListMapper(items).toModel(
+      makeListDto([makeItemDto({ mediaCode: 2 }), makeItemDto({ mediaCode: 1 })], 'rev-7'),
+    );
+    expect(list.mediaList.map((m) => m.mediaCode)).toEqual(['2', '1']);
+    expect(list.revisionDate).toBe('rev-7');
+  });
+});
