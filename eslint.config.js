@@ -6,7 +6,7 @@ import globals from 'globals';
 
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'bench/results.json'],
+    ignores: ['dist/**', 'dist-e2e/**', 'test-results*/**', 'documents/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'bench/results.json'],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
