@@ -1,0 +1,6 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** The Ionic page the user sees now: hidden pages stay in the DOM while tabs are kept alive. */
+export function visiblePage(page: Page): Locator {
+  return page.locator('.ion-page:not(.ion-page-hidden):not([aria-hidden="true"])').last();
+}
