@@ -1,0 +1,141 @@
+import { firstValueFrom, take, toArray } from 'rxjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { debugLog } from '../../platform/debug_log';
+import { makeDetails, makeItemDto, makeTitle } from '../../test/fixtures';
+import { MediaItemDto } from '../api/dto/media_item_dto';
+import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
+import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
+import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
+import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
+import { MediaFavoritesRepositoryImpl } from './media_favorites_repository_impl';
+import { MEDIA_FAVORITES_KEY, MediaFavoritesStorage } from './media_favorites_storage';
+import { MemoryCollectionRecordStore } from './memory_collection_record_store';
+
+const mapper = new MediaItemMapper(
+  new MediaDetailsMapper(),
+  new LocolizedItemMapper(),
+  new MediaRegionMapper(new LocolizedItemMapper()),
+);
+
+async function setUp(stored?: unknown) {
+  const store = new MemoryCollectionRecordStore();
+  if (stored !== undefined) store.values.set(MEDIA_FAVORITES_KEY, stored);
+  const repository = new MediaFavoritesRepositoryImpl(new MediaFavoritesStorage(store), mapper);
+  await repository.ready;
+  return { store, repository };
+}
+
+function storedCodes(store: MemoryCollectionRecordStore): number[] {
+  const value = store.values.get(MEDIA_FAVORITES_KEY);
+  if (!Array.isArray(value)) throw new Error('no stored list');
+  return value.map((dto: MediaItemDto) => dto.mediaCode);
+}
+
+const first = makeTitle({ mediaCode: '1', mediaName: 'Alpha' });
+const second = makeTitle({ mediaCode: '2', mediaName: 'Beta' });
+
+afterEach(() => {
+  debugLog.clear();
+});
+
+describe('MediaFavoritesRepositoryImpl', () => {
+  it('restores the stored favourites in order, with their stored figures', async () => {
+    const { repository } = await setUp([
+      makeItemDto({ mediaCode: 2, mediaName: 'Beta' }),
+      makeItemDto({ mediaCode: 1, mediaName: 'Alpha' }),
+    ]);
+    expect(repository.getAll().map((media) => media.mediaCode)).toEqual(['2', '1']);
+    expect(repository.getAll()[0]?.details?.countTitles).toBe(12345);
+  });
+
+  it.each([
+    ['nothing stored', undefined, false],
+    ['a value of another kind', 'favourites', true],
+    ['a list of other values', [makeTitle()], true],
+  ])('starts empty with %s', async (_name, stored: unknown, logged) => {
+    const { repository } = await setUp(stored);
+    const lists = await firstValueFrom(repository.listen().pipe(take(1), toArray()));
+    expect(lists).toEqual([[]]);
+    expect(
+      debugLog.lines().some((line) => line.startsWith('ERROR =TypeError: "mediaFavorites"')),
+    ).toBe(logged);
+  });
+
+  it('adds the same title twice and then removes only the first entry', async () => {
+    const { store, repository } = await setUp();
+    repository.put(first);
+    repository.put(second);
+    repository.put(first);
+    expect(storedCodes(store)).toEqual([1, 2, 1]);
+    repository.remove(first);
+    expect(repository.getAll()).toEqual([second, first]);
+    expect(storedCodes(store)).toEqual([2, 1]);
+  });
+
+  it('removes a title equal by code and name, whatever its figures', async () => {
+    const { store, repository } = await setUp();
+    repository.put(
+      makeTitle({ mediaCode: '1', mediaName: 'Alpha', details: makeDetails({ countTitles: 10 }) }),
+    );
+    repository.remove(makeTitle({ mediaCode: '1', mediaName: 'Alpha', details: undefined }));
+    repository.remove(second);
+    expect(repository.getAll()).toEqual([]);
+    expect(storedCodes(store)).toEqual([]);
+  });
+
+  it('stores copies without publishing region', async () => {
+    const { store, repository } = await setUp();
+    repository.put(first);
+    const value = store.values.get(MEDIA_FAVORITES_KEY);
+    expect(value).toEqual([mapper.toDto(first)]);
+    expect(
+      Array.isArray(value) && value[0] instanceof MediaItemDto && value[0].publishingRegion,
+    ).toBe(0);
+  });
+
+  it('keeps the change in memory when the write fails', async () => {
+    const { store, repository } = await setUp();
+    store.failWrites = true;
+    repository.put(first);
+    expect(repository.getAll()).toEqual([first]);
+    await vi.waitFor(() => {
+      expect(
+        debugLog
+          .lines()
+          .some((line) => line.startsWith('ERROR =Error: write of mediaFavorites failed')),
+      ).toBe(true);
+    });
+  });
+
+  it('hands every list on one turn later and in order, under rapid changes', async () => {
+    const { repository } = await setUp();
+    const published: (readonly unknown[])[] = [repository.getAll()];
+    const received: (readonly unknown[])[] = [];
+    const done = firstValueFrom(repository.listen().pipe(take(41), toArray()));
+    repository.listen().subscribe((list) => received.push(list));
+    for (let i = 0; i < 20; i++) {
+      const title = makeTitle({ mediaCode: String(i), mediaName: `T${i}` });
+      repository.put(title);
+      published.push(repository.getAll());
+      if (i % 2 === 1) {
+        repository.remove(title);
+        published.push(repository.getAll());
+      } else {
+        repository.put(first);
+        published.push(repository.getAll());
+      }
+    }
+    expect(received).toEqual([]);
+    const lists = await done;
+    expect(lists).toEqual(published);
+    expect(lists.every((list, i) => list === published[i])).toBe(true);
+  });
+
+  it('gives a new listener the current list first', async () => {
+    const { repository } = await setUp();
+    repository.put(first);
+    repository.put(second);
+    const lists = await firstValueFrom(repository.listen().pipe(take(1), toArray()));
+    expect(lists).toEqual([[first, second]]);
+  });
+});

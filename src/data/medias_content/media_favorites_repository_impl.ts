@@ -1,0 +1,55 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import type { MediaFavoritesRepository } from '../../domain/medias_content/media_favorites_repository';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { reportUnhandled } from '../../platform/error_guard';
+import type { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
+import { deferredFeed } from './deferred_feed';
+import type { MediaFavoritesStorage } from './media_favorites_storage';
+
+/**
+ * The favourites, loaded from the store when made and written back after every change. Each
+ * change publishes a new list, so the published lists themselves never change.
+ */
+export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
+  private readonly holder = new BehaviorSubject<readonly MediaItemModel[]>([]);
+  /** Settles when the stored favourites have been read (or the read has failed). */
+  readonly ready: Promise<void>;
+
+  constructor(
+    private readonly storage: MediaFavoritesStorage,
+    private readonly mapper: MediaItemMapper,
+  ) {
+    this.ready = this._putAll().catch(reportUnhandled);
+  }
+
+  /** No duplicate check: callers add only titles that are not favourites yet. */
+  put(model: MediaItemModel): void {
+    this.publishAndWrite([...this.holder.getValue(), model]);
+  }
+
+  remove(model: MediaItemModel): void {
+    const list = this.holder.getValue();
+    const index = list.findIndex((entry) => entry.equals(model));
+    this.publishAndWrite(index < 0 ? list : list.filter((_, i) => i !== index));
+  }
+
+  getAll(): readonly MediaItemModel[] {
+    return this.holder.getValue();
+  }
+
+  listen(): Observable<readonly MediaItemModel[]> {
+    return deferredFeed(this.holder);
+  }
+
+  private async _putAll(): Promise<void> {
+    const stored = await this.storage.get();
+    this.holder.next(stored === undefined ? [] : stored.map((dto) => this.mapper.toModel(dto)));
+  }
+
+  private publishAndWrite(list: readonly MediaItemModel[]): void {
+    // The store keeps writes in call order, so the file ends with the latest list; a failed
+    // write leaves the in-memory list as it is.
+    this.storage.update(list.map((model) => this.mapper.toDto(model))).catch(reportUnhandled);
+    this.holder.next(list);
+  }
+}

@@ -1,0 +1,25 @@
+import type { Observable } from 'rxjs';
+import type { MediaComparisonModel } from '../media_list/model/media_comparison_model';
+import type { MediaItemModel } from '../media_list/model/media_item_model';
+import type { MediaComparisonRepository } from './media_comparison_repository';
+
+/**
+ * The screens' way to the comparison list. Callers change it by taking `getAll()`, adding or
+ * removing titles and passing the result to `update`; they keep it at five titles.
+ */
+export class MediaComparisonInteractor {
+  constructor(private readonly repository: MediaComparisonRepository) {}
+
+  update(medias: readonly MediaItemModel[]): void {
+    this.repository.putAll(medias);
+  }
+
+  /** A new list of the compared titles, in order. */
+  getAll(): MediaItemModel[] {
+    return this.repository.getAll().map((entry) => entry.media);
+  }
+
+  listen(): Observable<readonly MediaComparisonModel[]> {
+    return this.repository.listen();
+  }
+}

@@ -1,0 +1,14 @@
+import type { Observable } from 'rxjs';
+import type { MediaItemModel } from '../media_list/model/media_item_model';
+
+/** The user's favourite titles, in the order added, kept across runs. */
+export interface MediaFavoritesRepository {
+  /** Appends a title; the write to the store is not waited for. */
+  put(model: MediaItemModel): void;
+  /** Removes the first entry equal to the title, if any; the write is not waited for. */
+  remove(model: MediaItemModel): void;
+  /** The current list. */
+  getAll(): readonly MediaItemModel[];
+  /** The current list first, then the list after every change. */
+  listen(): Observable<readonly MediaItemModel[]>;
+}

@@ -1,0 +1,7 @@
+import type { SearchMediaFilter } from './search_media_filter';
+import type { SearchMediaResult } from './search_media_result';
+
+/** Finds the titles matching a query and a set of criteria filters. */
+export interface AbstractSearchMedia {
+  search(query: string, filters: readonly SearchMediaFilter[]): Promise<SearchMediaResult>;
+}
