@@ -1,0 +1,123 @@
+/**
+ * Record store figures for a 1000-title list: opening, writing the list, a compaction of a
+ * file with 200 superseded frames, and JSON.parse of the list's JSON form for comparison.
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { MediaListDto } from '../src/data/api/dto/media_list_dto';
+import { mediaRecordAdapters } from '../src/di/init_hive_database';
+import { NodeFileSystem } from '../src/platform/file_system/node_file_system';
+import { BinaryWriter } from '../src/platform/record_store/binary_writer';
+import { encodeFrame } from '../src/platform/record_store/frame_codec';
+import { RecordStore, storeFiles } from '../src/platform/record_store/record_store';
+import { makeDetailsDto, makeItemDto, makeLocalizedDto, makeRegionDto } from '../src/test/fixtures';
+import { report, sample, writeResults } from './bench_util';
+
+const TITLES = 1000;
+const RUNS = 30;
+
+function thousandTitles(): MediaListDto {
+  const cantons = ['Zürich', 'Bern', 'Genève', 'Ticino', 'Graubünden', 'Basel', 'Luzern'];
+  const items = Array.from({ length: TITLES }, (_, index) =>
+    makeItemDto({
+      mediaCode: 1000 + index,
+      mediaName: `Titel ${index} Anzeiger für das Seeland`,
+      city: cantons[index % cantons.length] ?? 'Bern',
+      publishingRegion: index % 7,
+      categoryList: [
+        makeLocalizedDto(`C${index % 20}`, 'Regional press'),
+        makeLocalizedDto('NEWS', 'News'),
+      ],
+      typologies: [makeLocalizedDto(`T${index % 9}`, 'Weekly newspaper')],
+      regions: cantons.map((canton, region) =>
+        makeRegionDto(
+          region + 1,
+          ((index * 7 + region) % 1000) / 10,
+          makeLocalizedDto(String(region + 1), canton),
+        ),
+      ),
+      details: makeDetailsDto({
+        titleName: `Titel ${index} Anzeiger für das Seeland`,
+        countTitles: 1000 + index * 37,
+        readersCount: 3000 + index * 91,
+        readersPerCopy: 2100 + (index % 900),
+        page4c: 1200.5 + index,
+        info: index % 3 === 0 ? 'Erscheint wöchentlich am Donnerstag' : undefined,
+      }),
+    }),
+  );
+  return new MediaListDto(items, '2026-12-01T08:00:00');
+}
+
+const list = thousandTitles();
+const registry = mediaRecordAdapters();
+const fileSystem = new NodeFileSystem();
+const directory = mkdtempSync(join(tmpdir(), 'record-store-bench-'));
+
+try {
+  const json = JSON.stringify(list.toJson());
+  const parse = await sample(RUNS, () => JSON.parse(json));
+  const parseResult = report('json_parse_media_list', TITLES, parse, { bytes: json.length });
+  report(
+    'json_parse_from_json_media_list',
+    TITLES,
+    await sample(RUNS, () => MediaListDto.fromJson(JSON.parse(json))),
+  );
+
+  const setup = await RecordStore.open(fileSystem, directory, 'database', registry);
+  await setup.put('mediaList', list);
+  await setup.put('mediaFavorites', list.mediaList.slice(0, 5));
+  await setup.put('myTitleKey', list.mediaList[0]);
+  await setup.close();
+
+  const open = await sample(RUNS, async () => {
+    const store = await RecordStore.open(fileSystem, directory, 'database', registry);
+    await store.close();
+  });
+  const openResult = report('record_store_open', TITLES, open, {
+    bytes: encodeFrame(new BinaryWriter(registry), 'mediaList', list).length,
+  });
+  report('record_store_open_vs_json_parse', TITLES, open, {
+    ratio: Number((openResult.median_ms / parseResult.median_ms).toFixed(2)),
+  });
+
+  const store = await RecordStore.open(fileSystem, directory, 'database', registry);
+  // Writing three keys round-robin would compact every 61 writes; one list key and two small
+  // keys keep the superseded count below the compaction rule for these runs.
+  const write = await sample(RUNS, () => store.put('mediaList', list));
+  report('record_store_write_media_list', TITLES, write);
+  await store.close();
+
+  const files = storeFiles(directory, 'database');
+  const writer = new BinaryWriter(registry);
+  const listFrame = encodeFrame(writer, 'mediaList', list);
+  const superseded = Array.from({ length: 200 }, (_, index) =>
+    encodeFrame(writer, 'mediaFavorites', list.mediaList.slice(0, 1 + (index % 5))),
+  );
+  const compactionFile = new Uint8Array(
+    listFrame.length + superseded.reduce((sum, frame) => sum + frame.length, 0),
+  );
+  compactionFile.set(listFrame, 0);
+  let at = listFrame.length;
+  for (const frame of superseded) {
+    compactionFile.set(frame, at);
+    at += frame.length;
+  }
+  const compaction: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    writeFileSync(files.data, compactionFile);
+    const compacting = await RecordStore.open(fileSystem, directory, 'database', registry);
+    const start = performance.now();
+    await compacting.put('myTitleKey', null);
+    compaction.push(performance.now() - start);
+    const stats = await compacting.stat();
+    if (stats.supersededEntries !== 0) throw new Error('The write did not compact the file');
+    await compacting.close();
+  }
+  report('record_store_compaction_200_superseded', 200, compaction);
+} finally {
+  rmSync(directory, { recursive: true, force: true });
+}
+
+writeResults();

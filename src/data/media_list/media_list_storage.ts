@@ -1,0 +1,21 @@
+import type { RecordStore } from '../../platform/record_store/record_store';
+import { MediaListDto } from '../api/dto/media_list_dto';
+
+const MEDIA_LIST_KEY = 'mediaList';
+
+/** Keeps the downloaded media list in the local record store under "mediaList". */
+export class MediaListStorage {
+  constructor(private readonly store: RecordStore) {}
+
+  /** The stored list, or undefined when none is stored; another kind of value is a failure. */
+  get(): MediaListDto | undefined {
+    const value = this.store.get(MEDIA_LIST_KEY);
+    if (value === undefined || value instanceof MediaListDto) return value;
+    throw new TypeError(`The value under "${MEDIA_LIST_KEY}" is not a MediaListDto`);
+  }
+
+  /** Writes the list; resolves once it is in the file. */
+  update(dto: MediaListDto): Promise<void> {
+    return this.store.put(MEDIA_LIST_KEY, dto);
+  }
+}

@@ -1,0 +1,158 @@
+import { constants } from 'node:fs';
+import {
+  mkdir,
+  open,
+  readFile,
+  rename,
+  rm,
+  stat,
+  unlink,
+  writeFile,
+  type FileHandle,
+} from 'node:fs/promises';
+import { resolve } from 'node:path';
+import { StoreLockedError } from '../record_store/store_locked_error';
+import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
+
+/** Lock files held by this process, by absolute path. */
+const heldLocks = new Set<string>();
+
+function errorCode(error: unknown): string | undefined {
+  if (
+    typeof error === 'object' &&
+    error !== null &&
+    'code' in error &&
+    typeof error.code === 'string'
+  ) {
+    return error.code;
+  }
+  return undefined;
+}
+
+function processIsAlive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return errorCode(error) === 'EPERM';
+  }
+}
+
+async function writeFully(handle: FileHandle, bytes: Uint8Array, position: number): Promise<void> {
+  let written = 0;
+  while (written < bytes.length) {
+    const result = await handle.write(bytes, written, bytes.length - written, position + written);
+    written += result.bytesWritten;
+  }
+}
+
+class NodeStoreFile implements StoreFile {
+  constructor(private readonly handle: FileHandle) {}
+
+  async size(): Promise<number> {
+    return (await this.handle.stat()).size;
+  }
+
+  async readAll(): Promise<Uint8Array> {
+    const size = await this.size();
+    const bytes = new Uint8Array(size);
+    let read = 0;
+    while (read < size) {
+      const result = await this.handle.read(bytes, read, size - read, read);
+      if (result.bytesRead === 0) break;
+      read += result.bytesRead;
+    }
+    return read === size ? bytes : bytes.subarray(0, read);
+  }
+
+  async write(bytes: Uint8Array, position: number): Promise<void> {
+    await writeFully(this.handle, bytes, position);
+    await this.handle.datasync();
+  }
+
+  async truncate(length: number): Promise<void> {
+    await this.handle.truncate(length);
+    await this.handle.datasync();
+  }
+
+  close(): Promise<void> {
+    return this.handle.close();
+  }
+}
+
+/**
+ * The lock of a store on node: the lock file holds the id of the process that owns it. A lock
+ * file left by a process that no longer runs (a crash) is taken over.
+ */
+class NodeStoreFileLock implements StoreFileLock {
+  constructor(private readonly path: string) {}
+
+  async release(): Promise<void> {
+    if (!heldLocks.delete(this.path)) return;
+    await rm(this.path, { force: true });
+  }
+}
+
+/** Store files on the local file system (`node:fs`), for tests and tools. */
+export class NodeFileSystem implements StoreFileSystem {
+  async createDirectory(path: string): Promise<void> {
+    await mkdir(path, { recursive: true });
+  }
+
+  async exists(path: string): Promise<boolean> {
+    try {
+      await stat(path);
+      return true;
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') return false;
+      throw error;
+    }
+  }
+
+  async remove(path: string): Promise<void> {
+    await rm(path, { force: true });
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    await rename(from, to);
+  }
+
+  async writeFile(path: string, bytes: Uint8Array): Promise<void> {
+    const handle = await open(path, 'w');
+    try {
+      await writeFully(handle, bytes, 0);
+      await handle.sync();
+    } finally {
+      await handle.close();
+    }
+  }
+
+  async openFile(path: string): Promise<StoreFile> {
+    // Opened without O_APPEND: the store writes at the position it keeps, which after a failed
+    // write is the previous end of the file.
+    const handle = await open(path, constants.O_RDWR | constants.O_CREAT);
+    return new NodeStoreFile(handle);
+  }
+
+  async lock(path: string): Promise<StoreFileLock> {
+    const absolute = resolve(path);
+    if (heldLocks.has(absolute)) throw new StoreLockedError(path);
+    for (let attempt = 0; attempt < 2; attempt++) {
+      try {
+        await writeFile(absolute, String(process.pid), { flag: 'wx' });
+        heldLocks.add(absolute);
+        return new NodeStoreFileLock(absolute);
+      } catch (error) {
+        if (errorCode(error) !== 'EEXIST') throw error;
+      }
+      const owner = Number.parseInt(await readFile(absolute, 'utf8').catch(() => ''), 10);
+      if (Number.isInteger(owner) && owner !== process.pid && processIsAlive(owner)) {
+        throw new StoreLockedError(path);
+      }
+      await unlink(absolute).catch((error: unknown) => {
+        if (errorCode(error) !== 'ENOENT') throw error;
+      });
+    }
+    throw new StoreLockedError(path);
+  }
+}

@@ -1,0 +1,270 @@
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { debugLog } from '../debug_log';
+import { NodeFileSystem } from '../file_system/node_file_system';
+import type { StoreFile, StoreFileSystem } from '../file_system/store_file_system';
+import { AdapterRegistry } from './adapter_registry';
+import { BinaryWriter } from './binary_writer';
+import { encodeFrame } from './frame_codec';
+import { RecordStore, storeFiles } from './record_store';
+import { StoreFormatError } from './store_format_error';
+import { StoreLockedError } from './store_locked_error';
+
+const registry = new AdapterRegistry();
+const fileSystem = new NodeFileSystem();
+let directory: string;
+let files: ReturnType<typeof storeFiles>;
+const open: RecordStore[] = [];
+
+function frame(key: string, value: unknown, deleted = false): Uint8Array {
+  return encodeFrame(new BinaryWriter(registry), key, value, deleted);
+}
+
+function concat(...parts: Uint8Array[]): Uint8Array {
+  return Uint8Array.from(parts.flatMap((part) => [...part]));
+}
+
+async function openStore(system: StoreFileSystem = fileSystem): Promise<RecordStore> {
+  const store = await RecordStore.open(system, `${directory}/`, 'Database', registry);
+  open.push(store);
+  return store;
+}
+
+async function reopen(store: RecordStore): Promise<RecordStore> {
+  await store.close();
+  return openStore();
+}
+
+function dataFile(): Uint8Array {
+  return new Uint8Array(readFileSync(files.data));
+}
+
+beforeEach(() => {
+  directory = mkdtempSync(join(tmpdir(), 'record-store-'));
+  files = storeFiles(directory, 'database');
+});
+
+afterEach(async () => {
+  await Promise.all(open.splice(0).map((store) => store.close()));
+  rmSync(directory, { recursive: true, force: true });
+});
+
+describe('RecordStore', () => {
+  it('creates its files, holds values in memory and reads them back after reopening', async () => {
+    const store = await openStore();
+    expect(existsSync(files.data)).toBe(true);
+    expect(existsSync(files.lock)).toBe(true);
+    const list = ['a', 1.5, 42, true, null, ['nested']];
+    const written = store.put('mediaFavorites', list);
+    expect(store.get('mediaFavorites')).toBe(list);
+    await written;
+    await store.put('myTitleKey', null);
+    const again = await reopen(store);
+    expect(again.get('mediaFavorites')).toEqual(list);
+    expect(again.containsKey('myTitleKey')).toBe(true);
+    expect(again.get('myTitleKey')).toBeUndefined();
+    expect(dataFile()).toEqual(concat(frame('mediaFavorites', list), frame('myTitleKey', null)));
+  });
+
+  it('stores no value as value tag 0, not as a deletion frame', async () => {
+    const store = await openStore();
+    await store.put('myTitleKey', undefined);
+    const bytes = dataFile();
+    expect(bytes.length).toBe(4 + 2 + 'myTitleKey'.length + 1 + 4);
+    expect(bytes[4 + 2 + 'myTitleKey'.length]).toBe(0);
+  });
+
+  it('honours deletion frames in the file', async () => {
+    writeFileSync(files.data, concat(frame('a', 1), frame('b', 2), frame('a', null, true)));
+    const store = await openStore();
+    expect(store.keys()).toEqual(['b']);
+    expect((await store.stat()).supersededEntries).toBe(1);
+  });
+
+  it('runs writes in call order', async () => {
+    const store = await openStore();
+    await Promise.all(Array.from({ length: 20 }, (_, index) => store.put(`k${index % 2}`, index)));
+    expect(store.get('k0')).toBe(18);
+    const again = await reopen(store);
+    expect([again.get('k0'), again.get('k1')]).toEqual([18, 19]);
+  });
+
+  describe('with a damaged tail', () => {
+    const good = [frame('a', 'first'), frame('b', 'second'), frame('c', 'third')];
+    const goodLength = (count: number): number =>
+      good.slice(0, count).reduce((sum, part) => sum + part.length, 0);
+    const flip = (bytes: Uint8Array, at: number): Uint8Array => {
+      const copy = bytes.slice();
+      copy[at] = (copy[at] ?? 0) ^ 0x10;
+      return copy;
+    };
+    const all = concat(...good);
+
+    it.each([
+      ['the last frame cut short', all.subarray(0, all.length - 3), 2],
+      ['only a part of a length field left', concat(all, Uint8Array.of(9, 0)), 3],
+      ['a bit flipped in the second frame', flip(all, goodLength(1) + 6), 1],
+      ['a bit flipped in a length field', flip(all, goodLength(2)), 2],
+      ['garbage appended', concat(all, Uint8Array.of(0xde, 0xad, 0xbe, 0xef, 1, 2, 3, 4, 5)), 3],
+      ['a length below 8', concat(all, Uint8Array.of(4, 0, 0, 0)), 3],
+    ])('keeps exactly the frames before the damage: %s', async (_name, bytes, kept) => {
+      writeFileSync(files.data, bytes);
+      const lines: string[] = [];
+      const stop = debugLog.listen((line) => lines.push(line));
+      const store = await openStore();
+      stop();
+      expect(store.keys()).toEqual(['a', 'b', 'c'].slice(0, kept));
+      expect(lines.some((line) => line.startsWith('Recovering the store'))).toBe(true);
+      expect(dataFile()).toEqual(all.subarray(0, goodLength(kept)));
+      await store.put('d', 'after');
+      const again = await reopen(store);
+      expect(again.keys()).toEqual([...['a', 'b', 'c'].slice(0, kept), 'd']);
+      expect(dataFile()).toEqual(concat(all.subarray(0, goodLength(kept)), frame('d', 'after')));
+    });
+  });
+
+  it('fails to open on a frame with a good checksum whose value does not decode', async () => {
+    const writer = new BinaryWriter(registry);
+    writeFileSync(files.data, concat(frame('a', 1), encodeFrame(writer, 'b', [])));
+    const bad = dataFile();
+    // Turn the list tag of the second frame into the reserved map tag and fix its checksum.
+    const second = frame('a', 1).length;
+    bad[second + 4 + 2 + 1] = 11;
+    const { crc32 } = await import('./crc32');
+    const checksum = crc32(bad.subarray(second, bad.length - 4));
+    new DataView(bad.buffer).setUint32(bad.length - 4, checksum, true);
+    writeFileSync(files.data, bad);
+    await expect(openStore()).rejects.toThrow(StoreFormatError);
+    expect(existsSync(files.lock)).toBe(false);
+  });
+
+  describe('compaction', () => {
+    it('compacts to the live frames, in their order, at the 61st replacing write', async () => {
+      const store = await openStore();
+      for (const key of ['x', 'y', 'z']) await store.put(key, `${key}0`);
+      for (let index = 1; index <= 60; index++)
+        await store.put(['x', 'y', 'z'][index % 3] ?? 'x', `v${index}`);
+      expect((await store.stat()).supersededEntries).toBe(60);
+      await store.put('y', 'last');
+      expect(await store.stat()).toEqual({
+        fileSize: dataFile().length,
+        liveKeys: 3,
+        supersededEntries: 0,
+      });
+      expect(dataFile()).toEqual(concat(frame('z', 'v59'), frame('x', 'v60'), frame('y', 'last')));
+      expect(existsSync(files.compaction)).toBe(false);
+      await store.put('x', 'after');
+      const again = await reopen(store);
+      expect(['x', 'y', 'z'].map((key) => again.get(key))).toEqual(['after', 'last', 'v59']);
+    });
+
+    it('compacts at the first write after opening a file with over 60 superseded frames', async () => {
+      writeFileSync(
+        files.data,
+        concat(...Array.from({ length: 62 }, (_, index) => frame('k', index))),
+      );
+      const store = await openStore();
+      expect((await store.stat()).supersededEntries).toBe(61);
+      await store.put('k', 'new');
+      expect(dataFile()).toEqual(frame('k', 'new'));
+    });
+  });
+
+  describe('an interrupted compaction', () => {
+    it('is discarded when the data file is still there', async () => {
+      writeFileSync(files.data, frame('a', 'kept'));
+      writeFileSync(files.compaction, frame('a', 'half'));
+      const store = await openStore();
+      expect(store.get('a')).toBe('kept');
+      expect(existsSync(files.compaction)).toBe(false);
+    });
+
+    it('is finished when only the compaction file is left', async () => {
+      writeFileSync(files.compaction, frame('a', 'compacted'));
+      const lines: string[] = [];
+      const stop = debugLog.listen((line) => lines.push(line));
+      const store = await openStore();
+      stop();
+      expect(store.get('a')).toBe('compacted');
+      expect(existsSync(files.compaction)).toBe(false);
+      expect(dataFile()).toEqual(frame('a', 'compacted'));
+      expect(lines).toContain('Restoring the store Database from its compaction file');
+    });
+  });
+
+  describe('a failed write', () => {
+    /** Node files whose next write stores a few bytes and then fails. */
+    class FailingFileSystem extends NodeFileSystem {
+      failures = 0;
+
+      override async openFile(path: string): Promise<StoreFile> {
+        const file = await super.openFile(path);
+        const write = file.write.bind(file);
+        file.write = async (bytes, position): Promise<void> => {
+          if (this.failures === 0) return write(bytes, position);
+          this.failures -= 1;
+          await write(bytes.subarray(0, 5), position);
+          throw new Error('disk full');
+        };
+        return file;
+      }
+    }
+
+    it('puts the previous value back, keeps the file whole and lets later writes append', async () => {
+      const failing = new FailingFileSystem();
+      const store = await openStore(failing);
+      await store.put('a', 'one');
+      const before = dataFile();
+      failing.failures = 1;
+      const failed = store.put('a', 'two');
+      const later = store.put('b', 'three');
+      expect(store.get('a')).toBe('two');
+      await expect(failed).rejects.toThrow('disk full');
+      await later;
+      expect(store.get('a')).toBe('one');
+      expect(dataFile()).toEqual(concat(before, frame('b', 'three')));
+      expect((await store.stat()).supersededEntries).toBe(0);
+    });
+
+    it('falls back past a failed write when a later write of the key fails too', async () => {
+      const failing = new FailingFileSystem();
+      const store = await openStore(failing);
+      await store.put('a', 'one');
+      failing.failures = 2;
+      const results = await Promise.allSettled([store.put('a', 'two'), store.put('a', 'three')]);
+      expect(results.map((result) => result.status)).toEqual(['rejected', 'rejected']);
+      expect(store.get('a')).toBe('one');
+      const again = await reopen(store);
+      expect(again.get('a')).toBe('one');
+    });
+
+    it('rejects a value it cannot encode and keeps the previous one', async () => {
+      const store = await openStore();
+      await store.put('a', 'one');
+      await expect(store.put('a', Symbol('no codec'))).rejects.toThrow(StoreFormatError);
+      expect(store.get('a')).toBe('one');
+    });
+  });
+
+  describe('the lock', () => {
+    it('keeps a second opening out until the store is closed', async () => {
+      const store = await openStore();
+      await expect(openStore()).rejects.toThrow(StoreLockedError);
+      await store.close();
+      expect(existsSync(files.lock)).toBe(false);
+      await openStore();
+    });
+
+    it('keeps another running process out and takes over the lock of one that died', async () => {
+      writeFileSync(files.lock, String(process.ppid));
+      await expect(openStore()).rejects.toThrow(StoreLockedError);
+      const dead = spawnSync(process.execPath, ['-e', '0']).pid;
+      writeFileSync(files.lock, String(dead));
+      await openStore();
+      expect(readFileSync(files.lock, 'utf8')).toBe(String(process.pid));
+    });
+  });
+});

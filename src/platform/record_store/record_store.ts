@@ -1,0 +1,312 @@
+import { debugLog, errorText } from '../debug_log';
+import type { StoreFile, StoreFileLock, StoreFileSystem } from '../file_system/store_file_system';
+import type { AdapterRegistry } from './adapter_registry';
+import { BinaryWriter } from './binary_writer';
+import { decodeFrames, encodeFrame, type StoreKey } from './frame_codec';
+import { StoreFormatError } from './store_format_error';
+
+/** Superseded entries beyond which a compaction is considered. */
+const COMPACTION_ENTRIES = 60;
+/** Superseded entries per live key beyond which a compaction runs. */
+const COMPACTION_RATIO = 0.15;
+
+const DATA_EXTENSION = '.hive';
+const LOCK_EXTENSION = '.lock';
+const COMPACTION_EXTENSION = '.hivec';
+
+/** The latest frame of a key, as the index holds it. */
+interface Entry {
+  readonly key: StoreKey;
+  readonly value: unknown;
+  /** Offset of the frame in the data file; -1 while its write is pending or after it failed. */
+  offset: number;
+  length: number;
+  /** The entry this one replaced, kept until this one's write has completed. */
+  replaced: Entry | undefined;
+  /** Whether this entry added one to the count of superseded entries. */
+  readonly counted: boolean;
+  failed: boolean;
+}
+
+/** The three files of a store named `name` in `directory`. */
+export interface StoreFiles {
+  readonly data: string;
+  readonly lock: string;
+  readonly compaction: string;
+}
+
+export function storeFiles(directory: string, name: string): StoreFiles {
+  const base = `${directory.replace(/\/+$/, '')}/${name.toLowerCase()}`;
+  return {
+    data: base + DATA_EXTENSION,
+    lock: base + LOCK_EXTENSION,
+    compaction: base + COMPACTION_EXTENSION,
+  };
+}
+
+/** What `stat` tells about an open store. */
+export interface RecordStoreStats {
+  readonly fileSize: number;
+  readonly liveKeys: number;
+  readonly supersededEntries: number;
+}
+
+/**
+ * A key-value store of typed records kept in one append-only file of checksummed frames. Every
+ * value lives in memory; reads never touch the file. Writes run one at a time in call order,
+ * each appending one frame, and the file is rewritten without superseded frames when enough
+ * of them have piled up.
+ */
+export class RecordStore {
+  private readonly index = new Map<StoreKey, Entry>();
+  private readonly writer: BinaryWriter;
+  private deletedEntries = 0;
+  private end = 0;
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(
+    private readonly fileSystem: StoreFileSystem,
+    private readonly files: StoreFiles,
+    private file: StoreFile,
+    private readonly fileLock: StoreFileLock,
+    registry: AdapterRegistry,
+  ) {
+    this.writer = new BinaryWriter(registry);
+  }
+
+  /**
+   * Opens the store `name` in `directory`, creating it when missing, finishing or discarding an
+   * interrupted compaction and cutting a damaged tail off the data file. Fails with
+   * `StoreLockedError` when another process holds the store, before any file is changed, and
+   * with `StoreFormatError` when a frame with a good checksum does not decode.
+   */
+  static async open(
+    fileSystem: StoreFileSystem,
+    directory: string,
+    name: string,
+    registry: AdapterRegistry,
+  ): Promise<RecordStore> {
+    const dir = directory.replace(/\/+$/, '');
+    await fileSystem.createDirectory(dir);
+    const files = storeFiles(dir, name);
+    const fileLock = await fileSystem.lock(files.lock);
+    let file: StoreFile | undefined;
+    try {
+      const dataExists = await fileSystem.exists(files.data);
+      if (await fileSystem.exists(files.compaction)) {
+        if (dataExists) {
+          await fileSystem.remove(files.compaction);
+        } else {
+          debugLog.log(`Restoring the store ${name} from its compaction file`);
+          await fileSystem.rename(files.compaction, files.data);
+        }
+      }
+      file = await fileSystem.openFile(files.data);
+      const store = new RecordStore(fileSystem, files, file, fileLock, registry);
+      await store.load(await file.readAll(), registry, name);
+      return store;
+    } catch (error) {
+      await file?.close();
+      await fileLock.release();
+      throw error;
+    }
+  }
+
+  private async load(bytes: Uint8Array, registry: AdapterRegistry, name: string): Promise<void> {
+    const { validLength, damaged } = decodeFrames(bytes, registry, (frame) => {
+      const existed = this.index.has(frame.key);
+      if (frame.deleted) {
+        if (!existed) return;
+        this.index.delete(frame.key);
+      } else {
+        this.index.set(frame.key, {
+          key: frame.key,
+          value: frame.value,
+          offset: frame.offset,
+          length: frame.length,
+          replaced: undefined,
+          counted: false,
+          failed: false,
+        });
+      }
+      if (existed) this.deletedEntries += 1;
+    });
+    if (damaged) {
+      debugLog.log(
+        `Recovering the store ${name}: the data file is damaged at offset ${validLength}; ` +
+          `${bytes.length - validLength} bytes after it are dropped`,
+      );
+      await this.file.truncate(validLength);
+    }
+    this.end = validLength;
+  }
+
+  /** The value held for `key`, or undefined when the key is absent or holds no value. */
+  get(key: StoreKey): unknown {
+    const value = this.index.get(key)?.value;
+    return value ?? undefined;
+  }
+
+  containsKey(key: StoreKey): boolean {
+    return this.index.has(key);
+  }
+
+  /** The live keys. */
+  keys(): StoreKey[] {
+    return [...this.index.keys()];
+  }
+
+  /**
+   * Writes `value` under `key`. A read right after the call gives the new value; the promise
+   * resolves when the frame is in the file and any compaction has finished. On failure the
+   * previous value is back in memory and the file holds only complete earlier frames.
+   */
+  put(key: StoreKey, value: unknown): Promise<void> {
+    if (this.closed) return Promise.reject(new Error('The store is closed'));
+    const replaced = this.index.get(key);
+    const entry: Entry = {
+      key,
+      value,
+      offset: -1,
+      length: 0,
+      replaced,
+      counted: replaced !== undefined,
+      failed: false,
+    };
+    this.index.set(key, entry);
+    if (entry.counted) this.deletedEntries += 1;
+    const result = this.queue.then(() => this.writeEntry(entry));
+    this.queue = result.catch(() => undefined);
+    return result;
+  }
+
+  private async writeEntry(entry: Entry): Promise<void> {
+    const start = this.end;
+    try {
+      const frame = encodeFrame(this.writer, entry.key, entry.value);
+      await this.file.write(frame, start);
+      entry.offset = start;
+      entry.length = frame.length;
+      entry.replaced = undefined;
+      this.end = start + frame.length;
+    } catch (error) {
+      await this.rollBack(entry, start);
+      throw error;
+    }
+    if (this.needsCompaction()) {
+      try {
+        await this.compact();
+      } catch (error) {
+        // The frame is in the file: the write stands, and the next write tries again.
+        debugLog.log(`Compaction of the store failed: ${errorText(error)}`);
+      }
+    }
+  }
+
+  /** Undoes a failed write: the file back to its previous end, the replaced entry back in memory. */
+  private async rollBack(entry: Entry, start: number): Promise<void> {
+    entry.failed = true;
+    let restored = entry.replaced;
+    while (restored?.failed === true) restored = restored.replaced;
+    entry.replaced = undefined;
+    const current = this.index.get(entry.key);
+    if (current === entry) {
+      if (restored === undefined) this.index.delete(entry.key);
+      else this.index.set(entry.key, restored);
+    } else {
+      // A later write of the key is pending; if it fails too it must fall back past this one.
+      let later = current;
+      while (later !== undefined && later.replaced !== entry) later = later.replaced;
+      if (later !== undefined) later.replaced = restored;
+    }
+    if (entry.counted) this.deletedEntries -= 1;
+    try {
+      await this.file.truncate(start);
+    } catch {
+      // The next opening cuts an incomplete frame off the tail anyway.
+    }
+  }
+
+  private needsCompaction(): boolean {
+    return (
+      this.deletedEntries > COMPACTION_ENTRIES &&
+      this.deletedEntries / this.index.size > COMPACTION_RATIO
+    );
+  }
+
+  /** The entries whose frames are in the file and not superseded, in file order. */
+  private liveFrames(): Entry[] {
+    const live: Entry[] = [];
+    for (const current of this.index.values()) {
+      let entry: Entry | undefined = current;
+      while (entry !== undefined && entry.offset < 0) entry = entry.replaced;
+      if (entry !== undefined) live.push(entry);
+    }
+    return live.sort((a, b) => a.offset - b.offset);
+  }
+
+  /**
+   * Rewrites the data file with only the live frames, their bytes unchanged and in their order,
+   * through the compaction file and a rename.
+   */
+  private async compact(): Promise<void> {
+    const live = this.liveFrames();
+    const bytes = await this.file.readAll();
+    let total = 0;
+    for (const entry of live) {
+      if (entry.offset + entry.length > bytes.length) {
+        throw new StoreFormatError(
+          `Unexpected end of file while compacting the frame of ${String(entry.key)}`,
+        );
+      }
+      total += entry.length;
+    }
+    const compacted = new Uint8Array(total);
+    const moves: [Entry, number][] = [];
+    let at = 0;
+    for (const entry of live) {
+      compacted.set(bytes.subarray(entry.offset, entry.offset + entry.length), at);
+      moves.push([entry, at]);
+      at += entry.length;
+    }
+    try {
+      await this.fileSystem.writeFile(this.files.compaction, compacted);
+    } catch (error) {
+      await this.fileSystem.remove(this.files.compaction).catch(() => undefined);
+      throw error;
+    }
+    await this.file.close();
+    try {
+      await this.fileSystem.rename(this.files.compaction, this.files.data);
+    } finally {
+      this.file = await this.fileSystem.openFile(this.files.data);
+    }
+    for (const [entry, offset] of moves) entry.offset = offset;
+    this.end = total;
+    let pendingReplacements = 0;
+    for (const entry of this.index.values()) {
+      if (entry.offset < 0 && entry.replaced !== undefined) pendingReplacements += 1;
+    }
+    this.deletedEntries = pendingReplacements;
+  }
+
+  /** File size, live keys and superseded entries, once every pending write has completed. */
+  async stat(): Promise<RecordStoreStats> {
+    await this.queue;
+    return {
+      fileSize: this.end,
+      liveKeys: this.index.size,
+      supersededEntries: this.deletedEntries,
+    };
+  }
+
+  /** Waits for pending writes, then closes the files and deletes the lock file. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.queue;
+    await this.file.close();
+    await this.fileLock.release();
+  }
+}

@@ -1,0 +1,23 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { runCrashTrials } from './crash_harness';
+
+beforeEach(() => {
+  // Every damaged file writes a recovery line to the debug log; the console need not show them.
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('RecordStore under SIGKILL, long run', () => {
+  it('keeps every acknowledged write through 400 kills, some inside compactions', async () => {
+    const seed = Date.now() % 1_000_000;
+    const report = await runCrashTrials(400, seed);
+    console.info(
+      `crash run (seed ${seed}): ${JSON.stringify({ ...report, failures: report.failures.length })}`,
+    );
+    expect(report.failures, `seed ${seed}`).toEqual([]);
+    expect(report.duringCompaction).toBeGreaterThan(0);
+  }, 1_200_000);
+});

@@ -1,0 +1,120 @@
+/**
+ * Inspects and edits a record store directory from the command line, opening it the way the
+ * app does (an interrupted compaction is settled, a damaged tail cut off).
+ *
+ *   dump <dir> [name]                                  live keys and values as one JSON object
+ *   put <dir> <key> <list|items|item|none> [json-file]  writes one value
+ *   stat <dir>                                         file size, live keys, superseded count
+ */
+import { readFileSync } from 'node:fs';
+import { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
+import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
+import { DATABASE_NAME, mediaRecordAdapters } from '../../src/di/init_hive_database';
+import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
+import { RecordStore } from '../../src/platform/record_store/record_store';
+
+const USAGE = [
+  'usage: store dump <dir> [name]',
+  '       store put <dir> <key> <list|items|item|none> [json-file]',
+  '       store stat <dir>',
+].join('\n');
+
+const VALUE_KINDS: readonly string[] = ['list', 'items', 'item', 'none'];
+
+class UsageError extends Error {}
+
+/** A stored value in its JSON form: records through their `toJson`, no value as null. */
+export function toJsonValue(value: unknown): unknown {
+  if (value === null || value === undefined) return null;
+  if (Array.isArray(value)) return value.map((entry: unknown) => toJsonValue(entry));
+  if (typeof value === 'object' && 'toJson' in value && typeof value.toJson === 'function') {
+    return (value.toJson as () => unknown).call(value);
+  }
+  return value;
+}
+
+/** Reads the value `put` writes: a list, a list of titles, one title, or no value. */
+export function valueFromJson(kind: string, json: unknown): unknown {
+  switch (kind) {
+    case 'list':
+      return MediaListDto.fromJson(json);
+    case 'items':
+      if (!Array.isArray(json)) throw new Error('items: expected a JSON array of titles');
+      return json.map((entry: unknown) => MediaItemDto.fromJson(entry));
+    case 'item':
+      return MediaItemDto.fromJson(json);
+    case 'none':
+      return null;
+    default:
+      throw new UsageError(`unknown value kind ${kind}`);
+  }
+}
+
+async function openStore(directory: string, name: string): Promise<RecordStore> {
+  return RecordStore.open(new NodeFileSystem(), directory, name, mediaRecordAdapters());
+}
+
+async function withStore<T>(
+  directory: string,
+  name: string,
+  body: (store: RecordStore) => Promise<T>,
+): Promise<T> {
+  const store = await openStore(directory, name);
+  try {
+    return await body(store);
+  } finally {
+    await store.close();
+  }
+}
+
+/** Runs one command; returns what it prints. */
+export async function runStoreCli(args: readonly string[]): Promise<string> {
+  const [command, directory, ...rest] = args;
+  if (directory === undefined) throw new UsageError('a store directory is required');
+  switch (command) {
+    case 'dump': {
+      const [name = DATABASE_NAME] = rest;
+      return withStore(directory, name, (store) => {
+        const dump: Record<string, unknown> = {};
+        for (const key of store.keys()) dump[String(key)] = toJsonValue(store.get(key));
+        return Promise.resolve(JSON.stringify(dump, null, 2));
+      });
+    }
+    case 'put': {
+      const [key, kind, jsonFile] = rest;
+      if (key === undefined || kind === undefined)
+        throw new UsageError('put needs a key and a value kind');
+      if (!VALUE_KINDS.includes(kind)) throw new UsageError(`unknown value kind ${kind}`);
+      if (kind !== 'none' && jsonFile === undefined)
+        throw new UsageError(`put ${kind} needs a JSON file`);
+      const json: unknown =
+        jsonFile === undefined ? null : JSON.parse(readFileSync(jsonFile, 'utf8'));
+      const value = valueFromJson(kind, json);
+      return withStore(directory, DATABASE_NAME, async (store) => {
+        await store.put(key, value);
+        return `wrote ${kind} under ${key}`;
+      });
+    }
+    case 'stat':
+      return withStore(directory, DATABASE_NAME, async (store) =>
+        JSON.stringify(await store.stat()),
+      );
+    default:
+      throw new UsageError(
+        command === undefined ? 'a command is required' : `unknown command ${command}`,
+      );
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1] ?? ''}`) {
+  runStoreCli(process.argv.slice(2)).then(
+    (output) => {
+      process.stdout.write(`${output}\n`);
+    },
+    (error: unknown) => {
+      process.stderr.write(`${error instanceof Error ? error.message : String(error)}\n`);
+      if (error instanceof UsageError) process.stderr.write(`${USAGE}\n`);
+      process.exitCode = error instanceof UsageError ? 2 : 1;
+    },
+  );
+}
