@@ -27,7 +27,9 @@ test('an unhandled asynchronous error long after start is logged once and the ap
 test('a reference table that cannot be loaded stops the start-up before the UI starts', async ({
   page,
 }) => {
-  await page.route('**/assets/docs/category_types.csv', (route) => route.fulfill({ status: 404, body: 'missing' }));
+  await page.route('**/assets/docs/category_types.csv', (route) =>
+    route.fulfill({ status: 404, body: 'missing' }),
+  );
   const log = new ConsoleLog(page);
   await page.goto('/');
   await expect.poll(() => log.matching('ERROR =')).toHaveLength(1);

@@ -63,10 +63,15 @@ type Handler<E, S> = (event: E, emit: (state: S) => void) => Promise<void> | voi
  * events run concurrently, so runs that overlap publish in the order they finish.
  */
 export abstract class Bloc<E extends object, S> extends StateStreamable<S> {
-  private readonly handlers: { type: abstract new (...args: never[]) => E; handler: Handler<E, S> }[] =
-    [];
+  private readonly handlers: {
+    type: abstract new (...args: never[]) => E;
+    handler: Handler<E, S>;
+  }[] = [];
 
-  protected on<T extends E>(type: abstract new (...args: never[]) => T, handler: Handler<T, S>): void {
+  protected on<T extends E>(
+    type: abstract new (...args: never[]) => T,
+    handler: Handler<T, S>,
+  ): void {
     this.handlers.push({
       type,
       handler: (event, emit) => handler(event as T, emit),
