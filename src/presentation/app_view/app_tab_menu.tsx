@@ -1,0 +1,169 @@
+import type { ReactNode } from 'react';
+import { useS } from '../../locale/localization_scope';
+import { cssColor } from '../../resources/app_colors';
+import { R } from '../../resources/app_resources';
+import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
+import { FavoritesListBuilder } from '../common/widgets/favorites_list_builder';
+import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
+import { SvgIcon } from '../common/widgets/svg_icon';
+import { useFeed } from '../common/widgets/use_feed';
+import { usePressDimming } from '../common/widgets/use_press_dimming';
+import type { TabController } from './tab_controller';
+
+/** The height of the tab bar above the bottom safe area. */
+export const TAB_BAR_HEIGHT = 64;
+
+function TabBtn(props: {
+  index: number;
+  tabController: TabController;
+  icon: string;
+  title: string;
+  count?: number;
+}): ReactNode {
+  const selected = useFeed(props.tabController.indexes, props.tabController.index) === props.index;
+  const dimming = usePressDimming();
+  const colors = R.colors;
+  const color = selected ? colors.snow : colors.blueGrey;
+  const count = props.count ?? 0;
+  return (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      data-testid={`tab-${props.index}`}
+      onClick={() => {
+        props.tabController.index = props.index;
+      }}
+      {...dimming.handlers}
+      style={{
+        position: 'relative',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        minWidth: 60,
+        minHeight: 44,
+        padding: '0 4px 6px',
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+        ...dimming.style,
+      }}
+    >
+      <span
+        style={{
+          width: 32,
+          height: 3,
+          borderRadius: 2,
+          marginBottom: 9,
+          backgroundColor: selected ? cssColor(colors.snow) : 'transparent',
+        }}
+      />
+      <SvgIcon asset={props.icon} color={color} width={24} height={24} />
+      <span
+        style={{ ...R.styles.tabTitle.withColor(color).css, marginTop: 4, whiteSpace: 'nowrap' }}
+      >
+        {props.title}
+      </span>
+      {count !== 0 && (
+        <span
+          data-testid={`tab-badge-${props.index}`}
+          style={{
+            position: 'absolute',
+            top: 6,
+            right: 6,
+            minWidth: 16,
+            height: 16,
+            padding: '0 3px',
+            boxSizing: 'border-box',
+            borderRadius: 8,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: cssColor(colors.snow),
+            ...R.styles.badge.css,
+            fontSize: count > 99 ? 8 : R.styles.badge.fontSize,
+            lineHeight: 1,
+          }}
+        >
+          {count}
+        </span>
+      )}
+    </button>
+  );
+}
+
+/** The tab bar: five buttons in a band at most 600 wide, centred. */
+export function AppTabMenu(props: { tabController: TabController }): ReactNode {
+  const s = useS();
+  const controller = props.tabController;
+  return (
+    <nav
+      className="app-tab-menu"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        backgroundColor: cssColor(R.colors.navy),
+        boxShadow: '0 -2px 10px rgba(0, 0, 0, 0.45)',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        zIndex: 10,
+      }}
+    >
+      <div
+        role="tablist"
+        data-testid="tab-band"
+        style={{
+          maxWidth: MAX_BODY_WIDTH,
+          height: TAB_BAR_HEIGHT,
+          margin: '0 auto',
+          display: 'flex',
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          alignItems: 'flex-start',
+        }}
+      >
+        <TabBtn
+          index={0}
+          tabController={controller}
+          icon="assets/svg/start_footer_icn.svg"
+          title={s.startTabTitle}
+        />
+        <ComparisonListBuilder
+          builder={(comparison) => (
+            <TabBtn
+              index={1}
+              tabController={controller}
+              icon="assets/svg/compare_footer_icn.svg"
+              title={s.compareTabTitle}
+              count={comparison.length}
+            />
+          )}
+        />
+        <FavoritesListBuilder
+          builder={(favorites) => (
+            <TabBtn
+              index={2}
+              tabController={controller}
+              icon="assets/svg/favourites_footer_icn.svg"
+              title={s.favoritesTabTitle}
+              count={favorites.length}
+            />
+          )}
+        />
+        <TabBtn
+          index={3}
+          tabController={controller}
+          icon="assets/svg/my_title_footer_icn.svg"
+          title={s.myTitleTabTitle}
+        />
+        <TabBtn
+          index={4}
+          tabController={controller}
+          icon="assets/svg/more_footer_icn.svg"
+          title={s.moreTabTitle}
+        />
+      </div>
+    </nav>
+  );
+}

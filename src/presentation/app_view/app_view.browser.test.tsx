@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppNavigator } from '../common/widgets/app_navigator';
+import { AppPage } from '../common/widgets/app_page';
+import { navigatorKey } from '../navigator_key';
+import { registerCollections } from '../test_support/collections_harness';
+import { makeHarness } from '../test_support/widget_harness';
+import { AppView } from './app_view';
+
+const mainPage = () => (
+  <AppPage>
+    <AppView />
+  </AppPage>
+);
+
+async function renderMainView() {
+  const harness = makeHarness('en');
+  registerCollections(harness.injector);
+  const screen = await render(
+    harness.wrap(
+      <div style={{ position: 'fixed', inset: 0 }}>
+        <AppNavigator root={mainPage} navigatorRef={navigatorKey} />
+      </div>,
+    ),
+  );
+  await expect.element(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+  return screen;
+}
+
+describe('AppView', () => {
+  it('keeps all five tabs alive and shows only the selected one', async () => {
+    const screen = await renderMainView();
+    const settings = screen.getByTestId('language-card').element();
+    await screen.getByTestId('tab-4').click();
+    await expect.element(screen.getByTestId('tab-pane-4')).toHaveAttribute('data-active', 'true');
+    await screen.getByTestId('tab-0').click();
+    await expect.element(screen.getByTestId('tab-pane-4')).toHaveAttribute('data-active', 'false');
+    expect(settings.isConnected).toBe(true);
+    expect(screen.container.querySelectorAll('.app-tab-pane')).toHaveLength(5);
+  });
+
+  it('turns a back action into a pop of the page above and never leaves the main view', async () => {
+    const screen = await renderMainView();
+    await navigatorKey.current?.push(() => (
+      <AppPage>
+        <p>Presentation</p>
+      </AppPage>
+    ));
+    await expect.element(screen.getByText('Presentation')).toBeInTheDocument();
+    window.history.back();
+    await expect.poll(() => screen.container.textContent.includes('Presentation')).toBe(false);
+    window.history.back();
+    await expect.element(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
+    expect(await navigatorKey.current?.canGoBack()).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { useNavigator } from './app_navigator';
+import { IconButton } from './icon_button';
+
+/** Pops the top page of the nearest navigator. */
+export function AppBackButton(): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <IconButton
+      icon="assets/svg/back_button.svg"
+      color={0xff98acce}
+      size={24}
+      label="Back"
+      onPressed={() => {
+        void navigator.pop();
+      }}
+    />
+  );
+}

@@ -1,0 +1,45 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { type Argb, cssColor } from '../../../resources/app_colors';
+import { R } from '../../../resources/app_resources';
+import { usePressDimming } from './use_press_dimming';
+
+const DEFAULT_BACKGROUND = 0xff98acce;
+
+/** A pill-shaped button with a centred title. */
+export function AppButton(props: {
+  title: string;
+  onPressed: () => void;
+  backgroundColor?: Argb;
+  textColor?: Argb;
+}): ReactNode {
+  const dimming = usePressDimming();
+  const style = R.styles.button;
+  const background = cssColor(props.backgroundColor ?? DEFAULT_BACKGROUND);
+  return (
+    <IonButton
+      className="app-button"
+      expand="block"
+      shape="round"
+      onClick={props.onPressed}
+      {...dimming.handlers}
+      style={{
+        ...style.withColor(props.textColor ?? style.color).css,
+        '--background': background,
+        '--background-activated': background,
+        '--background-focused': background,
+        '--background-hover': background,
+        '--border-radius': '999px',
+        '--box-shadow': 'none',
+        minHeight: 44,
+        height: 48,
+        margin: 0,
+        textTransform: 'none',
+        letterSpacing: 0,
+        ...dimming.style,
+      }}
+    >
+      {props.title}
+    </IonButton>
+  );
+}

@@ -1,0 +1,42 @@
+import { IonButton } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { Argb } from '../../../resources/app_colors';
+import { SvgIcon } from './svg_icon';
+import { usePressDimming } from './use_press_dimming';
+
+/** Touch targets are at least this wide and high. */
+export const MIN_TOUCH_TARGET = 44;
+
+/** A tinted vector icon without padding, pressable over a touch target of at least 44. */
+export function IconButton(props: {
+  icon: string;
+  color: Argb;
+  size: number;
+  label: string;
+  onPressed: () => void;
+}): ReactNode {
+  const dimming = usePressDimming();
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={props.label}
+      onClick={props.onPressed}
+      {...dimming.handlers}
+      style={{
+        '--padding-start': '0',
+        '--padding-end': '0',
+        '--padding-top': '0',
+        '--padding-bottom': '0',
+        '--background-activated': 'transparent',
+        '--background-hover': 'transparent',
+        margin: 0,
+        minWidth: MIN_TOUCH_TARGET,
+        minHeight: MIN_TOUCH_TARGET,
+        height: MIN_TOUCH_TARGET,
+        ...dimming.style,
+      }}
+    >
+      <SvgIcon asset={props.icon} color={props.color} width={props.size} height={props.size} />
+    </IonButton>
+  );
+}

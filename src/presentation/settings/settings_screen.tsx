@@ -1,0 +1,129 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { AppLocale } from '../../locale/app_locale';
+import { ToggleLanguageEvent } from '../../locale/bloc/language_bloc';
+import { LanguageEntity } from '../../locale/language_entity';
+import { useLanguageBloc } from '../../locale/language_bloc_scope';
+import { useS } from '../../locale/localization_scope';
+import { cssColor } from '../../resources/app_colors';
+import { R } from '../../resources/app_resources';
+import { S } from '../../resources/localized_texts';
+import { useBlocState } from '../common/bloc/use_bloc_state';
+import { AppCheckbox } from '../common/widgets/app_checkbox';
+import { AppScaffold } from '../common/widgets/app_scaffold';
+import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { LineBreakText } from '../common/widgets/line_break_text';
+import { usePressDimming } from '../common/widgets/use_press_dimming';
+
+const cardStyle = (): CSSProperties => ({
+  backgroundColor: cssColor(R.colors.card),
+  borderRadius: 12,
+  padding: 16,
+  margin: '16px 16px 0',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: 12,
+});
+
+function _getLangName(texts: S, locale: AppLocale): string {
+  switch (locale.languageCode) {
+    case 'de':
+      return texts.languageDe;
+    case 'en':
+      return texts.languageEn;
+    case 'fr':
+      return texts.languageFr;
+    default:
+      return '';
+  }
+}
+
+function LanguageButton(props: { selected: boolean; locale: AppLocale }): ReactNode {
+  const bloc = useLanguageBloc();
+  const texts = useS();
+  const dimming = usePressDimming();
+  const choose = (): void => {
+    void bloc.add(new ToggleLanguageEvent(new LanguageEntity(props.locale.languageCode)));
+  };
+  return (
+    <button
+      type="button"
+      data-testid={`language-button-${props.locale.languageCode}`}
+      aria-pressed={props.selected}
+      onClick={choose}
+      {...dimming.handlers}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        minHeight: MIN_TOUCH_TARGET,
+        minWidth: MIN_TOUCH_TARGET,
+        padding: '0 4px',
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+        ...dimming.style,
+      }}
+    >
+      {/* The row takes the press, so a press on the box toggles the language like one on the name. */}
+      <span style={{ pointerEvents: 'none', display: 'flex' }}>
+        <AppCheckbox value={props.selected} onChanged={choose} round compact />
+      </span>
+      <span style={R.styles.body.css}>{_getLangName(texts, props.locale)}</span>
+    </button>
+  );
+}
+
+function Languages(): ReactNode {
+  const { language } = useBlocState(useLanguageBloc());
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignSelf: 'stretch',
+      }}
+    >
+      {S.supportedLocales.map((locale) => (
+        <LanguageButton
+          key={locale.toString()}
+          locale={locale}
+          selected={language.locale.equals(locale)}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** The More tab: the language choice and the maker's imprint. */
+export function SettingsScreen(): ReactNode {
+  const texts = useS();
+  return (
+    <AppScaffold
+      body={
+        <div style={{ paddingBottom: 24 }}>
+          <section data-testid="language-card" style={cardStyle()}>
+            <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
+              {texts.settingsScreenLanguageSectionTitle}
+            </h2>
+            <Languages />
+          </section>
+          <section data-testid="imprint-card" style={cardStyle()}>
+            <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
+              {texts.settingsScreenInfoSectionTitle}
+            </h2>
+            <LineBreakText
+              text={texts.settingsScreenInfoSectionSubtitle}
+              style={R.styles.bodyGrey.css}
+            />
+            <LineBreakText
+              text={texts.settingsScreenInfoSectionContact}
+              style={{ ...R.styles.bodyGrey.css, userSelect: 'none', WebkitUserSelect: 'none' }}
+            />
+          </section>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,64 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { Injector, ServiceLocator } from '../../di/injector';
+import { InjectorProvider } from '../../di/injector_widget';
+import { AppPreferences } from '../../domain/preferences/app_preferences';
+import { LanguageProvider } from '../../domain/preferences/language_provider';
+import { LanguageBloc } from '../../locale/bloc/language_bloc';
+import { LanguageBlocScope } from '../../locale/language_bloc_scope';
+import { LocalisationDelegate } from '../../locale/localisation_delegate';
+import { LocalizationScope } from '../../locale/localization_scope';
+import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { R } from '../../resources/app_resources';
+import { applyTheme } from '../app_view/apply_theme';
+import { useBlocState } from '../common/bloc/use_bloc_state';
+
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/padding.css';
+import '../../resources/app_styles.css';
+
+setupIonicReact({ mode: 'ios' });
+R.load();
+applyTheme();
+
+const delegate = new LocalisationDelegate();
+
+function Texts(props: { bloc: LanguageBloc; children: ReactNode }): ReactNode {
+  const { language } = useBlocState(props.bloc);
+  return (
+    <LocalizationScope texts={delegate.load(language.locale)}>{props.children}</LocalizationScope>
+  );
+}
+
+export interface Harness {
+  readonly injector: Injector;
+  readonly languageBloc: LanguageBloc;
+  readonly preferences: AppPreferences;
+  wrap(ui: ReactNode): ReactNode;
+}
+
+/** The scopes a screen finds above it in the app, over in-memory preferences, for widget tests. */
+export function makeHarness(appLanguage = 'de'): Harness {
+  const preferences = new AppPreferences(
+    new MemoryPreferencesStore({ 'UserPreferences.appLanguage': appLanguage }),
+  );
+  const languageBloc = new LanguageBloc(new LanguageProvider(preferences));
+  const injector = new Injector(new ServiceLocator());
+  return {
+    injector,
+    languageBloc,
+    preferences,
+    wrap: (ui) => (
+      <InjectorProvider injector={injector}>
+        <LanguageBlocScope bloc={languageBloc}>
+          <Texts bloc={languageBloc}>
+            <IonApp>{ui}</IonApp>
+          </Texts>
+        </LanguageBlocScope>
+      </InjectorProvider>
+    ),
+  };
+}

@@ -1,0 +1,29 @@
+import type { CSSProperties } from 'react';
+import { type Argb, cssColor } from './app_colors';
+
+export type FontFamily = 'Helvetica' | 'HelveticaLt';
+
+/** A named text style; screens recolour it at the point of use with `withColor`. */
+export class TextStyle {
+  constructor(
+    readonly fontSize: number,
+    readonly fontWeight: number,
+    readonly color: Argb,
+    readonly fontFamily: FontFamily = 'Helvetica',
+    readonly lineHeight?: number,
+  ) {}
+
+  withColor(color: Argb): TextStyle {
+    return new TextStyle(this.fontSize, this.fontWeight, color, this.fontFamily, this.lineHeight);
+  }
+
+  get css(): CSSProperties {
+    return {
+      fontFamily: `${this.fontFamily}, Helvetica, Arial, sans-serif`,
+      fontSize: this.fontSize,
+      fontWeight: this.fontWeight,
+      color: cssColor(this.color),
+      ...(this.lineHeight === undefined ? {} : { lineHeight: this.lineHeight }),
+    };
+  }
+}

@@ -1,0 +1,25 @@
+import { E2E_SERVICE_PORT } from '../../../playwright.config';
+
+/** The stand-in's port; a run of its own may move it with E2E_SERVICE_PORT. */
+const port = process.env['E2E_SERVICE_PORT'] ?? String(E2E_SERVICE_PORT);
+const CONTROL = `http://127.0.0.1:${port}/__control/`;
+
+async function post(route: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${CONTROL}${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${route}: ${response.status} ${await response.text()}`);
+}
+
+/** Drives the stand-in media service the journeys run against. */
+export const mediaService = {
+  reset: () => post('reset'),
+  fail: (rule: {
+    path: string;
+    mode: 'status500' | 'malformed' | 'stall' | 'drop';
+    times?: 'once' | 'always';
+  }) => post('fail', rule),
+  delay: (path: string, ms: number) => post('delay', { path, ms }),
+};
