@@ -1,4 +1,7 @@
 import type { ReactNode } from 'react';
+import { AppColorsLight, cssColor } from '../resources/app_colors';
+
+const palette = new AppColorsLight();
 
 const MESSAGES = {
   de: {
@@ -37,8 +40,8 @@ export function StoreLockedScreen(): ReactNode {
         justifyContent: 'center',
         gap: 16,
         padding: 32,
-        background: '#000',
-        color: '#fff',
+        background: cssColor(palette.navy),
+        color: cssColor(palette.white),
         fontFamily: 'Helvetica, Arial, sans-serif',
         textAlign: 'center',
       }}
@@ -55,8 +58,8 @@ export function StoreLockedScreen(): ReactNode {
           padding: '0 24px',
           borderRadius: 22,
           border: 'none',
-          background: '#fff',
-          color: '#000',
+          background: cssColor(palette.callToAction),
+          color: cssColor(palette.navy),
           fontSize: 16,
         }}
       >
