@@ -8,8 +8,6 @@ import type { PluginRegistration } from './plugin_registrant';
 const NAMES = [
   'Preferences',
   'SecureStorage',
-  'Share',
-  'Clipboard',
   'ScreenOrientation',
   'StatusBar',
   'App',
