@@ -17,6 +17,14 @@ describe('CapacitorPreferencesStore in the browser', () => {
     expect(reopened.get('count')).toBe(3);
   });
 
+  it('reads a value back at once, before the platform has taken it', async () => {
+    const store = await CapacitorPreferencesStore.open();
+    const written = store.set('UserPreferences.dataLanguage', 'en');
+    expect(store.get('UserPreferences.dataLanguage')).toBe('en');
+    await written;
+    expect((await CapacitorPreferencesStore.open()).get('UserPreferences.dataLanguage')).toBe('en');
+  });
+
   it('reads text written without JSON encoding as text, and forgets removed keys', async () => {
     localStorage.setItem('CapacitorStorage.UserPreferences.appLanguage', 'en');
     const store = await CapacitorPreferencesStore.open();

@@ -15,7 +15,8 @@ function decode(raw: string): StoredPreference {
 
 /**
  * The platform's preferences (`localStorage` on the web, the native preferences on the shells).
- * Opening loads every value, so reads are synchronous; writes go through to the platform.
+ * Opening loads every value, so reads are synchronous; a change is read back at once and then
+ * goes through to the platform.
  */
 export class CapacitorPreferencesStore implements PreferencesStore {
   private constructor(private readonly values: Map<string, StoredPreference>) {}
@@ -34,13 +35,14 @@ export class CapacitorPreferencesStore implements PreferencesStore {
     return this.values.get(key);
   }
 
+  /** The value is read back at once, before the platform has taken it. */
   async set(key: string, value: StoredPreference): Promise<void> {
-    await Preferences.set({ key, value: JSON.stringify(value) });
     this.values.set(key, value);
+    await Preferences.set({ key, value: JSON.stringify(value) });
   }
 
   async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
     this.values.delete(key);
+    await Preferences.remove({ key });
   }
 }

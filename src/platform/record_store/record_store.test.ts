@@ -171,6 +171,28 @@ describe('RecordStore', () => {
       await store.put('k', 'new');
       expect(dataFile()).toEqual(frame('k', 'new'));
     });
+
+    it('finishes a rename that failed after removing the data file', async () => {
+      /** Node files whose first rename removes its target and then fails. */
+      class HalfRenamingFileSystem extends NodeFileSystem {
+        failed = false;
+
+        override async rename(from: string, to: string): Promise<void> {
+          if (this.failed) return super.rename(from, to);
+          this.failed = true;
+          await this.remove(to);
+          throw new Error('rename refused');
+        }
+      }
+      const system = new HalfRenamingFileSystem();
+      const store = await openStore(system);
+      for (let index = 0; index <= 61; index++) await store.put('k', index);
+      expect(system.failed).toBe(true);
+      expect(dataFile()).toEqual(frame('k', 61));
+      await store.put('k', 'after');
+      const again = await reopen(store);
+      expect(again.get('k')).toBe('after');
+    });
   });
 
   describe('an interrupted compaction', () => {

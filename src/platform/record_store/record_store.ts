@@ -278,10 +278,16 @@ export class RecordStore {
     }
     await this.file.close();
     try {
-      await this.fileSystem.rename(this.files.compaction, this.files.data);
-    } finally {
-      this.file = await this.fileSystem.openFile(this.files.data);
+      await this.replaceDataFile();
+    } catch (error) {
+      // Without a data file the store writes nothing more this run (each write fails); the next
+      // opening restores the data file from the compaction file.
+      if (await this.fileSystem.exists(this.files.data)) {
+        this.file = await this.fileSystem.openFile(this.files.data);
+      }
+      throw error;
     }
+    this.file = await this.fileSystem.openFile(this.files.data);
     for (const [entry, offset] of moves) entry.offset = offset;
     this.end = total;
     let pendingReplacements = 0;
@@ -289,6 +295,19 @@ export class RecordStore {
       if (entry.offset < 0 && entry.replaced !== undefined) pendingReplacements += 1;
     }
     this.deletedEntries = pendingReplacements;
+  }
+
+  /**
+   * Puts the compaction file in the data file's place. A rename that failed after removing the
+   * data file is finished, so that no empty data file is created in its place.
+   */
+  private async replaceDataFile(): Promise<void> {
+    try {
+      await this.fileSystem.rename(this.files.compaction, this.files.data);
+    } catch (error) {
+      if (await this.fileSystem.exists(this.files.data)) throw error;
+      await this.fileSystem.rename(this.files.compaction, this.files.data);
+    }
   }
 
   /** File size, live keys and superseded entries, once every pending write has completed. */
