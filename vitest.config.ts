@@ -16,6 +16,7 @@ export default mergeConfig(
         'rxjs',
         'axios',
         'fast-xml-parser',
+        '@nodable/entities',
         'csv-parse/browser/esm/sync',
         'csv-stringify/browser/esm/sync',
         'crc-32',

@@ -8,7 +8,9 @@ export class MediaDetailsRawInnerDto {
   static fromJson(json: unknown): MediaDetailsRawInnerDto {
     const object = asObject('MediaDetailsRawInnerDto', json);
     return new MediaDetailsRawInnerDto(
-      requireObjectArray('MediaDetailsRawInnerDto', object, 'Item').map((item) => MediaItemDetailsDto.fromJson(item)),
+      requireObjectArray('MediaDetailsRawInnerDto', object, 'Item').map((item) =>
+        MediaItemDetailsDto.fromJson(item),
+      ),
     );
   }
 

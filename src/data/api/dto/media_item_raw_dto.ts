@@ -1,4 +1,11 @@
-import { asObject, optionalObject, optionalText, requireObject, requireText, type JsonTreeObject } from '../json_tree';
+import {
+  asObject,
+  optionalObject,
+  optionalText,
+  requireObject,
+  requireText,
+  type JsonTreeObject,
+} from '../json_tree';
 import { CategoryItemRawDto } from './category_item_raw_dto';
 import { MediaRegionRawDto } from './media_region_raw_dto';
 

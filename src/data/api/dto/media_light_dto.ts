@@ -7,7 +7,9 @@ export class MediaLightDto {
 
   static fromJson(json: unknown): MediaLightDto {
     const object = asObject('MediaLightDto', json);
-    return new MediaLightDto(MediaDetailsRawDto.fromJson(requireObject('MediaLightDto', object, 'MediaLight')));
+    return new MediaLightDto(
+      MediaDetailsRawDto.fromJson(requireObject('MediaLightDto', object, 'MediaLight')),
+    );
   }
 
   toJson(): JsonTreeObject {

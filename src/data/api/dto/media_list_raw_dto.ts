@@ -7,7 +7,9 @@ export class MediaListRawDto {
 
   static fromJson(json: unknown): MediaListRawDto {
     const object = asObject('MediaListRawDto', json);
-    return new MediaListRawDto(MediaListRawInnerDto.fromJson(requireObject('MediaListRawDto', object, 'MediaList')));
+    return new MediaListRawDto(
+      MediaListRawInnerDto.fromJson(requireObject('MediaListRawDto', object, 'MediaList')),
+    );
   }
 
   toJson(): JsonTreeObject {

@@ -8,7 +8,9 @@ export class MediaListRawInnerDto {
   static fromJson(json: unknown): MediaListRawInnerDto {
     const object = asObject('MediaListRawInnerDto', json);
     return new MediaListRawInnerDto(
-      requireObjectArray('MediaListRawInnerDto', object, 'Media').map((item) => MediaItemRawDto.fromJson(item)),
+      requireObjectArray('MediaListRawInnerDto', object, 'Media').map((item) =>
+        MediaItemRawDto.fromJson(item),
+      ),
     );
   }
 

@@ -7,7 +7,8 @@ export class MediaRegionRawDto {
 
   static fromJson(json: unknown): MediaRegionRawDto {
     const value = asObject('MediaRegionRawDto', json)['MediaRegion'];
-    if (Array.isArray(value)) return new MediaRegionRawDto(value.map((entry) => MediaRegionRawInnerDto.fromJson(entry)));
+    if (Array.isArray(value))
+      return new MediaRegionRawDto(value.map((entry) => MediaRegionRawInnerDto.fromJson(entry)));
     if (isTreeObject(value)) return new MediaRegionRawDto([MediaRegionRawInnerDto.fromJson(value)]);
     throw new JsonFormatError('MediaRegionRawDto: "MediaRegion" must be an object or an array');
   }

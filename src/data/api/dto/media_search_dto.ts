@@ -7,7 +7,9 @@ export class MediaSearchDto {
 
   static fromJson(json: unknown): MediaSearchDto {
     const object = asObject('MediaSearchDto', json);
-    return new MediaSearchDto(MediaListRawDto.fromJson(requireObject('MediaSearchDto', object, 'MediaSearch')));
+    return new MediaSearchDto(
+      MediaListRawDto.fromJson(requireObject('MediaSearchDto', object, 'MediaSearch')),
+    );
   }
 
   toJson(): JsonTreeObject {

@@ -1,0 +1,82 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startMediaService, type MediaService } from '../../../tools/media-service/server';
+import { ApiClient } from './api_client';
+import { DioFactory } from './dio_factory';
+
+describe('ApiClient', () => {
+  let service: MediaService;
+  let client: ApiClient;
+
+  beforeAll(async () => {
+    service = await startMediaService({ size: 12 });
+    client = new ApiClient(
+      DioFactory.create(() => undefined),
+      service.origin,
+    );
+  });
+
+  afterEach(() => {
+    service.control.reset();
+  });
+
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('sends the three requests under <origin>/quillon/api/ with the query in order', async () => {
+    const list = await client.mediaList();
+    const [title] = list.tsxml.response.mediaSearch.mediaList.media;
+    const code = title?.mediaCode ?? '';
+    await client.mediaDetails('fr', code);
+    expect((await client.revisionDate()).dateTime).toBe(service.control.revisionDate);
+    expect(service.control.log().requests.map((r) => r.path)).toEqual([
+      '/quillon/api/medias/list',
+      `/quillon/api/medias/details?MediaCode=${code}&language=fr`,
+      '/quillon/api/medias/revisionDate',
+    ]);
+  });
+
+  it('reads an unknown code as a title without details', async () => {
+    expect((await client.mediaDetails('de', '424242')).tsxml.response).toBeNull();
+  });
+
+  it('gives up on a stalled answer after its time limit', async () => {
+    service.control.fail({ path: 'medias/revisionDate', mode: 'stall' });
+    const started = Date.now();
+    await expect(client.revisionDate({ timeoutMs: 200 })).rejects.toThrow();
+    expect(Date.now() - started).toBeLessThan(2_000);
+  });
+
+  it('uses its default time limit, and a cancelled request fails at once', async () => {
+    service.control.fail({ path: 'medias/list', mode: 'stall', times: 'always' });
+    await expect(
+      new ApiClient(
+        DioFactory.create(() => undefined),
+        service.origin,
+        200,
+      ).mediaList(),
+    ).rejects.toThrow();
+    const cancel = new AbortController();
+    const pending = client.mediaList({ signal: cancel.signal, timeoutMs: 10_000 });
+    cancel.abort();
+    await expect(pending).rejects.toThrow();
+  });
+
+  it.each([
+    ['an answer of status 500 with an HTML page', 'status500'],
+    ['a dropped connection', 'drop'],
+    ['malformed XML', 'malformed'],
+  ] as const)('fails for %s', async (_name, mode) => {
+    service.control.fail({ path: 'medias/list', mode });
+    await expect(client.mediaList()).rejects.toThrow();
+  });
+
+  it('fails for an unreachable service', async () => {
+    await expect(
+      new ApiClient(
+        DioFactory.create(() => undefined),
+        'http://127.0.0.1:9',
+      ).revisionDate(),
+    ).rejects.toThrow();
+  });
+});

@@ -1,0 +1,89 @@
+import type { AxiosInstance } from 'axios';
+import { serviceBaseUrl } from '../../platform/service_config';
+import { MediaDetailsResponse } from './response/media_details_response';
+import { MediaListResponse } from './response/media_list_response';
+import { RevisionDataResponse } from './response/revision_data_response';
+
+/** Per-request settings. */
+export interface RequestOptions {
+  /** The whole request, answer included, fails after this many milliseconds. */
+  readonly timeoutMs?: number;
+  /** Cancels the request when it fires. */
+  readonly signal?: AbortSignal;
+}
+
+/** A signal that fires with the first of `signals` (older WebViews lack `AbortSignal.any`). */
+function anyOf(signals: readonly AbortSignal[]): AbortSignal {
+  const [only] = signals;
+  if (signals.length === 1 && only !== undefined) return only;
+  const combined = new AbortController();
+  for (const signal of signals) {
+    if (signal.aborted) {
+      combined.abort(signal.reason);
+      break;
+    }
+    signal.addEventListener(
+      'abort',
+      () => {
+        combined.abort(signal.reason);
+      },
+      { once: true },
+    );
+  }
+  return combined.signal;
+}
+
+/** The three requests of the media data service, each read into its answer envelope. */
+export class ApiClient {
+  readonly baseUrl: string;
+
+  /**
+   * @param http a client made by `DioFactory.create`, which turns answers into trees
+   * @param origin the service's scheme, host and port, e.g. "https://example.org"
+   * @param defaultTimeoutMs the time limit of requests that give none; null for none
+   */
+  constructor(
+    private readonly http: AxiosInstance,
+    readonly origin: string,
+    private readonly defaultTimeoutMs: number | null = null,
+  ) {
+    this.baseUrl = serviceBaseUrl(origin);
+  }
+
+  async mediaList(options: RequestOptions = {}): Promise<MediaListResponse> {
+    return MediaListResponse.fromJson(await this.get('medias/list', options));
+  }
+
+  async mediaDetails(
+    language: string,
+    mediaCode: string,
+    options: RequestOptions = {},
+  ): Promise<MediaDetailsResponse> {
+    const query = new URLSearchParams([
+      ['MediaCode', mediaCode],
+      ['language', language],
+    ]);
+    return MediaDetailsResponse.fromJson(
+      await this.get(`medias/details?${query.toString()}`, options),
+    );
+  }
+
+  async revisionDate(options: RequestOptions = {}): Promise<RevisionDataResponse> {
+    return RevisionDataResponse.fromJson(await this.get('medias/revisionDate', options));
+  }
+
+  private async get(path: string, options: RequestOptions): Promise<unknown> {
+    const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
+    const signals = [
+      ...(timeoutMs === null ? [] : [AbortSignal.timeout(timeoutMs)]),
+      ...(options.signal === undefined ? [] : [options.signal]),
+    ];
+    const response = await this.http.request<unknown>({
+      method: 'GET',
+      url: this.baseUrl + path,
+      headers: {},
+      ...(signals.length === 0 ? {} : { signal: anyOf(signals) }),
+    });
+    return response.data;
+  }
+}

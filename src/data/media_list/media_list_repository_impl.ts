@@ -1,0 +1,121 @@
+import type { MediaListRepository } from '../../domain/media_list/media_list_repository';
+import type { MediaListModel } from '../../domain/media_list/model/media_list_model';
+import type { LanguageProvider } from '../../domain/preferences/language_provider';
+import { debugLog, errorText, stackText } from '../../platform/debug_log';
+import type { ApiClient } from '../api/api_client';
+import { MediaListDto } from '../api/dto/media_list_dto';
+import { loadTextAsset } from '../category_types/text_asset';
+import type { MediaListMapper } from './mapper/media_list_mapper';
+import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
+import type { MediaListStorage } from './media_list_storage';
+import { UpdateMediaListWorker } from './update_media_list_worker';
+import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
+
+export const SEED_ASSET = 'assets/data/data.txt';
+
+/** The revision request holds up the loading screen, so it gives up after this long. */
+export const REVISION_TIMEOUT_MS = 10_000;
+
+/** Where the repository gets what it does not hold. */
+export interface MediaListRepositoryOptions {
+  /** Reads the seed asset's text. */
+  readonly loadSeed?: () => Promise<string>;
+  /** Makes the main side of a download; `onListWritten` runs once its list is stored. */
+  readonly createWorker?: (
+    storage: MediaListStorage,
+    onListWritten: () => Promise<void>,
+  ) => UpdateMediaListWorker;
+  /** Time limit of the revision request. */
+  readonly revisionTimeoutMs?: number;
+  /** Time limit of each request of a download. */
+  readonly requestTimeoutMs?: number;
+}
+
+/** The media list from the store, the seed asset as fallback, and its update at start. */
+export class MediaListRepositoryImpl implements MediaListRepository {
+  private readonly loadSeed: () => Promise<string>;
+  private readonly createWorker: (
+    storage: MediaListStorage,
+    onListWritten: () => Promise<void>,
+  ) => UpdateMediaListWorker;
+  private readonly revisionTimeoutMs: number;
+  private readonly requestTimeoutMs: number;
+
+  constructor(
+    private readonly apiClient: ApiClient,
+    private readonly mediaListRawMapper: MediaListRawMapper,
+    private readonly mediaListStorage: MediaListStorage,
+    private readonly mediaListMapper: MediaListMapper,
+    private readonly languageProvider: LanguageProvider,
+    options: MediaListRepositoryOptions = {},
+  ) {
+    this.loadSeed = options.loadSeed ?? (() => loadTextAsset(SEED_ASSET));
+    this.createWorker =
+      options.createWorker ??
+      ((storage, onListWritten) => new UpdateMediaListWorker(storage, onListWritten));
+    this.revisionTimeoutMs = options.revisionTimeoutMs ?? REVISION_TIMEOUT_MS;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? WORKER_REQUEST_TIMEOUT_MS;
+  }
+
+  async get(): Promise<MediaListModel> {
+    let stored: MediaListDto | undefined;
+    try {
+      stored = this.mediaListStorage.get();
+      if (stored !== undefined) return this.mediaListMapper.toModel(stored);
+    } catch (error) {
+      debugLog.log(
+        `[ERROR DURING GET MEDIA LIST] ${errorText(error)} and [ST] ${stackText(error)}`,
+      );
+    }
+    return this._getMediaListFromStorage();
+  }
+
+  async update(language: string): Promise<MediaListModel> {
+    let stored: MediaListDto | undefined;
+    try {
+      stored = this.mediaListStorage.get();
+      const revision = await this.apiClient.revisionDate({ timeoutMs: this.revisionTimeoutMs });
+      debugLog.log(`revisionDate: ${revision.toString()}`);
+      const appLanguage = this.languageProvider.getAppLanguage();
+      const languageChanged = appLanguage !== this.languageProvider.getDataLanguage();
+      if (
+        stored !== undefined &&
+        revision.dateTime !== null &&
+        stored.revisionDate === revision.dateTime &&
+        !languageChanged
+      ) {
+        return this.mediaListMapper.toModel(stored);
+      }
+      // The data language is recorded only once the downloaded list is stored: a download that
+      // fails must leave the language differing, so that the next start tries again.
+      const worker = this.createWorker(this.mediaListStorage, () =>
+        this.languageProvider.setDataLanguage(appLanguage),
+      );
+      await worker.init({
+        origin: this.apiClient.origin,
+        language,
+        tables: this.mediaListRawMapper.tableTexts(),
+        requestTimeoutMs: this.requestTimeoutMs,
+      });
+      stored = this.mediaListStorage.get();
+    } catch (error) {
+      debugLog.log(
+        `[ERROR DURING UPDATE MEDIA LIST] ${errorText(error)} [AND ST] ${stackText(error)}`,
+      );
+    }
+    return stored === undefined
+      ? this._getMediaListFromStorage()
+      : this.mediaListMapper.toModel(stored);
+  }
+
+  /** Seed loading: reads the seed asset, writes it to the store and gives it. */
+  private async _getMediaListFromStorage(): Promise<MediaListModel> {
+    const json: unknown = JSON.parse(await this.loadSeed());
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError(`${SEED_ASSET} does not hold a JSON object`);
+    }
+    const seed = MediaListDto.fromJson(json);
+    await this.mediaListStorage.update(seed);
+    return this.mediaListMapper.toModel(seed);
+  }
+}

@@ -1,0 +1,33 @@
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { mediaRecordAdapters } from '../../di/init_hive_database';
+import { NodeFileSystem } from '../../platform/file_system/node_file_system';
+import { RecordStore } from '../../platform/record_store/record_store';
+import { MediaListStorage } from './media_list_storage';
+
+/** A real store in a fresh temporary directory, for tests on node. */
+export interface MediaListTestStore {
+  readonly store: RecordStore;
+  readonly storage: MediaListStorage;
+  /** Closes the store and removes its directory. */
+  dispose(): Promise<void>;
+}
+
+export async function openMediaListTestStore(): Promise<MediaListTestStore> {
+  const directory = await mkdtemp(join(tmpdir(), 'trelis-media-list-'));
+  const store = await RecordStore.open(
+    new NodeFileSystem(),
+    directory,
+    'database',
+    mediaRecordAdapters(),
+  );
+  return {
+    store,
+    storage: new MediaListStorage(store),
+    dispose: async () => {
+      await store.close();
+      await rm(directory, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,35 @@
+import { debugLog, errorText } from '../../platform/debug_log';
+import { encodeMediaList } from './update_media_list_messages';
+import { update } from './update_media_list_job';
+import { isUpdateMediaListWorkerArgs } from './update_media_list_worker_args';
+
+/**
+ * The worker's side of the handshake: sends its job port to `replyPort`, runs the first job
+ * that arrives there and sends the finished list back. A failed job sends nothing. Either
+ * way the ports are closed afterwards and `onDone` runs, so the worker can end.
+ */
+export function myIsolate(replyPort: MessagePort, onDone: () => void = () => undefined): void {
+  const channel = new MessageChannel();
+  const jobPort = channel.port1;
+  let busy = false;
+  jobPort.onmessage = (event: MessageEvent<unknown>) => {
+    const args: unknown = event.data;
+    if (busy || !isUpdateMediaListWorkerArgs(args)) return;
+    busy = true;
+    update(args)
+      .then(
+        (list) => {
+          replyPort.postMessage(encodeMediaList(list));
+        },
+        (error: unknown) => {
+          debugLog.log(`[ERROR DURING MEDIA LIST DOWNLOAD] ${errorText(error)}`);
+        },
+      )
+      .finally(() => {
+        jobPort.close();
+        replyPort.close();
+        onDone();
+      });
+  };
+  replyPort.postMessage({ kind: 'jobPort', port: channel.port2 }, [channel.port2]);
+}

@@ -1,0 +1,137 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startMediaService, type MediaService } from '../../../tools/media-service/server';
+import { shippedReferenceTables } from '../../../tools/seed/download_catalogue';
+import { ApiClient } from '../api/api_client';
+import { DioFactory } from '../api/dio_factory';
+import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
+import {
+  batchSize,
+  BATCH_PAUSE_MS,
+  fetchMediaDetails,
+  fetchMediaList,
+  type UpdateMediaListJob,
+} from './update_media_list_job';
+
+interface Run {
+  readonly job: UpdateMediaListJob;
+  /** Detail requests the service had received at each pause. */
+  readonly atPauses: number[];
+  readonly logLines: string[];
+}
+
+function run(service: MediaService, timeoutMs: number | null = null): Run {
+  const atPauses: number[] = [];
+  const logLines: string[] = [];
+  const detailRequests = (): number =>
+    service.control.log().requests.filter((r) => r.path.includes('medias/details')).length;
+  return {
+    atPauses,
+    logLines,
+    job: {
+      client: new ApiClient(
+        DioFactory.create(() => undefined),
+        service.origin,
+        timeoutMs,
+      ),
+      mapper: mediaListRawMapperFromTables(shippedReferenceTables()),
+      language: 'de',
+      log: (line) => logLines.push(line),
+      pause: (ms) => {
+        expect(ms).toBe(BATCH_PAUSE_MS);
+        atPauses.push(detailRequests());
+        return Promise.resolve();
+      },
+    },
+  };
+}
+
+describe('batchSize', () => {
+  it.each([
+    [1000, 66],
+    [150, 10],
+    [15, 1],
+    [14, 14],
+    [1, 1],
+    [0, 0],
+  ])('%i titles make batches of %i', (n, size) => {
+    expect(batchSize(n)).toBe(size);
+  });
+});
+
+describe.each([
+  [1000, [...Array.from({ length: 15 }, (_, i) => (i + 1) * 66), 1000]],
+  [150, Array.from({ length: 15 }, (_, i) => (i + 1) * 10)],
+  [12, [12]],
+])('the detail download of %i titles', (size, expectedAtPauses) => {
+  let service: MediaService;
+
+  beforeAll(async () => {
+    service = await startMediaService({ size });
+  });
+
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('runs in batches of n ÷ 15 with a pause after each, never more in flight, every title once', async () => {
+    const { job, atPauses, logLines } = run(service);
+    const titles = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList.media;
+    service.control.resetLog();
+    // Held-back answers let a whole batch be in flight at once.
+    service.control.setDelay('medias/details', 20);
+    const details = await fetchMediaDetails(job, titles);
+    service.control.setDelay('medias/details', 0);
+    expect(atPauses).toEqual(expectedAtPauses);
+    const log = service.control.log();
+    expect(log.maxDetailsInFlight).toBe(batchSize(size));
+    expect(new Set(log.requests.map((r) => r.path)).size).toBe(size);
+    expect(
+      log.requests.every((r) => r.path.endsWith('&language=de') && r.path.includes('?MediaCode=')),
+    ).toBe(true);
+    expect([...details.keys()].sort()).toEqual(titles.map((t) => t.mediaCode).sort());
+    expect(logLines).toHaveLength(1);
+    expect(logLines[0]?.startsWith('RAW DETAILS = {')).toBe(true);
+  });
+});
+
+describe('fetchMediaList', () => {
+  let service: MediaService;
+
+  beforeAll(async () => {
+    service = await startMediaService({ size: 12 });
+  });
+
+  afterEach(() => {
+    service.control.reset();
+  });
+
+  afterAll(async () => {
+    await service.close();
+  });
+
+  it('asks for the revision after the details and stamps the list with it', async () => {
+    service.control.setRevisionDate('2027-01-01T00:00:00');
+    const list = await fetchMediaList(run(service).job);
+    expect(list.revisionDate).toBe('2027-01-01T00:00:00');
+    expect(list.mediaList).toHaveLength(12);
+    const paths = service.control.log().requests.map((r) => r.path.split('?')[0]);
+    expect(paths[0]).toBe('/quillon/api/medias/list');
+    expect(paths.at(-1)).toBe('/quillon/api/medias/revisionDate');
+  });
+
+  it('an empty list of titles makes no detail request and no pause', async () => {
+    const { job, atPauses } = run(service);
+    expect((await fetchMediaDetails(job, [])).size).toBe(0);
+    expect(atPauses).toEqual([]);
+    expect(service.control.log().count).toBe(0);
+  });
+
+  it.each(['status500', 'malformed', 'drop', 'stall'] as const)(
+    'fails as a whole when one detail request meets %s',
+    async (mode) => {
+      const [, second] = service.catalogue.titles;
+      service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
+      await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow();
+    },
+  );
+});

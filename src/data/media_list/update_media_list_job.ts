@@ -1,0 +1,93 @@
+import { ApiClient } from '../api/api_client';
+import { DioFactory } from '../api/dio_factory';
+import type { MediaDetailsRawDto } from '../api/dto/media_details_raw_dto';
+import type { MediaListDto } from '../api/dto/media_list_dto';
+import type { MediaItemRawDto } from '../api/dto/media_item_raw_dto';
+import { debugLog } from '../../platform/debug_log';
+import type { MediaDetailsMap } from './mapper/media_details_map';
+import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
+import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
+import type { UpdateMediaListWorkerArgs } from './update_media_list_worker_args';
+
+/** The pause after every batch of detail requests. */
+export const BATCH_PAUSE_MS = 300;
+
+/** What a download works with. */
+export interface UpdateMediaListJob {
+  readonly client: ApiClient;
+  readonly mapper: MediaListRawMapper;
+  readonly language: string;
+  /** Waits the given time; tests may pass their own. */
+  readonly pause?: (ms: number) => Promise<void>;
+  /** Where the job's log line goes; the debug log unless given. */
+  readonly log?: (line: string) => void;
+}
+
+const toDebugLog = (line: string): void => {
+  debugLog.log(line);
+};
+
+const sleep = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+/** The batch size for n titles: a fifteenth of the list, or the whole list when it is shorter. */
+export function batchSize(n: number): number {
+  const size = Math.floor(n / 15);
+  return size === 0 ? n : size;
+}
+
+/**
+ * Fetches the details of every title, in consecutive batches whose requests run together,
+ * pausing after each batch. Gives the map from title code to detail answer.
+ */
+export async function fetchMediaDetails(
+  job: UpdateMediaListJob,
+  titles: readonly MediaItemRawDto[],
+): Promise<MediaDetailsMap> {
+  const pause = job.pause ?? sleep;
+  const details = new Map<string, MediaDetailsRawDto | null>();
+  const size = batchSize(titles.length);
+  for (let start = 0; start < titles.length; start += size) {
+    const batch = titles.slice(start, start + size);
+    // One failed request fails the download: the rest of its batch is cancelled with it.
+    const cancels = batch.map(() => new AbortController());
+    const answers = await Promise.all(
+      batch.map((title, index) =>
+        job.client.mediaDetails(job.language, title.mediaCode, { signal: cancels[index]?.signal }),
+      ),
+    ).catch((error: unknown) => {
+      for (const cancel of cancels) cancel.abort();
+      throw error;
+    });
+    answers.forEach((answer, index) => {
+      const title = batch[index];
+      if (title !== undefined)
+        details.set(title.mediaCode, answer.tsxml.response?.mediaLight ?? null);
+    });
+    await pause(BATCH_PAUSE_MS);
+  }
+  const text = JSON.stringify(
+    Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
+  );
+  (job.log ?? toDebugLog)(`RAW DETAILS = ${text}`);
+  return details;
+}
+
+/** Downloads the list, every title's details and the revision stamp, and converts them. */
+export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaListDto> {
+  const list = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList;
+  const details = await fetchMediaDetails(job, list.media);
+  const revision = (await job.client.revisionDate()).dateTime ?? '';
+  return job.mapper.toDto(list, details, revision);
+}
+
+/** Runs a job message: builds the client and the converter it names, then downloads. */
+export function update(args: UpdateMediaListWorkerArgs): Promise<MediaListDto> {
+  return fetchMediaList({
+    client: new ApiClient(DioFactory.create(), args.origin, args.requestTimeoutMs),
+    mapper: mediaListRawMapperFromTables(args.tables),
+    language: args.language,
+  });
+}

@@ -1,0 +1,79 @@
+import { debugLog, errorText, stackText } from '../../platform/debug_log';
+import type { MediaListStorage } from './media_list_storage';
+import {
+  decodeMediaList,
+  isJobPortMessage,
+  isMediaListMessage,
+} from './update_media_list_messages';
+import type { UpdateMediaListWorkerArgs } from './update_media_list_worker_args';
+
+/**
+ * Starts a background worker and hands it `replyPort`. Resolves once the worker is started;
+ * calls `onFailure` when the worker cannot run.
+ */
+export type WorkerStarter = (
+  replyPort: MessagePort,
+  onFailure: (error: Error) => void,
+) => Promise<void>;
+
+/** Starts the download as a module Web Worker. */
+export const startModuleWorker: WorkerStarter = (replyPort, onFailure) => {
+  const worker = new Worker(new URL('./update_media_list_worker_entry.ts', import.meta.url), {
+    type: 'module',
+    name: 'update-media-list',
+  });
+  worker.addEventListener('error', (event) => {
+    onFailure(new Error(`the download worker failed: ${event.message}`));
+  });
+  worker.postMessage({ replyPort }, [replyPort]);
+  return Promise.resolve();
+};
+
+/**
+ * The main side of the background download: starts the worker, sends it the job once the
+ * worker has sent its port, and writes the list it sends back into the store.
+ */
+export class UpdateMediaListWorker {
+  /**
+   * @param onListWritten runs after a downloaded list has been written to the store
+   */
+  constructor(
+    private readonly mediaListStorage: MediaListStorage,
+    private readonly onListWritten: () => Promise<void> = () => Promise.resolve(),
+    private readonly startWorker: WorkerStarter = startModuleWorker,
+  ) {}
+
+  /** Starts the download; completes when the worker has answered the handshake, long before the list arrives. */
+  async init(args: UpdateMediaListWorkerArgs): Promise<MessagePort> {
+    const channel = new MessageChannel();
+    const replyPort = channel.port1;
+    const handshake = new Promise<MessagePort>((resolve, reject) => {
+      replyPort.onmessage = (event: MessageEvent<unknown>) => {
+        const message = event.data;
+        if (isJobPortMessage(message)) {
+          resolve(message.port);
+          message.port.postMessage(args);
+        } else if (isMediaListMessage(message)) {
+          replyPort.close();
+          this.write(message);
+        }
+      };
+      this.startWorker(channel.port2, (error) => {
+        replyPort.close();
+        reject(error);
+      }).catch(reject);
+    });
+    return handshake;
+  }
+
+  private write(message: Parameters<typeof decodeMediaList>[0]): void {
+    Promise.resolve()
+      .then(() => this.mediaListStorage.update(decodeMediaList(message)))
+      .then(() => this.onListWritten())
+      .catch((error: unknown) => {
+        debugLog.log(
+          `[ERROR DURING WRITE MEDIA LIST] ${errorText(error)} [AND ST] ${stackText(error)}`,
+        );
+      });
+  }
+}
