@@ -59,7 +59,7 @@ export class AppTextStyles {
     this.dashboardSectionTitle = new TextStyle(16, 500, colors.white);
     this.listSubtitle = new TextStyle(12, 400, colors.blueGrey);
     this.chartLabel = new TextStyle(11, 400, colors.white);
-    this.chartLegend = new TextStyle(12, 400, colors.blueGrey);
+    this.chartLegend = new TextStyle(11, 400, colors.blueGrey);
     this.link = new TextStyle(16, 700, colors.snow);
     this.heavyTitle = new TextStyle(32, 900, colors.white);
   }

@@ -151,7 +151,7 @@ const de: TextTable = {
   MY_TITLE_SCREEN_START_TITLE: "Los geht's",
   DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
     'Grossartig! Wir haben noch mehr Daten zu Ihrem Titel. Sie wollen die Sichtbarkeit Ihres Titels auf dem Werbemarkt erhöhen und alle Daten freischalten? Ich helfe Ihnen gerne.\v\v' +
-    `${C.contactPerson.name} Senior Produktberater Trelis AG \n__${C.contactPerson.phone}__`,
+    `${C.contactPerson.name} Senior Produktberater ${C.company} \n__${C.contactPerson.phone}__`,
   COPIED_TITLE: 'Kopiert',
   CSV_DATA_MALE_TITLE: 'Mann',
   CSV_DATA_FEMALE_TITLE: 'Frau',
@@ -237,7 +237,7 @@ const fr: TextTable = {
   MY_TITLE_SCREEN_START_TITLE: "C'est parti",
   DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
     "C'est génial! Nous avons d'autres données concernant votre titre. Vous souhaitez augmenter la visibilité de votre titre sur le marché publicitaire et débloquer toutes les données? Je me ferai un plaisir de vous aider.\v\v" +
-    `${C.contactPerson.name} Senior \nProduct Consultant Trelis AG \n__${C.contactPerson.phone}__`,
+    `${C.contactPerson.name} Senior \nProduct Consultant ${C.company} \n__${C.contactPerson.phone}__`,
   COPIED_TITLE: 'Copié',
   CSV_DATA_MALE_TITLE: 'Homme',
   CSV_DATA_FEMALE_TITLE: 'Femme',
@@ -322,7 +322,7 @@ const en: TextTable = {
   MY_TITLE_SCREEN_START_TITLE: "Let's start",
   DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
     'Great! We have even more data for your title. Do you want to increase visibility in the advertising market for your title and unlock all data? I will be happy to help you.\v\v' +
-    `${C.contactPerson.name} \vSenior Product Consultant Trelis AG \n__${C.contactPerson.phone}__`,
+    `${C.contactPerson.name} \vSenior Product Consultant ${C.company} \n__${C.contactPerson.phone}__`,
   COPIED_TITLE: 'Copied',
   CSV_DATA_MALE_TITLE: 'Man',
   CSV_DATA_FEMALE_TITLE: 'Woman',

@@ -41,15 +41,18 @@ test('first start: loading screen, four onboarding pages, then the main view; th
   await expectMainView(page);
   expect(await tabTitles(page)).toEqual(['Start', 'Vergleich', 'Favoriten', 'Mein Titel', 'Mehr']);
   await snap(page, testInfo, 'main-start');
-  expect(log.lines).toEqual(
-    expect.arrayContaining(['LoadingAuthState', 'OnboardingState', 'UnauthorizedAuthState']),
-  );
+  // The start flow logs each state after showing it, so a line may trail the screen it names.
+  await expect
+    .poll(() => log.lines)
+    .toEqual(
+      expect.arrayContaining(['LoadingAuthState', 'OnboardingState', 'UnauthorizedAuthState']),
+    );
 
   await mediaService.reset();
   const secondStart = new ConsoleLog(page);
   await page.reload();
   await expectMainView(page);
-  expect(secondStart.lines).toContain('AuthorizedAuthState');
+  await expect.poll(() => secondStart.lines).toContain('AuthorizedAuthState');
   expect(secondStart.lines).not.toContain('OnboardingState');
 });
 

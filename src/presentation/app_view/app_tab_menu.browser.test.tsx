@@ -38,6 +38,22 @@ describe('AppTabMenu', () => {
       .toBeNull();
   });
 
+  it('keeps the badge a circle and scales a long count down to fit in it', async () => {
+    const { harness, comparison } = setUp();
+    const screen = await render(harness.wrap(<AppTabMenu tabController={new TabController(5)} />));
+    comparison.update(
+      Array.from({ length: 123 }, (_, n) =>
+        makeTitle({ mediaCode: String(n), mediaName: `Title ${n}` }),
+      ),
+    );
+    const badge = screen.getByTestId('tab-badge-1');
+    await expect.element(badge).toHaveTextContent('123');
+    const element = badge.element();
+    const box = element.getBoundingClientRect();
+    expect(box.width).toBe(box.height);
+    expect(element.scrollWidth).toBeLessThanOrEqual(element.clientWidth);
+  });
+
   it('selects the pressed tab', async () => {
     const { harness } = setUp();
     const controller = new TabController(5);

@@ -13,7 +13,23 @@ import type { TabController } from './tab_controller';
 /** The height of the tab bar above the bottom safe area. */
 export const TAB_BAR_HEIGHT = 64;
 
-function TabBtn(props: {
+/** The diameter of a count badge; longer counts are scaled down to fit inside it. */
+const BADGE_SIZE = 18;
+
+/** The room for the digits inside the badge circle. */
+const BADGE_TEXT_WIDTH = 14;
+
+/** The width of one digit of the badge style, in parts of its font size. */
+const DIGIT_WIDTH = 0.56;
+
+/** The font size that fits `count`'s digits into the badge circle. */
+function badgeFontSize(count: number): number {
+  const fitting = BADGE_TEXT_WIDTH / (String(count).length * DIGIT_WIDTH);
+  return Math.min(R.styles.badge.fontSize, fitting);
+}
+
+/** One tab button: indicator bar, icon, title and, for a count other than 0, a badge. */
+const _TabBtn = function TabBtn(props: {
   index: number;
   tabController: TabController;
   icon: string;
@@ -71,18 +87,18 @@ function TabBtn(props: {
             position: 'absolute',
             top: 6,
             right: 6,
-            minWidth: 16,
-            height: 16,
-            padding: '0 3px',
-            boxSizing: 'border-box',
-            borderRadius: 8,
+            width: BADGE_SIZE,
+            height: BADGE_SIZE,
+            borderRadius: '50%',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
+            overflow: 'hidden',
             backgroundColor: cssColor(colors.snow),
             ...R.styles.badge.css,
-            fontSize: count > 99 ? 8 : R.styles.badge.fontSize,
+            fontSize: badgeFontSize(count),
             lineHeight: 1,
+            whiteSpace: 'nowrap',
           }}
         >
           {count}
@@ -90,7 +106,7 @@ function TabBtn(props: {
       )}
     </button>
   );
-}
+};
 
 /** The tab bar: five buttons in a band at most 600 wide, centred. */
 export function AppTabMenu(props: { tabController: TabController }): ReactNode {
@@ -119,11 +135,11 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
           margin: '0 auto',
           display: 'flex',
           flexDirection: 'row',
-          justifyContent: 'space-evenly',
+          justifyContent: 'space-between',
           alignItems: 'flex-start',
         }}
       >
-        <TabBtn
+        <_TabBtn
           index={0}
           tabController={controller}
           icon="assets/svg/start_footer_icn.svg"
@@ -131,7 +147,7 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
         />
         <ComparisonListBuilder
           builder={(comparison) => (
-            <TabBtn
+            <_TabBtn
               index={1}
               tabController={controller}
               icon="assets/svg/compare_footer_icn.svg"
@@ -142,7 +158,7 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
         />
         <FavoritesListBuilder
           builder={(favorites) => (
-            <TabBtn
+            <_TabBtn
               index={2}
               tabController={controller}
               icon="assets/svg/favourites_footer_icn.svg"
@@ -151,13 +167,13 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
             />
           )}
         />
-        <TabBtn
+        <_TabBtn
           index={3}
           tabController={controller}
           icon="assets/svg/my_title_footer_icn.svg"
           title={s.myTitleTabTitle}
         />
-        <TabBtn
+        <_TabBtn
           index={4}
           tabController={controller}
           icon="assets/svg/more_footer_icn.svg"

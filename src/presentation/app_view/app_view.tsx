@@ -65,14 +65,14 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
 
 /** The main view: five tabs kept alive side by side, with the tab bar at the bottom. */
 export function AppView(): ReactNode {
-  const [tabController] = useState(() => new TabController(TAB_COUNT));
-  const index = useFeed(tabController.indexes, tabController.index);
+  const [_tabController] = useState(() => new TabController(TAB_COUNT));
+  const index = useFeed(_tabController.indexes, _tabController.index);
   const navigators = useRef<(NavigatorHandle | null)[]>(
     Array.from({ length: TAB_COUNT }, () => null),
   );
 
   useBackGuard(() => {
-    void popTopPage(navigators.current[tabController.index] ?? null);
+    void popTopPage(navigators.current[_tabController.index] ?? null);
   });
 
   return (
@@ -96,7 +96,7 @@ export function AppView(): ReactNode {
           <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
         </div>
       ))}
-      <AppTabMenu tabController={tabController} />
+      <AppTabMenu tabController={_tabController} />
     </div>
   );
 }

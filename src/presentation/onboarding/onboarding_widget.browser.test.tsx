@@ -35,6 +35,47 @@ describe('OnboardingWidget', () => {
     expect(screen.container.querySelector('.onboarding')?.getAttribute('data-page')).toBe('4');
   });
 
+  it('slides the next page in from the right and the last one out to the left over 250 ms', async () => {
+    const harness = makeHarness('en');
+    const screen = await render(
+      harness.wrap(
+        <div style={{ position: 'relative', width: 390, height: 844 }}>
+          <OnboardingWidget onFinish={() => undefined} />
+        </div>,
+      ),
+    );
+    // A direct click and a freeze of the animations keep the 250 ms slide readable under load.
+    const next = screen.getByRole('button', { name: 'Next' }).element();
+    if (next instanceof HTMLElement) next.click();
+    await expect.poll(() => screen.container.querySelector('.app-slide-exit')).not.toBeNull();
+    for (const animation of document.getAnimations()) animation.pause();
+    const slide = (selector: string) => {
+      const layer = screen.container.querySelector(selector);
+      const [animation] = layer?.getAnimations() ?? [];
+      const timing = animation?.effect?.getComputedTiming();
+      const frames =
+        animation?.effect instanceof KeyframeEffect ? animation.effect.getKeyframes() : [];
+      return {
+        title: layer?.querySelector('.onboarding-title')?.textContent,
+        duration: timing?.duration,
+        easing: getComputedStyle(layer ?? document.body).animationTimingFunction,
+        transforms: frames.map((frame) => frame['transform']),
+      };
+    };
+    expect(slide('.app-slide-enter')).toEqual({
+      title: 'Publications by sort criteria',
+      duration: 250,
+      easing: 'ease-in',
+      transforms: ['translateX(100%)', 'translateX(0px)'],
+    });
+    expect(slide('.app-slide-exit')).toEqual({
+      title: 'Search for publication topics or names',
+      duration: 250,
+      easing: 'ease-out',
+      transforms: ['translateX(0px)', 'translateX(-100%)'],
+    });
+  });
+
   it('finishes at once from the close button of the first page', async () => {
     const harness = makeHarness('de');
     let finished = 0;

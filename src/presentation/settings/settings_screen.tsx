@@ -25,7 +25,12 @@ const cardStyle = (): CSSProperties => ({
   gap: 12,
 });
 
-function _getLangName(texts: S, locale: AppLocale): string {
+/** The name of a language in that language, the same in every interface language. */
+function _getLangName(texts: S, locale: AppLocale): ReactNode {
+  return <span style={R.styles.body.css}>{langName(texts, locale)}</span>;
+}
+
+function langName(texts: S, locale: AppLocale): string {
   switch (locale.languageCode) {
     case 'de':
       return texts.languageDe;
@@ -69,12 +74,17 @@ function LanguageButton(props: { selected: boolean; locale: AppLocale }): ReactN
       <span style={{ pointerEvents: 'none', display: 'flex' }}>
         <AppCheckbox value={props.selected} onChanged={choose} round compact />
       </span>
-      <span style={R.styles.body.css}>{_getLangName(texts, props.locale)}</span>
+      {_getLangName(texts, props.locale)}
     </button>
   );
 }
 
-function Languages(): ReactNode {
+/** One language button: a round check box and the language's name, pressable as one row. */
+function _languageButton(selected: boolean, locale: AppLocale): ReactNode {
+  return <LanguageButton key={locale.toString()} selected={selected} locale={locale} />;
+}
+
+function LanguageRow(): ReactNode {
   const { language } = useBlocState(useLanguageBloc());
   return (
     <div
@@ -85,14 +95,41 @@ function Languages(): ReactNode {
         alignSelf: 'stretch',
       }}
     >
-      {S.supportedLocales.map((locale) => (
-        <LanguageButton
-          key={locale.toString()}
-          locale={locale}
-          selected={language.locale.equals(locale)}
-        />
-      ))}
+      {S.supportedLocales.map((locale) => _languageButton(language.locale.equals(locale), locale))}
     </div>
+  );
+}
+
+/** The row of language buttons, rebuilt on every new language state. */
+function _languages(): ReactNode {
+  return <LanguageRow />;
+}
+
+/** The language card: its title and the language buttons. */
+function _changeLanguageSection(texts: S): ReactNode {
+  return (
+    <section data-testid="language-card" style={cardStyle()}>
+      <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
+        {texts.settingsScreenLanguageSectionTitle}
+      </h2>
+      {_languages()}
+    </section>
+  );
+}
+
+/** The imprint card: about the maker and its contact details. */
+function _infoSection(texts: S): ReactNode {
+  return (
+    <section data-testid="imprint-card" style={cardStyle()}>
+      <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
+        {texts.settingsScreenInfoSectionTitle}
+      </h2>
+      <LineBreakText text={texts.settingsScreenInfoSectionSubtitle} style={R.styles.bodyGrey.css} />
+      <LineBreakText
+        text={texts.settingsScreenInfoSectionContact}
+        style={{ ...R.styles.bodyGrey.css, userSelect: 'none', WebkitUserSelect: 'none' }}
+      />
+    </section>
   );
 }
 
@@ -103,25 +140,8 @@ export function SettingsScreen(): ReactNode {
     <AppScaffold
       body={
         <div style={{ paddingBottom: 24 }}>
-          <section data-testid="language-card" style={cardStyle()}>
-            <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
-              {texts.settingsScreenLanguageSectionTitle}
-            </h2>
-            <Languages />
-          </section>
-          <section data-testid="imprint-card" style={cardStyle()}>
-            <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
-              {texts.settingsScreenInfoSectionTitle}
-            </h2>
-            <LineBreakText
-              text={texts.settingsScreenInfoSectionSubtitle}
-              style={R.styles.bodyGrey.css}
-            />
-            <LineBreakText
-              text={texts.settingsScreenInfoSectionContact}
-              style={{ ...R.styles.bodyGrey.css, userSelect: 'none', WebkitUserSelect: 'none' }}
-            />
-          </section>
+          {_changeLanguageSection(texts)}
+          {_infoSection(texts)}
         </div>
       }
     />

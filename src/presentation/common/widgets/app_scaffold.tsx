@@ -63,6 +63,11 @@ export function AppScaffold(props: {
     (props.leading === undefined ? undefined : <div style={{ width: MIN_TOUCH_TARGET }} />);
   const onRefresh = props.onRefresh;
 
+  const _handleScrollChanged = (offset: number): void => {
+    const next = titleFlagAfterScroll(showTitle, offset, heightContent);
+    if (next !== showTitle) setShowTitle(next);
+  };
+
   const handleRefresh = (event: RefresherCustomEvent): void => {
     const done = onRefresh === undefined ? Promise.resolve() : onRefresh();
     void done.finally(() => {
@@ -86,8 +91,7 @@ export function AppScaffold(props: {
       <IonContent
         scrollEvents
         onIonScroll={(event) => {
-          const next = titleFlagAfterScroll(showTitle, event.detail.scrollTop, heightContent);
-          if (next !== showTitle) setShowTitle(next);
+          _handleScrollChanged(event.detail.scrollTop);
         }}
       >
         <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
