@@ -2,8 +2,9 @@
  * SearchMedia.search over the seed list (1000 titles) and over 10 000 titles made from it, with the list read from the record store and
  * mapped to its domain form on every call: an empty query without filters, and a one-letter
  * query with a circulation and a region filter. For comparison, the read and mapping alone, and
- * the empty query over a list mapped once beforehand: the search's own share of the time. The 10 000-title figures carry
- * their ratio to the 1000-title ones.
+ * the empty query over a list mapped once beforehand: the search's own share of the time; and
+ * the one-letter query right after each write of a new list, whose titles are all mapped afresh.
+ * The 10 000-title figures carry their ratio to the 1000-title ones.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -47,6 +48,32 @@ function titles(count: number): MediaListDto {
         });
   });
   return new MediaListDto(items, SEED.revisionDate);
+}
+
+/**
+ * Times `body` right after each of `runs` writes of a fresh copy of the list (new records with
+ * the same values), so that nothing mapped before can be reused; the writes are not timed.
+ */
+async function afterEachWrite(
+  runs: number,
+  storage: MediaListStorage,
+  count: number,
+  body: () => Promise<unknown>,
+): Promise<number[]> {
+  const samples: number[] = [];
+  for (let index = 0; index < runs; index++) {
+    const list = titles(count);
+    await storage.update(
+      new MediaListDto(
+        list.mediaList.map((item) => new MediaItemDto(item)),
+        list.revisionDate,
+      ),
+    );
+    const start = performance.now();
+    await body();
+    samples.push(performance.now() - start);
+  }
+  return samples;
 }
 
 const itemMapper = new MediaItemMapper(
@@ -95,6 +122,11 @@ for (const [count, runs] of [
       await sample(runs, () => search.search('a', filters)),
     );
     measured('search_list_read_and_map_only', count, await sample(runs, () => interactor.get()));
+    measured(
+      'search_one_letter_two_filters_after_write',
+      count,
+      await afterEachWrite(runs, storage, count, () => search.search('a', filters)),
+    );
     const mapped = await interactor.get();
     const searchOnly = new SearchMedia({ get: () => Promise.resolve(mapped) });
     measured(

@@ -40,9 +40,15 @@ export class SearchMedia implements AbstractSearchMedia {
     const medias: TitleGroups = new Map();
 
     if (query.length === 0) {
+      // Without a query both maps group the same titles, so they can share each group.
       for (const media of titles) {
-        append(names, media.mediaName, media);
-        append(medias, media.mediaName, media);
+        const group = names.get(media.mediaName);
+        if (group !== undefined) group.push(media);
+        else {
+          const created = [media];
+          names.set(media.mediaName, created);
+          medias.set(media.mediaName, created);
+        }
       }
       return new SearchMediaResult(categories, names, medias);
     }
@@ -53,9 +59,16 @@ export class SearchMedia implements AbstractSearchMedia {
         append(medias, media.mediaName, media);
       }
     }
+    // Titles share a small set of category texts: each text is lower-cased and tested once.
+    const categoryMatches = new Map<string, boolean>();
     for (const media of titles) {
       for (const category of media.categoryList) {
-        if (category.enValue.toLowerCase().includes(query)) {
+        let matches = categoryMatches.get(category.enValue);
+        if (matches === undefined) {
+          matches = category.enValue.toLowerCase().includes(query);
+          categoryMatches.set(category.enValue, matches);
+        }
+        if (matches) {
           append(medias, media.mediaName, media);
           append(categories, category.enValue, media);
         }

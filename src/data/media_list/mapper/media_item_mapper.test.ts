@@ -78,4 +78,21 @@ describe('MediaListMapper', () => {
     expect(list.mediaList.map((m) => m.mediaCode)).toEqual(['2', '1']);
     expect(list.revisionDate).toBe('rev-7');
   });
+
+  it('maps a stored list once, and a newly stored list afresh', () => {
+    const mapper = new MediaListMapper(items);
+    const item = makeItemDto({ mediaCode: 1 });
+    const stored = makeListDto([item, makeItemDto({ mediaCode: 2 })]);
+    const first = mapper.toModel(stored);
+    const again = mapper.toModel(stored);
+    expect(again.mediaList).not.toBe(first.mediaList);
+    expect(again.mediaList.every((title, index) => title === first.mediaList[index])).toBe(true);
+
+    const written = mapper.toModel(
+      makeListDto([item, makeItemDto({ mediaCode: 2, city: 'Thun' })], 'rev-8'),
+    );
+    expect(written.mediaList[0]).not.toBe(first.mediaList[0]);
+    expect(written.mediaList.map((m) => m.city)).toEqual(['Seedorf', 'Thun']);
+    expect(written.revisionDate).toBe('rev-8');
+  });
 });
