@@ -70,10 +70,8 @@ function LanguageButton(props: { selected: boolean; locale: AppLocale }): ReactN
         ...dimming.style,
       }}
     >
-      {/* The row takes the press, so a press on the box toggles the language like one on the name. */}
-      <span style={{ pointerEvents: 'none', display: 'flex' }}>
-        <AppCheckbox value={props.selected} onChanged={choose} round compact />
-      </span>
+      {/* The row takes the press, so a press on the box chooses the language like one on the name. */}
+      <AppCheckbox value={props.selected} onChanged={choose} round compact presentational />
       {_getLangName(texts, props.locale)}
     </button>
   );

@@ -16,6 +16,8 @@ export function AppCheckbox(props: {
   round?: boolean;
   compact?: boolean;
   label?: string;
+  /** Drawn inside a row that takes the press itself: no control of its own, nothing to focus. */
+  presentational?: boolean;
 }): ReactNode {
   const [checked, setChecked] = useState(props.value);
   // A render of the parent hands in new props: take its value again, as a rebuild would.
@@ -83,6 +85,13 @@ export function AppCheckbox(props: {
       )}
     </span>
   );
+  if (props.presentational === true) {
+    return (
+      <span role="checkbox" aria-checked={checked} style={{ display: 'inline-flex' }}>
+        {box}
+      </span>
+    );
+  }
   return (
     <button
       type="button"
