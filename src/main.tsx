@@ -1,6 +1,9 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
+import { prefetchTextAssets } from './data/category_types/text_asset';
+import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';
 import { configureInjector } from './di/configure';
 import { installErrorGuard, runGuarded } from './platform/error_guard';
 import { appPlugins } from './platform/app_plugins';
@@ -28,6 +31,7 @@ export async function initApp(): Promise<void> {
   registerPlugins(appPlugins);
   installErrorGuard(window);
   await runGuarded(async () => {
+    prefetchTextAssets([CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
     setupIonicReact({ mode: 'ios' });
     try {
       await configureInjector();
