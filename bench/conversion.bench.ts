@@ -49,9 +49,10 @@ report(
 
 /** Starts the stand-in in a child process and gives its origin and a way to stop it. */
 async function standIn(): Promise<{ origin: string; stop: () => void }> {
+  // Node itself with the tsx loader, so that stopping the child stops the server itself.
   const child = spawn(
-    'npx',
-    ['tsx', 'tools/media-service/main.ts', '--port', '0', '--size', String(TITLES)],
+    process.execPath,
+    ['--import', 'tsx', 'tools/media-service/main.ts', '--port', '0', '--size', String(TITLES)],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },

@@ -8,11 +8,15 @@ const SERVICE_PORT = Number(process.env['SERVICE_PORT'] ?? 8787);
 const APP_PORT = Number(process.env['APP_PORT'] ?? 4173);
 const origin = `http://127.0.0.1:${SERVICE_PORT}`;
 
-const service = spawn('npx', ['tsx', 'tools/media-service/main.ts', '--port', String(SERVICE_PORT)], {
-  stdio: 'inherit',
-});
+// Node itself runs each child, so that stopping a child stops its server and not just a wrapper.
+const VITE = 'node_modules/vite/bin/vite.js';
+const service = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'tools/media-service/main.ts', '--port', String(SERVICE_PORT)],
+  { stdio: 'inherit' },
+);
 
-const build = spawnSync('npx', ['vite', 'build'], {
+const build = spawnSync(process.execPath, [VITE, 'build'], {
   stdio: 'inherit',
   env: { ...process.env, VITE_MEDIA_SERVICE_ORIGIN: origin },
 });
@@ -21,9 +25,13 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const preview = spawn('npx', ['vite', 'preview', '--port', String(APP_PORT), '--strictPort'], {
-  stdio: 'inherit',
-});
+const preview = spawn(
+  process.execPath,
+  [VITE, 'preview', '--port', String(APP_PORT), '--strictPort', '--bypass-lock'],
+  {
+    stdio: 'inherit',
+  },
+);
 console.log(`\nTrelis: http://127.0.0.1:${APP_PORT}/  (media service stand-in: ${origin})\n`);
 
 function stop(): void {
