@@ -31,6 +31,11 @@ describe('DioFactory.decodeXmlResponseIntoJson', () => {
       { a: { b: { c: 'x' } } },
     ],
     ['an element holding only white space is null', '<a><b>   </b></a>', { a: { b: null } }],
+    [
+      'a comment or instruction as first child makes an object, after a text it is dropped',
+      '<a><b><!-- c -->x</b><c><?pi y?></c><d>x<!-- c --></d></a>',
+      { a: { b: {}, c: {}, d: 'x' } },
+    ],
     ['text inside is kept as written', '<a><b> x y </b></a>', { a: { b: ' x y ' } }],
     ['character data is text', '<a><b><![CDATA[1 < 2]]></b></a>', { a: { b: '1 < 2' } }],
     [

@@ -15,18 +15,30 @@ export class XmlFormatError extends Error {
 
 const CDATA = '#cdata';
 const TEXT = '#text';
+const COMMENT = '#comment';
 
 /** One node of the parser's ordered output: a single key, the tag name or a text marker. */
 type OrderedNode = Record<string, unknown>;
 
+/**
+ * The parser is made once and reused: building one costs more than parsing a detail answer,
+ * and each `parse` starts from a clean state (entities and counters are reset per document).
+ */
+let sharedParser: XMLParser | undefined;
+
 function newParser(): XMLParser {
   return new XMLParser({
+    // No callbacks are given, so they need no path texts built for every tag.
+    jPath: false,
     preserveOrder: true,
     trimValues: false,
     parseTagValue: false,
     ignoreAttributes: true,
     ignoreDeclaration: true,
-    ignorePiTags: true,
+    // Comments and processing instructions stay in the output: as an element's first child
+    // they make it an object rather than a text or null. They are never converted themselves.
+    ignorePiTags: false,
+    commentPropName: COMMENT,
     cdataPropName: CDATA,
     // Entities declared in a DOCTYPE are refused outright: answers of the service never
     // declare any, and expanding them is the classic way to blow up memory.
@@ -61,7 +73,7 @@ function textOf(node: OrderedNode, name: string): string | undefined {
 }
 
 function isElementName(name: string): boolean {
-  return name !== TEXT && name !== CDATA && !name.startsWith('?') && name !== '#comment';
+  return name !== TEXT && name !== CDATA && name !== COMMENT && !name.startsWith('?');
 }
 
 /** Converts one element into `target` by the Parker rules: repeats become arrays. */
@@ -128,7 +140,7 @@ export class DioFactory {
       maxWidth: 90,
       output: log,
     }).attach(http);
-    // A full logger whose output goes nowhere; with a discarding output it formats nothing.
+    // A full logger whose output goes nowhere; discarding everything, it installs no hooks.
     new HttpLogger({
       request: true,
       requestHeader: true,
@@ -170,7 +182,8 @@ export class DioFactory {
     }
     let nodes: unknown;
     try {
-      nodes = newParser().parse(prepared);
+      sharedParser ??= newParser();
+      nodes = sharedParser.parse(prepared);
     } catch (error) {
       throw new XmlFormatError(error instanceof Error ? error.message : String(error));
     }

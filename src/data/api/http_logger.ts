@@ -28,12 +28,20 @@ type Headers =
 export class HttpLogger {
   constructor(private readonly options: HttpLoggerOptions) {}
 
-  /** Installs the logger's request, answer and error hooks on `http`. */
+  /**
+   * Installs the logger's request, answer and error hooks on `http`. A logger that discards
+   * its lines has nothing to do, so it installs none and costs requests nothing.
+   */
   attach(http: AxiosInstance): void {
-    http.interceptors.request.use((config) => {
-      this.logRequest(config);
-      return config;
-    });
+    if (this.options.output === null) return;
+    http.interceptors.request.use(
+      (config) => {
+        this.logRequest(config);
+        return config;
+      },
+      null,
+      { synchronous: true },
+    );
     http.interceptors.response.use(
       (response) => {
         this.logResponse(response);

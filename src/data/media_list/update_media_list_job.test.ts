@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMediaService, type MediaService } from '../../../tools/media-service/server';
 import { shippedReferenceTables } from '../../../tools/seed/download_catalogue';
 import { ApiClient } from '../api/api_client';
@@ -117,6 +117,14 @@ describe('fetchMediaList', () => {
     const paths = service.control.log().requests.map((r) => r.path.split('?')[0]);
     expect(paths[0]).toBe('/quillon/api/medias/list');
     expect(paths.at(-1)).toBe('/quillon/api/medias/revisionDate');
+  });
+
+  it('a title that fails to convert still fails the job only after the revision request', async () => {
+    const { job, atPauses } = run(service);
+    vi.spyOn(job.mapper, 'toItems').mockRejectedValue(new Error('Invalid double'));
+    await expect(fetchMediaList(job)).rejects.toThrow('Invalid double');
+    expect(atPauses).toEqual([12]);
+    expect(service.control.log().requests.at(-1)?.path).toBe('/quillon/api/medias/revisionDate');
   });
 
   it('an empty list of titles makes no detail request and no pause', async () => {

@@ -1,7 +1,8 @@
 import { ApiClient } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import type { MediaDetailsRawDto } from '../api/dto/media_details_raw_dto';
-import type { MediaListDto } from '../api/dto/media_list_dto';
+import type { MediaItemDto } from '../api/dto/media_item_dto';
+import { MediaListDto } from '../api/dto/media_list_dto';
 import type { MediaItemRawDto } from '../api/dto/media_item_raw_dto';
 import { debugLog } from '../../platform/debug_log';
 import type { MediaDetailsMap } from './mapper/media_details_map';
@@ -38,17 +39,29 @@ export function batchSize(n: number): number {
   return size === 0 ? n : size;
 }
 
+/** The debug text of a detail map: each code with its answer's JSON form, or null. */
+function detailsText(details: MediaDetailsMap): string {
+  return JSON.stringify(
+    Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
+  );
+}
+
 /**
  * Fetches the details of every title, in consecutive batches whose requests run together,
  * pausing after each batch. Gives the map from title code to detail answer.
+ *
+ * `duringLastPause` runs once, when every answer is in and the last pause has begun: work
+ * that needs all details but sends no request can run in that pause instead of after it.
  */
 export async function fetchMediaDetails(
   job: UpdateMediaListJob,
   titles: readonly MediaItemRawDto[],
+  duringLastPause: (details: MediaDetailsMap) => void = () => undefined,
 ): Promise<MediaDetailsMap> {
   const pause = job.pause ?? sleep;
   const details = new Map<string, MediaDetailsRawDto | null>();
   const size = batchSize(titles.length);
+  let text: string | undefined;
   for (let start = 0; start < titles.length; start += size) {
     const batch = titles.slice(start, start + size);
     // One failed request fails the download: the rest of its batch is cancelled with it.
@@ -66,21 +79,29 @@ export async function fetchMediaDetails(
       if (title !== undefined)
         details.set(title.mediaCode, answer.tsxml.response?.mediaLight ?? null);
     });
-    await pause(BATCH_PAUSE_MS);
+    const paused = pause(BATCH_PAUSE_MS);
+    if (start + size >= titles.length) {
+      duringLastPause(details);
+      text = detailsText(details);
+    }
+    await paused;
   }
-  const text = JSON.stringify(
-    Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
-  );
-  (job.log ?? toDebugLog)(`RAW DETAILS = ${text}`);
+  (job.log ?? toDebugLog)(`RAW DETAILS = ${text ?? detailsText(details)}`);
   return details;
 }
 
 /** Downloads the list, every title's details and the revision stamp, and converts them. */
 export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaListDto> {
   const list = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList;
-  const details = await fetchMediaDetails(job, list.media);
+  // The titles are converted during the last pause; a failure waits for its turn, after the
+  // revision request, so the requests made are the same either way.
+  let converting: Promise<MediaItemDto[]> | undefined;
+  const details = await fetchMediaDetails(job, list.media, (all) => {
+    converting = job.mapper.toItems(list, all);
+    converting.catch(() => undefined);
+  });
   const revision = (await job.client.revisionDate()).dateTime ?? '';
-  return job.mapper.toDto(list, details, revision);
+  return new MediaListDto(await (converting ?? job.mapper.toItems(list, details)), revision);
 }
 
 /** Runs a job message: builds the client and the converter it names, then downloads. */

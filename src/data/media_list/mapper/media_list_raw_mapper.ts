@@ -1,3 +1,4 @@
+import type { MediaItemDto } from '../../api/dto/media_item_dto';
 import { MediaListDto } from '../../api/dto/media_list_dto';
 import type { MediaListRawInnerDto } from '../../api/dto/media_list_raw_inner_dto';
 import type { MediaDetailsMap } from './media_details_map';
@@ -20,10 +21,12 @@ export class MediaListRawMapper {
     details: MediaDetailsMap,
     revisionDate: string,
   ): Promise<MediaListDto> {
-    const items = await Promise.all(
-      mediaList.media.map((item) => this.mediaItemRawMapper.toDto(item, details)),
-    );
-    return new MediaListDto(items, revisionDate);
+    return new MediaListDto(await this.toItems(mediaList, details), revisionDate);
+  }
+
+  /** The titles of `toDto`, in list order, for a caller that learns the revision later. */
+  toItems(mediaList: MediaListRawInnerDto, details: MediaDetailsMap): Promise<MediaItemDto[]> {
+    return Promise.all(mediaList.media.map((item) => this.mediaItemRawMapper.toDto(item, details)));
   }
 
   /** The reference tables this mapper names categories, typologies and regions from. */
