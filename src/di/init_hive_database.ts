@@ -1,12 +1,9 @@
-import { LocolizedItemDtoAdapter } from '../data/api/dto/locolized_item_dto_adapter';
-import { MediaDetailsDtoAdapter } from '../data/api/dto/media_details_dto_adapter';
-import { MediaItemDtoAdapter } from '../data/api/dto/media_item_dto_adapter';
-import { MediaListDtoAdapter } from '../data/api/dto/media_list_dto_adapter';
-import { MediaRegionItemDtoAdapter } from '../data/api/dto/media_region_item_dto_adapter';
+import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
-import { AdapterRegistry } from '../platform/record_store/adapter_registry';
 import { RecordStore } from '../platform/record_store/record_store';
 import { StorageModule } from './modules/storage_module';
+
+export { mediaRecordAdapters };
 
 /** The name of the app's one store. */
 export const DATABASE_NAME = 'database';
@@ -17,17 +14,6 @@ export interface HiveDatabaseOptions {
   /** The documents directory; the store lives in a sub-directory named after the version. */
   readonly documentsDirectory?: string;
   readonly appVersion?: string;
-}
-
-/** A registry holding the codecs of the five media records. */
-export function mediaRecordAdapters(): AdapterRegistry {
-  const registry = new AdapterRegistry();
-  registry.register(new MediaListDtoAdapter());
-  registry.register(new MediaItemDtoAdapter());
-  registry.register(new MediaDetailsDtoAdapter());
-  registry.register(new LocolizedItemDtoAdapter());
-  registry.register(new MediaRegionItemDtoAdapter());
-  return registry;
 }
 
 function runsInBrowser(): boolean {

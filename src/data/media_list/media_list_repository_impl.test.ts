@@ -137,10 +137,14 @@ describe('MediaListRepositoryImpl.get', () => {
   });
 
   it.each([['[1, 2]'], ['"text"'], ['{"mediaList": 3}'], ['not json']])(
-    'fails on an empty store when the seed asset is %s',
+    'fails on an empty store when the seed asset is %s, after logging the get error',
     async (text) => {
       const { repository } = setup('http://127.0.0.1:9', { loadSeed: () => Promise.resolve(text) });
       await expect(repository.get()).rejects.toThrow();
+      expect(lines.some((line) => line.startsWith(GET_ERROR))).toBe(true);
+      await expect(repository.update('de')).rejects.toThrow();
+      expect(lines.some((line) => line.startsWith(UPDATE_ERROR))).toBe(true);
+      expect(test.storage.get()).toBeUndefined();
     },
   );
 });

@@ -2,12 +2,14 @@ import type { MediaListRepository } from '../../domain/media_list/media_list_rep
 import type { MediaListModel } from '../../domain/media_list/model/media_list_model';
 import type { LanguageProvider } from '../../domain/preferences/language_provider';
 import { debugLog, errorText, stackText } from '../../platform/debug_log';
+import { nextTask } from '../../platform/next_task';
 import type { ApiClient } from '../api/api_client';
 import { MediaListDto } from '../api/dto/media_list_dto';
 import { loadTextAsset } from '../category_types/text_asset';
 import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';
+import { MediaListValueEncoder, TITLES_PER_STEP } from './media_list_value_encoder';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
 
@@ -40,6 +42,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
   ) => UpdateMediaListWorker;
   private readonly revisionTimeoutMs: number;
   private readonly requestTimeoutMs: number;
+  private readonly valueEncoder = new MediaListValueEncoder();
 
   constructor(
     private readonly apiClient: ApiClient,
@@ -58,16 +61,16 @@ export class MediaListRepositoryImpl implements MediaListRepository {
   }
 
   async get(): Promise<MediaListModel> {
-    let stored: MediaListDto | undefined;
     try {
-      stored = this.mediaListStorage.get();
-      if (stored !== undefined) return this.mediaListMapper.toModel(stored);
+      const stored = this.mediaListStorage.get();
+      if (stored === undefined) return await this._getMediaListFromStorage();
+      return this.mediaListMapper.toModel(stored);
     } catch (error) {
       debugLog.log(
         `[ERROR DURING GET MEDIA LIST] ${errorText(error)} and [ST] ${stackText(error)}`,
       );
+      return this._getMediaListFromStorage();
     }
-    return this._getMediaListFromStorage();
   }
 
   async update(language: string): Promise<MediaListModel> {
@@ -97,15 +100,19 @@ export class MediaListRepositoryImpl implements MediaListRepository {
         tables: this.mediaListRawMapper.tableTexts(),
         requestTimeoutMs: this.requestTimeoutMs,
       });
-      stored = this.mediaListStorage.get();
+      const current = this.mediaListStorage.get();
+      return current === undefined
+        ? await this._getMediaListFromStorage()
+        : this.mediaListMapper.toModel(current);
     } catch (error) {
       debugLog.log(
         `[ERROR DURING UPDATE MEDIA LIST] ${errorText(error)} [AND ST] ${stackText(error)}`,
       );
+      // A failed update never replaces the list it read at the start.
+      return stored === undefined
+        ? this._getMediaListFromStorage()
+        : this.mediaListMapper.toModel(stored);
     }
-    return stored === undefined
-      ? this._getMediaListFromStorage()
-      : this.mediaListMapper.toModel(stored);
   }
 
   /** Seed loading: reads the seed asset, writes it to the store and gives it. */
@@ -114,8 +121,14 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new TypeError(`${SEED_ASSET} does not hold a JSON object`);
     }
-    const seed = MediaListDto.fromJson(json);
-    await this.mediaListStorage.update(seed);
+    // Reading the seed and encoding it for the store are each long for a thousand titles, so
+    // both go in steps with the event loop's turn between them.
+    await nextTask();
+    const seed = await MediaListDto.fromJsonInSteps(json, nextTask, TITLES_PER_STEP);
+    await nextTask();
+    const valueBytes = await this.valueEncoder.encodeInSteps(seed, nextTask);
+    await nextTask();
+    await this.mediaListStorage.updateEncoded(seed, valueBytes);
     return this.mediaListMapper.toModel(seed);
   }
 }

@@ -1,12 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { mediaRecordAdapters } from '../../di/init_hive_database';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
 import { NodeFileSystem } from '../../platform/file_system/node_file_system';
 import { RecordStore } from '../../platform/record_store/record_store';
 import { makeItemDto, makeListDto } from '../../test/fixtures';
 import { MediaListStorage } from './media_list_storage';
+import { MediaListValueEncoder } from './media_list_value_encoder';
 
 let directory: string;
 let store: RecordStore;
@@ -38,6 +39,32 @@ describe('MediaListStorage', () => {
     await store.close();
     store = await openStore();
     expect(new MediaListStorage(store).get()).toEqual(list);
+  });
+
+  it("writes the same file from the encoder's bytes, at once or in steps, as from update", async () => {
+    const list = makeListDto(
+      [1, 2, 3, 4, 5].map((mediaCode) =>
+        makeItemDto({ mediaCode, mediaName: `Titel ${mediaCode}` }),
+      ),
+      'rev-8',
+    );
+    const file = join(directory, 'database.hive');
+    await new MediaListStorage(store).update(list);
+    const expected = readFileSync(file);
+    const encoder = new MediaListValueEncoder();
+    const between = vi.fn(() => Promise.resolve());
+    const stepped = await encoder.encodeInSteps(list, between, 2);
+    expect(between).toHaveBeenCalledTimes(2);
+    expect(stepped).toEqual(encoder.encode(list));
+    for (const valueBytes of [encoder.encode(list), stepped]) {
+      await store.close();
+      rmSync(file);
+      store = await openStore();
+      const storage = new MediaListStorage(store);
+      await storage.updateEncoded(list, valueBytes);
+      expect(storage.get()).toBe(list);
+      expect(readFileSync(file)).toEqual(expected);
+    }
   });
 
   it('fails when "mediaList" holds another kind of value', async () => {

@@ -18,4 +18,9 @@ export class MediaListStorage {
   update(dto: MediaListDto): Promise<void> {
     return this.store.put(MEDIA_LIST_KEY, dto);
   }
+
+  /** Writes the list with `valueBytes`, its encoding by `MediaListValueEncoder`, as `update` would. */
+  updateEncoded(dto: MediaListDto, valueBytes: Uint8Array): Promise<void> {
+    return this.store.putEncoded(MEDIA_LIST_KEY, dto, valueBytes);
+  }
 }

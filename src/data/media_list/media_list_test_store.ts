@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { mediaRecordAdapters } from '../../di/init_hive_database';
+import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
 import { NodeFileSystem } from '../../platform/file_system/node_file_system';
 import { RecordStore } from '../../platform/record_store/record_store';
 import { MediaListStorage } from './media_list_storage';

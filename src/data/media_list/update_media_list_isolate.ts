@@ -1,5 +1,6 @@
 import { debugLog, errorText } from '../../platform/debug_log';
-import { encodeMediaList } from './update_media_list_messages';
+import { MediaListValueEncoder } from './media_list_value_encoder';
+import { encodeMediaListWithValueBytes } from './update_media_list_messages';
 import { update } from './update_media_list_job';
 import { isUpdateMediaListWorkerArgs } from './update_media_list_worker_args';
 
@@ -19,7 +20,9 @@ export function myIsolate(replyPort: MessagePort, onDone: () => void = () => und
     update(args)
       .then(
         (list) => {
-          replyPort.postMessage(encodeMediaList(list));
+          const message = encodeMediaListWithValueBytes(list, new MediaListValueEncoder());
+          const transfer = message.valueBytes instanceof ArrayBuffer ? [message.valueBytes] : [];
+          replyPort.postMessage(message, transfer);
         },
         (error: unknown) => {
           debugLog.log(`[ERROR DURING MEDIA LIST DOWNLOAD] ${errorText(error)}`);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { mediaRecordAdapters } from '../../di/init_hive_database';
+import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
 import { OpfsFileSystem } from '../../platform/file_system/opfs_file_system';
 import { RecordStore } from '../../platform/record_store/record_store';
 import { MediaListStorage } from './media_list_storage';

@@ -2,7 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../platform/debug_log';
 import { MediaListDto } from '../api/dto/media_list_dto';
 import { openMediaListTestStore, type MediaListTestStore } from './media_list_test_store';
-import { encodeMediaList } from './update_media_list_messages';
+import { makeItemDto, makeListDto } from '../../test/fixtures';
+import { MediaListValueEncoder } from './media_list_value_encoder';
+import {
+  decodeMediaList,
+  encodeMediaList,
+  encodeMediaListWithValueBytes,
+} from './update_media_list_messages';
 import { UpdateMediaListWorker, type WorkerStarter } from './update_media_list_worker';
 import type { UpdateMediaListWorkerArgs } from './update_media_list_worker_args';
 
@@ -54,6 +60,35 @@ describe('UpdateMediaListWorker', () => {
     });
     expect(jobs).toEqual([ARGS]);
     expect(test.storage.get()?.revisionDate).toBe('r7');
+  });
+
+  it('writes the value bytes a list message carries: the same value and file as without them', async () => {
+    const list = makeListDto(
+      [makeItemDto({ sourceInfo: 'Quelle 2025' }), makeItemDto({ mediaCode: 2 })],
+      'r8',
+    );
+    const message = encodeMediaListWithValueBytes(list, new MediaListValueEncoder());
+    expect(message.valueBytes).toBeInstanceOf(ArrayBuffer);
+    const written = vi.fn(() => Promise.resolve());
+    const worker = new UpdateMediaListWorker(
+      test.storage,
+      written,
+      fakeWorker([], () => [message]),
+    );
+    await worker.init(ARGS);
+    await vi.waitFor(() => {
+      expect(written).toHaveBeenCalledOnce();
+    });
+    const stored = test.storage.get();
+    expect(stored).toEqual(decodeMediaList(message));
+    expect(stored?.mediaList[0]?.sourceInfo).toBe('Quelle 2025');
+    const other = await openMediaListTestStore();
+    try {
+      await other.storage.update(decodeMediaList(message));
+      expect(await test.store.stat()).toEqual(await other.store.stat());
+    } finally {
+      await other.dispose();
+    }
   });
 
   it('does not write a list message that does not hold a well-formed list', async () => {

@@ -1,9 +1,12 @@
 import { debugLog, errorText, stackText } from '../../platform/debug_log';
+import { nextTask } from '../../platform/next_task';
 import type { MediaListStorage } from './media_list_storage';
 import {
   decodeMediaList,
   isJobPortMessage,
   isMediaListMessage,
+  messageValueBytes,
+  type MediaListMessage,
 } from './update_media_list_messages';
 import type { UpdateMediaListWorkerArgs } from './update_media_list_worker_args';
 
@@ -66,9 +69,20 @@ export class UpdateMediaListWorker {
     return handshake;
   }
 
-  private write(message: Parameters<typeof decodeMediaList>[0]): void {
+  /**
+   * Reading the list back takes a good part of a frame's time for a thousand titles, so the write
+   * waits for the next task of the event loop. The worker sends the list's store encoding with
+   * it, which the write uses instead of encoding the list again.
+   */
+  private write(message: MediaListMessage): void {
     Promise.resolve()
-      .then(() => this.mediaListStorage.update(decodeMediaList(message)))
+      .then(() => ({ list: decodeMediaList(message), valueBytes: messageValueBytes(message) }))
+      .then(async ({ list, valueBytes }) => {
+        await nextTask();
+        await (valueBytes === undefined
+          ? this.mediaListStorage.update(list)
+          : this.mediaListStorage.updateEncoded(list, valueBytes));
+      })
       .then(() => this.onListWritten())
       .catch((error: unknown) => {
         debugLog.log(

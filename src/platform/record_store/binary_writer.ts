@@ -75,6 +75,13 @@ export class BinaryWriter {
     this.view.setUint32(offset, value, true);
   }
 
+  /** Appends bytes as they are. */
+  writeBytes(bytes: Uint8Array): void {
+    this.ensure(bytes.length);
+    this.buffer.set(bytes, this.length);
+    this.length += bytes.length;
+  }
+
   writeFloat64(value: number): void {
     this.ensure(8);
     this.view.setFloat64(this.length, value, true);
@@ -179,7 +186,7 @@ export class BinaryWriter {
 
   writeRecord(value: object): void {
     const adapter = this.registry.forValue(value);
-    this.writeByte(ValueTag.recordBase + adapter.typeId);
+    this.writeRecordTag(adapter.typeId);
     adapter.write(this, value);
   }
 
@@ -189,9 +196,19 @@ export class BinaryWriter {
   }
 
   writeRecordList(values: readonly object[]): void {
-    this.writeByte(ValueTag.list);
-    this.writeUint32(values.length);
+    this.writeListHead(values.length);
     for (const value of values) this.writeRecord(value);
+  }
+
+  /** The tag and length of a list; its `count` values follow. */
+  writeListHead(count: number): void {
+    this.writeByte(ValueTag.list);
+    this.writeUint32(count);
+  }
+
+  /** The tag of a record of type `typeId`; its payload follows. */
+  writeRecordTag(typeId: number): void {
+    this.writeByte(ValueTag.recordBase + typeId);
   }
 
   /** The field count of a record payload. */

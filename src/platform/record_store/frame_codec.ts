@@ -36,10 +36,37 @@ export function encodeFrame(
   value: unknown,
   deleted = false,
 ): Uint8Array {
+  return writeFrame(writer, key, () => {
+    if (!deleted) writer.writeValue(value);
+  });
+}
+
+/** The bytes `value` takes in a frame, as `encodeFrame` writes them; `writer` is reset first. */
+export function encodeValue(writer: BinaryWriter, value: unknown): Uint8Array {
+  writer.reset();
+  writer.writeValue(value);
+  return writer.toBytes();
+}
+
+/**
+ * Encodes one frame of `key` around value bytes already encoded by `encodeValue`, and returns
+ * a copy of its bytes.
+ */
+export function encodeFrameOfValueBytes(
+  writer: BinaryWriter,
+  key: StoreKey,
+  valueBytes: Uint8Array,
+): Uint8Array {
+  return writeFrame(writer, key, () => {
+    writer.writeBytes(valueBytes);
+  });
+}
+
+function writeFrame(writer: BinaryWriter, key: StoreKey, writeBody: () => void): Uint8Array {
   writer.reset();
   writer.writeUint32(0);
   writer.writeKey(key);
-  if (!deleted) writer.writeValue(value);
+  writeBody();
   const length = writer.position + 4;
   writer.setUint32(0, length);
   writer.writeUint32(crc32(writer.bytesView()));

@@ -8,7 +8,7 @@ import { NodeFileSystem } from '../file_system/node_file_system';
 import type { StoreFile, StoreFileSystem } from '../file_system/store_file_system';
 import { AdapterRegistry } from './adapter_registry';
 import { BinaryWriter } from './binary_writer';
-import { encodeFrame } from './frame_codec';
+import { encodeFrame, encodeValue } from './frame_codec';
 import { RecordStore, storeFiles } from './record_store';
 import { StoreFormatError } from './store_format_error';
 import { StoreLockedError } from './store_locked_error';
@@ -90,6 +90,32 @@ describe('RecordStore', () => {
     expect(store.get('k0')).toBe(18);
     const again = await reopen(store);
     expect([again.get('k0'), again.get('k1')]).toEqual([18, 19]);
+  });
+
+  it('writes the same file from putEncoded with the value bytes as from put', async () => {
+    const values: [string, unknown][] = [
+      ['a', 'one'],
+      ['b', ['x', 2.5, 7, false, null, ['nested']]],
+      ['a', 'two'],
+    ];
+    const byPut = await openStore();
+    for (const [key, value] of values) await byPut.put(key, value);
+    const putBytes = dataFile();
+    await byPut.close();
+    rmSync(files.data);
+
+    const byBytes = await openStore();
+    for (const [key, value] of values) {
+      const writing = byBytes.putEncoded(
+        key,
+        value,
+        encodeValue(new BinaryWriter(registry), value),
+      );
+      expect(byBytes.get(key)).toBe(value);
+      await writing;
+    }
+    expect(dataFile()).toEqual(putBytes);
+    expect((await reopen(byBytes)).get('b')).toEqual(values[1]?.[1]);
   });
 
   describe('with a damaged tail', () => {
@@ -247,6 +273,22 @@ describe('RecordStore', () => {
       await expect(failed).rejects.toThrow('disk full');
       await later;
       expect(store.get('a')).toBe('one');
+      expect(dataFile()).toEqual(concat(before, frame('b', 'three')));
+      expect((await store.stat()).supersededEntries).toBe(0);
+    });
+
+    it('rolls a failed putEncoded back like a failed put', async () => {
+      const failing = new FailingFileSystem();
+      const store = await openStore(failing);
+      await store.put('a', 'one');
+      const before = dataFile();
+      failing.failures = 1;
+      const failed = store.putEncoded('a', 'two', encodeValue(new BinaryWriter(registry), 'two'));
+      expect(store.get('a')).toBe('two');
+      await expect(failed).rejects.toThrow('disk full');
+      expect(store.get('a')).toBe('one');
+      expect(dataFile()).toEqual(before);
+      await store.putEncoded('b', 'three', encodeValue(new BinaryWriter(registry), 'three'));
       expect(dataFile()).toEqual(concat(before, frame('b', 'three')));
       expect((await store.stat()).supersededEntries).toBe(0);
     });

@@ -2,7 +2,7 @@ import { debugLog, errorText } from '../debug_log';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from '../file_system/store_file_system';
 import type { AdapterRegistry } from './adapter_registry';
 import { BinaryWriter } from './binary_writer';
-import { decodeFrames, encodeFrame, type StoreKey } from './frame_codec';
+import { decodeFrames, encodeFrame, encodeFrameOfValueBytes, type StoreKey } from './frame_codec';
 import { StoreFormatError } from './store_format_error';
 
 /** Superseded entries beyond which a compaction is considered. */
@@ -18,6 +18,8 @@ const COMPACTION_EXTENSION = '.hivec';
 interface Entry {
   readonly key: StoreKey;
   readonly value: unknown;
+  /** The value's bytes when the caller encoded them already; dropped once the frame is written. */
+  valueBytes: Uint8Array | undefined;
   /** Offset of the frame in the data file; -1 while its write is pending or after it failed. */
   offset: number;
   length: number;
@@ -123,6 +125,7 @@ export class RecordStore {
         this.index.set(frame.key, {
           key: frame.key,
           value: frame.value,
+          valueBytes: undefined,
           offset: frame.offset,
           length: frame.length,
           replaced: undefined,
@@ -163,11 +166,29 @@ export class RecordStore {
    * previous value is back in memory and the file holds only complete earlier frames.
    */
   put(key: StoreKey, value: unknown): Promise<void> {
+    return this.enqueue(key, value, undefined);
+  }
+
+  /**
+   * Writes `value` under `key` like `put`, with `valueBytes` as its encoding: the bytes
+   * `encodeValue` gives for `value`, encoded elsewhere (in a worker, or in steps), so that the
+   * write does not encode the value again. The file gets the same frame as from `put`.
+   */
+  putEncoded(key: StoreKey, value: unknown, valueBytes: Uint8Array): Promise<void> {
+    return this.enqueue(key, value, valueBytes);
+  }
+
+  private enqueue(
+    key: StoreKey,
+    value: unknown,
+    valueBytes: Uint8Array | undefined,
+  ): Promise<void> {
     if (this.closed) return Promise.reject(new Error('The store is closed'));
     const replaced = this.index.get(key);
     const entry: Entry = {
       key,
       value,
+      valueBytes,
       offset: -1,
       length: 0,
       replaced,
@@ -184,7 +205,11 @@ export class RecordStore {
   private async writeEntry(entry: Entry): Promise<void> {
     const start = this.end;
     try {
-      const frame = encodeFrame(this.writer, entry.key, entry.value);
+      const frame =
+        entry.valueBytes === undefined
+          ? encodeFrame(this.writer, entry.key, entry.value)
+          : encodeFrameOfValueBytes(this.writer, entry.key, entry.valueBytes);
+      entry.valueBytes = undefined;
       await this.file.write(frame, start);
       entry.offset = start;
       entry.length = frame.length;

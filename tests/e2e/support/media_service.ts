@@ -4,6 +4,12 @@ import { E2E_SERVICE_PORT } from '../../../playwright.config';
 const port = process.env['E2E_SERVICE_PORT'] ?? String(E2E_SERVICE_PORT);
 const CONTROL = `http://127.0.0.1:${port}/__control/`;
 
+/** One request the stand-in answered: method, and path with its query. */
+export interface ServiceRequest {
+  readonly method: string;
+  readonly path: string;
+}
+
 async function post(route: string, body?: unknown): Promise<void> {
   const response = await fetch(`${CONTROL}${route}`, {
     method: 'POST',
@@ -22,4 +28,13 @@ export const mediaService = {
     times?: 'once' | 'always';
   }) => post('fail', rule),
   delay: (path: string, ms: number) => post('delay', { path, ms }),
+  revisionDate: (revisionDate: string) => post('revision-date', { revisionDate }),
+  resetLog: () => post('log/reset'),
+  /** The service requests answered since the log was last emptied, in arrival order. */
+  requests: async (): Promise<ServiceRequest[]> => {
+    const response = await fetch(`${CONTROL}log`);
+    if (!response.ok) throw new Error(`log: ${response.status}`);
+    const { requests } = (await response.json()) as { requests: ServiceRequest[] };
+    return requests;
+  },
 };

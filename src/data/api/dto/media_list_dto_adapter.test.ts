@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { mediaRecordAdapters } from '../../../di/init_hive_database';
+import { mediaRecordAdapters } from './media_record_adapters';
 import { BinaryReader } from '../../../platform/record_store/binary_reader';
 import { BinaryWriter } from '../../../platform/record_store/binary_writer';
 import { crc32 } from '../../../platform/record_store/crc32';

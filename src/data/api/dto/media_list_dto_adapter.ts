@@ -33,9 +33,20 @@ export class MediaListDtoAdapter implements RecordAdapter<MediaListDto> {
   }
 
   write(writer: BinaryWriter, value: MediaListDto): void {
+    this.writeHead(writer, value.mediaList.length);
+    for (const item of value.mediaList) writer.writeRecord(item);
+    this.writeTail(writer, value);
+  }
+
+  /** The payload up to the first of `titles` titles, which follow as records. */
+  writeHead(writer: BinaryWriter, titles: number): void {
     writer.writeFieldCount(2);
     writer.writeFieldIndex(0);
-    writer.writeRecordList(value.mediaList);
+    writer.writeListHead(titles);
+  }
+
+  /** The payload after the last title. */
+  writeTail(writer: BinaryWriter, value: MediaListDto): void {
     writer.writeFieldIndex(1);
     writer.writeText(value.revisionDate);
   }
