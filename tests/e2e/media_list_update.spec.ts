@@ -5,7 +5,12 @@ import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
 import { expectMainView, skipOnboarding, snap } from './support/app_shell';
 import { storedMediaList, storedPreference, storedRevision } from './support/app_store';
 import { ConsoleLog } from './support/console_log';
-import { downloadTiming, watchDownloadTiming } from './support/download_timing';
+import {
+  downloadTiming,
+  longTasksWithin,
+  watchDownloadTiming,
+  type LongTask,
+} from './support/download_timing';
 import { mediaService } from './support/media_service';
 
 /** A download of 1000 titles takes 16 pauses of 300 ms and the requests between them. */
@@ -62,6 +67,9 @@ async function firstStartWithDownload(page: Page): Promise<MediaListDto> {
   return stored;
 }
 
+// The trace recorder takes page snapshots on the main thread, which would count as the app's long
+// tasks; a trace cannot be switched off for one test alone.
+test.use({ trace: 'off' });
 
 test.beforeEach(async ({ page }) => {
   await mediaService.reset();
@@ -188,4 +196,37 @@ test('French chosen on the More tab downloads French details at the next start, 
   await expectMainView(page);
   expect(await workerStarted(page)).toBe(false);
   expect((await serviceCalls()).map((call) => call.path)).toEqual(['medias/revisionDate']);
+});
+
+test.describe('while the download runs', () => {
+  test('no main-thread task takes over 50 ms from the start of a download until its list is stored', async ({
+    page,
+  }, testInfo) => {
+    const windows: { start: string; from: number; to: number; longTasks: readonly LongTask[] }[] =
+      [];
+    const measure = async (start: string): Promise<void> => {
+      await expectMainView(page);
+      await expect
+        .poll(async () => (await downloadTiming(page)).listStored, { timeout: DOWNLOAD_TIMEOUT })
+        .not.toBeNull();
+      const { workerStarted: from, listStored: to, longTasks } = await downloadTiming(page);
+      if (from === null || to === null) throw new Error('the download was not seen');
+      windows.push({ start, from, to, longTasks });
+    };
+
+    await page.goto('/');
+    await measure('first start, seed list');
+    expect(await storedRevision(page)).toBe(DEFAULT_REVISION_DATE);
+    await mediaService.revisionDate('2026-12-20T21:15:00');
+    await page.reload();
+    await measure('later start, stored list');
+    expect(await storedRevision(page)).toBe('2026-12-20T21:15:00');
+
+    await testInfo.attach('download-timing', {
+      body: JSON.stringify(windows, null, 2),
+      contentType: 'application/json',
+    });
+    for (const { start, from, to, longTasks } of windows)
+      expect(longTasksWithin(longTasks, from, to), start).toEqual([]);
+  });
 });

@@ -30,6 +30,8 @@ async function renderMainView() {
 describe('AppView', () => {
   it('keeps all five tabs alive and shows only the selected one', async () => {
     const screen = await renderMainView();
+    // Hidden tabs are built while the browser is idle after the first paint, then kept.
+    await expect.element(screen.getByTestId('language-card')).toBeInTheDocument();
     const settings = screen.getByTestId('language-card').element();
     await screen.getByTestId('tab-4').click();
     await expect.element(screen.getByTestId('tab-pane-4')).toHaveAttribute('data-active', 'true');

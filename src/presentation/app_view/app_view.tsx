@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { useS } from '../../locale/localization_scope';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
@@ -63,10 +63,44 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
   await tabNavigator?.pop();
 }
 
+/**
+ * The tabs whose content exists: the shown one at once, the others one at a time when the
+ * browser is idle after the first paint, so the main view's first frame is cheap. A tab that
+ * exists stays alive from then on.
+ */
+function useBuiltTabs(shown: number): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  const complete = built.size === TAB_COUNT;
+  useEffect(() => {
+    if (complete) return undefined;
+    const build = (): void => {
+      setBuilt((current) => {
+        const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
+          (tab) => !current.has(tab),
+        );
+        return next === undefined ? current : new Set([...current, next]);
+      });
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(build, { timeout: 1000 });
+      return () => {
+        cancelIdleCallback(handle);
+      };
+    }
+    const handle = setTimeout(build, 50);
+    return () => {
+      clearTimeout(handle);
+    };
+  }, [built, complete]);
+  return built;
+}
+
 /** The main view: five tabs kept alive side by side, with the tab bar at the bottom. */
 export function AppView(): ReactNode {
   const [_tabController] = useState(() => new TabController(TAB_COUNT));
   const index = useFeed(_tabController.indexes, _tabController.index);
+  const built = useBuiltTabs(index);
   const navigators = useRef<(NavigatorHandle | null)[]>(
     Array.from({ length: TAB_COUNT }, () => null),
   );
@@ -93,7 +127,9 @@ export function AppView(): ReactNode {
             visibility: tab === index ? 'visible' : 'hidden',
           }}
         >
-          <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+          {built.has(tab) && (
+            <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+          )}
         </div>
       ))}
       <AppTabMenu tabController={_tabController} />

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
-/** What the page recorded: when the download began and when its list was stored. */
+/** A main-thread task the browser reported as long (over 50 ms), on the page's clock. */
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** What the page recorded: its long tasks, and when the download began and its list was stored. */
 export interface DownloadTiming {
+  readonly longTasks: readonly LongTask[];
   /** When the download worker was created. */
   readonly workerStarted: number | null;
   /** When the data language was recorded, which the app does right after the list is stored. */
@@ -9,6 +16,7 @@ export interface DownloadTiming {
 }
 
 interface TimingProbe {
+  longTasks: LongTask[];
   workerStarted: number | null;
   listStored: number | null;
 }
@@ -20,13 +28,17 @@ declare global {
 }
 
 /**
- * Before the app's scripts run: records the creation of the download worker and the write of the
- * data language preference.
+ * Before the app's scripts run: records every long task of the main thread, the creation of the
+ * download worker and the write of the data language preference.
  */
 export async function watchDownloadTiming(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const probe: TimingProbe = { workerStarted: null, listStored: null };
+    const probe: TimingProbe = { longTasks: [], workerStarted: null, listStored: null };
     window.__downloadTiming = probe;
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries())
+        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
 
     const NativeWorker = window.Worker;
     window.Worker = class extends NativeWorker {
@@ -53,8 +65,14 @@ export function downloadTiming(page: Page): Promise<DownloadTiming> {
     const probe = window.__downloadTiming;
     if (probe === undefined) throw new Error('watchDownloadTiming was not installed');
     return {
+      longTasks: [...probe.longTasks],
       workerStarted: probe.workerStarted,
       listStored: probe.listStored,
     };
   });
+}
+
+/** The long tasks that overlap the time from `from` to `to`. */
+export function longTasksWithin(tasks: readonly LongTask[], from: number, to: number): LongTask[] {
+  return tasks.filter((task) => task.start < to && task.start + task.duration > from);
 }
