@@ -6,7 +6,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MediaListDto } from '../src/data/api/dto/media_list_dto';
-import { mediaRecordAdapters } from '../src/di/init_hive_database';
+import { mediaRecordAdapters } from '../src/data/api/dto/media_record_adapters';
 import { NodeFileSystem } from '../src/platform/file_system/node_file_system';
 import { BinaryWriter } from '../src/platform/record_store/binary_writer';
 import { encodeFrame } from '../src/platform/record_store/frame_codec';

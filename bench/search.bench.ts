@@ -17,7 +17,7 @@ import { MediaItemMapper } from '../src/data/media_list/mapper/media_item_mapper
 import { MediaListMapper } from '../src/data/media_list/mapper/media_list_mapper';
 import { MediaRegionMapper } from '../src/data/media_list/mapper/media_region_mapper';
 import { MediaListStorage } from '../src/data/media_list/media_list_storage';
-import { mediaRecordAdapters } from '../src/di/init_hive_database';
+import { mediaRecordAdapters } from '../src/data/api/dto/media_record_adapters';
 import type { MediaListModel } from '../src/domain/media_list/model/media_list_model';
 import { SearchMedia } from '../src/domain/search_media/search_media';
 import { PrintedIssuesFilter, RegionFilter } from '../src/domain/search_media/search_media_filter';

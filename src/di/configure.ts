@@ -4,6 +4,6 @@ import { registerServices } from './registrations';
 
 /** Opens the store, then runs every registration in table order. Runs once per process. */
 export async function configureInjector(injector: Injector = Injector.instance): Promise<void> {
-  const store = await initHiveDatabase();
-  await registerServices(injector.locator, store);
+  await initHiveDatabase();
+  await registerServices(injector.locator);
 }

@@ -3,8 +3,6 @@ import type { StoreFileSystem } from '../platform/file_system/store_file_system'
 import { RecordStore } from '../platform/record_store/record_store';
 import { StorageModule } from './modules/storage_module';
 
-export { mediaRecordAdapters };
-
 /** The name of the app's one store. */
 export const DATABASE_NAME = 'database';
 

@@ -27,7 +27,6 @@ import { LanguageProvider } from '../domain/preferences/language_provider';
 import { OnboardingProvider } from '../domain/preferences/onboarding_provider';
 import { SearchMedia } from '../domain/search_media/search_media';
 import { LanguageBloc } from '../locale/bloc/language_bloc';
-import type { RecordStore } from '../platform/record_store/record_store';
 import { AuthBloc } from '../presentation/auth/bloc/auth_bloc';
 import { LoginBloc } from '../presentation/login_screen/bloc/login_bloc';
 import { FilterRegionCubit } from '../presentation/start_page/bloc/filter_region_cubit';
@@ -132,8 +131,7 @@ export function registrationTable(): readonly Registration<unknown>[] {
   ];
 }
 
-/** Registers every service of the app; the store must already be open. */
-export async function registerServices(locator: ServiceLocator, store: RecordStore): Promise<void> {
-  StorageModule.provide(store);
+/** Registers every service of the app; `initHiveDatabase` must have opened the store. */
+export async function registerServices(locator: ServiceLocator): Promise<void> {
   await runRegistrations(locator, registrationTable());
 }

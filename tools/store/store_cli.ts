@@ -9,7 +9,8 @@
 import { readFileSync } from 'node:fs';
 import { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
-import { DATABASE_NAME, mediaRecordAdapters } from '../../src/di/init_hive_database';
+import { mediaRecordAdapters } from '../../src/data/api/dto/media_record_adapters';
+import { DATABASE_NAME } from '../../src/di/init_hive_database';
 import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
 import { RecordStore } from '../../src/platform/record_store/record_store';
 

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { MediaListDto } from '../../../src/data/api/dto/media_list_dto';
-import { DATABASE_NAME, mediaRecordAdapters } from '../../../src/di/init_hive_database';
+import { mediaRecordAdapters } from '../../../src/data/api/dto/media_record_adapters';
+import { DATABASE_NAME } from '../../../src/di/init_hive_database';
 import { NodeFileSystem } from '../../../src/platform/file_system/node_file_system';
 import { RecordStore } from '../../../src/platform/record_store/record_store';
 
