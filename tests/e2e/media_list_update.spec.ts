@@ -9,7 +9,7 @@ import {
   downloadTiming,
   longTasksWithin,
   watchDownloadTiming,
-  type LongTask,
+  type DownloadTiming,
 } from './support/download_timing';
 import { mediaService } from './support/media_service';
 
@@ -202,16 +202,16 @@ test.describe('while the download runs', () => {
   test('no main-thread task takes over 50 ms from the start of a download until its list is stored', async ({
     page,
   }, testInfo) => {
-    const windows: { start: string; from: number; to: number; longTasks: readonly LongTask[] }[] =
-      [];
+    const windows: { start: string; from: number; to: number; timing: DownloadTiming }[] = [];
     const measure = async (start: string): Promise<void> => {
       await expectMainView(page);
       await expect
         .poll(async () => (await downloadTiming(page)).listStored, { timeout: DOWNLOAD_TIMEOUT })
         .not.toBeNull();
-      const { workerStarted: from, listStored: to, longTasks } = await downloadTiming(page);
+      const timing = await downloadTiming(page);
+      const { workerStarted: from, listStored: to } = timing;
       if (from === null || to === null) throw new Error('the download was not seen');
-      windows.push({ start, from, to, longTasks });
+      windows.push({ start, from, to, timing });
     };
 
     await page.goto('/');
@@ -226,7 +226,7 @@ test.describe('while the download runs', () => {
       body: JSON.stringify(windows, null, 2),
       contentType: 'application/json',
     });
-    for (const { start, from, to, longTasks } of windows)
-      expect(longTasksWithin(longTasks, from, to), start).toEqual([]);
+    for (const { start, from, to, timing } of windows)
+      expect(longTasksWithin(timing, from, to), start).toEqual([]);
   });
 });

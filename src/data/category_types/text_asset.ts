@@ -3,7 +3,8 @@ const prefetched = new Map<string, Promise<string>>();
 function fetchTextAsset(path: string): Promise<string> {
   const base = typeof document === 'undefined' ? '/' : import.meta.env.BASE_URL;
   return fetch(`${base}${path}`).then((response) => {
-    if (!response.ok) throw new Error(`asset ${path} could not be read (status ${response.status})`);
+    if (!response.ok)
+      throw new Error(`asset ${path} could not be read (status ${response.status})`);
     return response.text();
   });
 }

@@ -25,6 +25,7 @@ import {
   type MediaListRepositoryOptions,
 } from './media_list_repository_impl';
 import { openMediaListTestStore, type MediaListTestStore } from './media_list_test_store';
+import { readSeedInProcess } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 
 const SEED_TEXT = readFileSync(
@@ -95,6 +96,7 @@ function setup(
         loads += 1;
         return Promise.resolve(SEED_TEXT);
       },
+      readSeed: readSeedInProcess,
       createWorker: (storage, onListWritten) =>
         new UpdateMediaListWorker(storage, onListWritten, startInProcessWorker),
       revisionTimeoutMs: 1_000,

@@ -4,16 +4,16 @@ import type { LanguageProvider } from '../../domain/preferences/language_provide
 import { debugLog, errorText, stackText } from '../../platform/debug_log';
 import { nextTask } from '../../platform/next_task';
 import type { ApiClient } from '../api/api_client';
-import { MediaListDto } from '../api/dto/media_list_dto';
+import type { MediaListDto } from '../api/dto/media_list_dto';
 import { loadTextAsset } from '../category_types/text_asset';
 import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';
-import { MediaListValueEncoder, TITLES_PER_STEP } from './media_list_value_encoder';
+import { MediaListValueEncoder } from './media_list_value_encoder';
+import { readSeedInWorker, SEED_ASSET, type SeedListReader } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
-
-export const SEED_ASSET = 'assets/data/data.txt';
+import { writeListMessage } from './write_list_message';
 
 /** The revision request holds up the loading screen, so it gives up after this long. */
 export const REVISION_TIMEOUT_MS = 10_000;
@@ -22,6 +22,8 @@ export const REVISION_TIMEOUT_MS = 10_000;
 export interface MediaListRepositoryOptions {
   /** Reads the seed asset's text. */
   readonly loadSeed?: () => Promise<string>;
+  /** Reads the seed's text into a list message; in a worker unless told otherwise. */
+  readonly readSeed?: SeedListReader;
   /** Makes the main side of a download; `onListWritten` runs once its list is stored. */
   readonly createWorker?: (
     storage: MediaListStorage,
@@ -36,6 +38,7 @@ export interface MediaListRepositoryOptions {
 /** The media list from the store, the seed asset as fallback, and its update at start. */
 export class MediaListRepositoryImpl implements MediaListRepository {
   private readonly loadSeed: () => Promise<string>;
+  private readonly readSeed: SeedListReader;
   private readonly createWorker: (
     storage: MediaListStorage,
     onListWritten: () => Promise<void>,
@@ -53,6 +56,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     options: MediaListRepositoryOptions = {},
   ) {
     this.loadSeed = options.loadSeed ?? (() => loadTextAsset(SEED_ASSET));
+    this.readSeed = options.readSeed ?? readSeedInWorker;
     this.createWorker =
       options.createWorker ??
       ((storage, onListWritten) => new UpdateMediaListWorker(storage, onListWritten));
@@ -115,20 +119,15 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     }
   }
 
-  /** Seed loading: reads the seed asset, writes it to the store and gives it. */
+  /**
+   * Seed loading: reads the seed asset, writes it to the store and gives it. Decoding a thousand
+   * titles is long, so the text is read in a worker and the list is taken back, stored and
+   * mapped in steps with the event loop's turn between them.
+   */
   private async _getMediaListFromStorage(): Promise<MediaListModel> {
-    const json: unknown = JSON.parse(await this.loadSeed());
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError(`${SEED_ASSET} does not hold a JSON object`);
-    }
-    // Reading the seed and encoding it for the store are each long for a thousand titles, so
-    // both go in steps with the event loop's turn between them.
+    const message = await this.readSeed(await this.loadSeed());
+    const seed = await writeListMessage(message, this.mediaListStorage, this.valueEncoder);
     await nextTask();
-    const seed = await MediaListDto.fromJsonInSteps(json, nextTask, TITLES_PER_STEP);
-    await nextTask();
-    const valueBytes = await this.valueEncoder.encodeInSteps(seed, nextTask);
-    await nextTask();
-    await this.mediaListStorage.updateEncoded(seed, valueBytes);
-    return this.mediaListMapper.toModel(seed);
+    return this.mediaListMapper.toModelInSteps(seed, nextTask);
   }
 }

@@ -4,9 +4,7 @@ import { encodeValue } from '../../platform/record_store/frame_codec';
 import type { MediaListDto } from '../api/dto/media_list_dto';
 import { MediaListDtoAdapter } from '../api/dto/media_list_dto_adapter';
 import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
-
-/** Titles encoded per step: a step of a thousand-title list stays well within a frame's time. */
-export const TITLES_PER_STEP = 100;
+import { TITLES_PER_STEP } from './titles_per_step';
 
 /**
  * Encodes a media list into the bytes the record store keeps for it, away from the store: in a

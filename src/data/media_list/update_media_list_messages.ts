@@ -1,6 +1,7 @@
 import { MediaItemDto } from '../api/dto/media_item_dto';
 import { MediaListDto } from '../api/dto/media_list_dto';
-import type { MediaListValueEncoder } from './media_list_value_encoder';
+import { MediaListValueEncoder } from './media_list_value_encoder';
+import { TITLES_PER_STEP } from './titles_per_step';
 
 /** Worker to main: the port the job is to be sent to. */
 export interface JobPortMessage {
@@ -9,20 +10,29 @@ export interface JobPortMessage {
 }
 
 /**
- * Worker to main: the finished list as the text of its JSON form, with each title's source line
- * beside it (the JSON form does not carry source lines). A text is copied across in one piece,
- * where an object tree of a thousand titles costs the receiving main thread a long task to
- * rebuild.
+ * Worker to main: a finished list. Its titles travel as JSON texts of at most `TITLES_PER_STEP`
+ * titles each, so that the main side reads them back a step at a time between other work: a
+ * text is copied across in one piece, where an object tree of a thousand titles would cost the
+ * receiving main thread a long task to rebuild, and so would one JSON text of the whole list.
+ * Each title's source line travels beside them (the JSON form does not carry source lines).
  */
 export interface MediaListMessage {
   readonly kind: 'mediaList';
-  readonly list: unknown;
-  readonly sourceInfo: readonly (string | null)[];
+  /** JSON texts of arrays of title objects, in list order. */
+  readonly titles: readonly unknown[];
+  readonly revisionDate: unknown;
+  readonly sourceInfo: readonly unknown[];
   /**
    * The store's encoding of the list as read back on the main side, made by the worker so that
    * the main thread does not encode a thousand titles in one task; transferred, not copied.
    */
   readonly valueBytes?: unknown;
+}
+
+/** Worker to main: the job failed. */
+export interface ListFailureMessage {
+  readonly kind: 'failure';
+  readonly error: unknown;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -39,13 +49,33 @@ export function isJobPortMessage(value: unknown): value is JobPortMessage {
 }
 
 export function isMediaListMessage(value: unknown): value is MediaListMessage {
-  return isRecord(value) && value['kind'] === 'mediaList' && Array.isArray(value['sourceInfo']);
+  return (
+    isRecord(value) &&
+    value['kind'] === 'mediaList' &&
+    Array.isArray(value['titles']) &&
+    Array.isArray(value['sourceInfo'])
+  );
+}
+
+export function isListFailureMessage(value: unknown): value is ListFailureMessage {
+  return isRecord(value) && value['kind'] === 'failure';
+}
+
+/** The error a failure message carries, as an `Error` on this side. */
+export function failureError(message: ListFailureMessage): Error {
+  return message.error instanceof Error ? message.error : new Error(String(message.error));
 }
 
 export function encodeMediaList(list: MediaListDto): MediaListMessage {
+  const titles: string[] = [];
+  for (let start = 0; start < list.mediaList.length; start += TITLES_PER_STEP) {
+    const step = list.mediaList.slice(start, start + TITLES_PER_STEP);
+    titles.push(JSON.stringify(step.map((item) => item.toJson())));
+  }
   return {
     kind: 'mediaList',
-    list: JSON.stringify(list.toJson()),
+    titles,
+    revisionDate: list.revisionDate,
     sourceInfo: list.mediaList.map((item) => item.sourceInfo ?? null),
   };
 }
@@ -53,7 +83,7 @@ export function encodeMediaList(list: MediaListDto): MediaListMessage {
 /** The message of `list` with the store's encoding of the list it reads back as. */
 export function encodeMediaListWithValueBytes(
   list: MediaListDto,
-  encoder: MediaListValueEncoder,
+  encoder: MediaListValueEncoder = new MediaListValueEncoder(),
 ): MediaListMessage {
   const message = encodeMediaList(list);
   let valueBytes: Uint8Array;
@@ -74,15 +104,20 @@ export function messageValueBytes(message: MediaListMessage): Uint8Array | undef
   return new Uint8Array(message.valueBytes);
 }
 
-/** Reads a received list back; fails when the message does not hold a well-formed list. */
-export function decodeMediaList(message: MediaListMessage): MediaListDto {
-  if (typeof message.list !== 'string') throw new TypeError('the list is not a JSON text');
-  const list = MediaListDto.fromJson(JSON.parse(message.list));
-  if (message.sourceInfo.length !== list.mediaList.length)
-    throw new Error('source lines do not match the titles');
-  const items = list.mediaList.map((item, index) => {
-    const sourceInfo = message.sourceInfo[index];
-    if (typeof sourceInfo !== 'string') return item;
+/** Reads one text of `titles` back, giving the titles their source lines from `offset` on. */
+function decodeTitles(
+  text: unknown,
+  sourceInfo: readonly unknown[],
+  offset: number,
+): MediaItemDto[] {
+  if (typeof text !== 'string') throw new TypeError('the titles are not a JSON text');
+  const entries: unknown = JSON.parse(text);
+  if (!Array.isArray(entries)) throw new TypeError('the titles are not a JSON array');
+  return entries.map((entry: unknown, index) => {
+    const item = MediaItemDto.fromJson(entry);
+    const line = sourceInfo[offset + index];
+    if (line === null || line === undefined) return item;
+    if (typeof line !== 'string') throw new TypeError('a source line is not a text');
     return new MediaItemDto({
       mediaCode: item.mediaCode,
       mediaName: item.mediaName,
@@ -92,8 +127,42 @@ export function decodeMediaList(message: MediaListMessage): MediaListDto {
       details: item.details,
       regions: item.regions,
       typologies: item.typologies,
-      sourceInfo,
+      sourceInfo: line,
     });
   });
-  return new MediaListDto(items, list.revisionDate);
+}
+
+/**
+ * Reads a received list back a step at a time, yielding between steps; the generator's result
+ * is the list. Fails when the message does not hold a well-formed list.
+ */
+function* decodeSteps(message: MediaListMessage): Generator<void, MediaListDto> {
+  if (typeof message.revisionDate !== 'string')
+    throw new TypeError('the revision stamp is not a text');
+  const items: MediaItemDto[] = [];
+  for (const [index, text] of message.titles.entries()) {
+    if (index > 0) yield;
+    items.push(...decodeTitles(text, message.sourceInfo, items.length));
+  }
+  if (message.sourceInfo.length !== items.length)
+    throw new Error('source lines do not match the titles');
+  return new MediaListDto(items, message.revisionDate);
+}
+
+/** Reads a received list back at once; fails when the message does not hold a well-formed list. */
+export function decodeMediaList(message: MediaListMessage): MediaListDto {
+  const steps = decodeSteps(message);
+  for (let step = steps.next(); ; step = steps.next()) if (step.done === true) return step.value;
+}
+
+/** `decodeMediaList` a step of titles at a time, awaiting `between` between steps. */
+export async function decodeMediaListInSteps(
+  message: MediaListMessage,
+  between: () => Promise<void>,
+): Promise<MediaListDto> {
+  const steps = decodeSteps(message);
+  for (let step = steps.next(); ; step = steps.next()) {
+    if (step.done === true) return step.value;
+    await between();
+  }
 }

@@ -96,7 +96,9 @@ describe('UpdateMediaListWorker', () => {
     const worker = new UpdateMediaListWorker(
       test.storage,
       written,
-      fakeWorker([], () => [{ kind: 'mediaList', list: { mediaList: 'x' }, sourceInfo: [] }]),
+      fakeWorker([], () => [
+        { kind: 'mediaList', titles: ['{"mediaList": "x"}'], revisionDate: 'r', sourceInfo: [] },
+      ]),
     );
     const lines: string[] = [];
     const unlisten = debugLog.listen((line) => lines.push(line));

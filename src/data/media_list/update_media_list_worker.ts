@@ -1,11 +1,10 @@
 import { debugLog, errorText, stackText } from '../../platform/debug_log';
-import { nextTask } from '../../platform/next_task';
 import type { MediaListStorage } from './media_list_storage';
+import { MediaListValueEncoder } from './media_list_value_encoder';
+import { writeListMessage } from './write_list_message';
 import {
-  decodeMediaList,
   isJobPortMessage,
   isMediaListMessage,
-  messageValueBytes,
   type MediaListMessage,
 } from './update_media_list_messages';
 import type { UpdateMediaListWorkerArgs } from './update_media_list_worker_args';
@@ -37,6 +36,8 @@ export const startModuleWorker: WorkerStarter = (replyPort, onFailure) => {
  * worker has sent its port, and writes the list it sends back into the store.
  */
 export class UpdateMediaListWorker {
+  private readonly valueEncoder = new MediaListValueEncoder();
+
   /**
    * @param onListWritten runs after a downloaded list has been written to the store
    */
@@ -69,20 +70,9 @@ export class UpdateMediaListWorker {
     return handshake;
   }
 
-  /**
-   * Reading the list back takes a good part of a frame's time for a thousand titles, so the write
-   * waits for the next task of the event loop. The worker sends the list's store encoding with
-   * it, which the write uses instead of encoding the list again.
-   */
+  /** Writes the received list in steps, so the interface keeps its turns while it is read back. */
   private write(message: MediaListMessage): void {
-    Promise.resolve()
-      .then(() => ({ list: decodeMediaList(message), valueBytes: messageValueBytes(message) }))
-      .then(async ({ list, valueBytes }) => {
-        await nextTask();
-        await (valueBytes === undefined
-          ? this.mediaListStorage.update(list)
-          : this.mediaListStorage.updateEncoded(list, valueBytes));
-      })
+    writeListMessage(message, this.mediaListStorage, this.valueEncoder)
       .then(() => this.onListWritten())
       .catch((error: unknown) => {
         debugLog.log(

@@ -1,4 +1,11 @@
-import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { useS } from '../../locale/localization_scope';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
@@ -74,12 +81,15 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
   const complete = built.size === TAB_COUNT;
   useEffect(() => {
     if (complete) return undefined;
+    // As a transition, React renders the new tab in slices that give way to input.
     const build = (): void => {
-      setBuilt((current) => {
-        const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
-          (tab) => !current.has(tab),
-        );
-        return next === undefined ? current : new Set([...current, next]);
+      startTransition(() => {
+        setBuilt((current) => {
+          const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
+            (tab) => !current.has(tab),
+          );
+          return next === undefined ? current : new Set([...current, next]);
+        });
       });
     };
     if (typeof requestIdleCallback === 'function') {

@@ -6,9 +6,19 @@ export interface LongTask {
   readonly duration: number;
 }
 
+/** A script that ran in a long animation frame: what called it, and for how long. */
+export interface FrameScript {
+  readonly start: number;
+  readonly duration: number;
+  readonly invoker: string;
+  readonly source: string;
+}
+
 /** What the page recorded: its long tasks, and when the download began and its list was stored. */
 export interface DownloadTiming {
   readonly longTasks: readonly LongTask[];
+  /** The scripts of long animation frames, to tell what a long task ran. */
+  readonly frameScripts: readonly FrameScript[];
   /** When the download worker was created. */
   readonly workerStarted: number | null;
   /** When the data language was recorded, which the app does right after the list is stored. */
@@ -17,6 +27,7 @@ export interface DownloadTiming {
 
 interface TimingProbe {
   longTasks: LongTask[];
+  frameScripts: FrameScript[];
   workerStarted: number | null;
   listStored: number | null;
 }
@@ -33,12 +44,37 @@ declare global {
  */
 export async function watchDownloadTiming(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    const probe: TimingProbe = { longTasks: [], workerStarted: null, listStored: null };
+    const probe: TimingProbe = {
+      longTasks: [],
+      frameScripts: [],
+      workerStarted: null,
+      listStored: null,
+    };
     window.__downloadTiming = probe;
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries())
         probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    interface ScriptTiming {
+      readonly startTime: number;
+      readonly duration: number;
+      readonly invoker: string;
+      readonly sourceURL: string;
+      readonly sourceFunctionName: string;
+      readonly sourceCharPosition: number;
+    }
+    new PerformanceObserver((entries) => {
+      for (const frame of entries.getEntries() as (PerformanceEntry & {
+        scripts: readonly ScriptTiming[];
+      })[])
+        for (const script of frame.scripts)
+          probe.frameScripts.push({
+            start: script.startTime,
+            duration: script.duration,
+            invoker: script.invoker,
+            source: `${script.sourceFunctionName} ${script.sourceURL.replace(/^.*\//, '')}:${String(script.sourceCharPosition)}`,
+          });
+    }).observe({ type: 'long-animation-frame', buffered: true });
 
     const NativeWorker = window.Worker;
     window.Worker = class extends NativeWorker {
@@ -66,13 +102,37 @@ export function downloadTiming(page: Page): Promise<DownloadTiming> {
     if (probe === undefined) throw new Error('watchDownloadTiming was not installed');
     return {
       longTasks: [...probe.longTasks],
+      frameScripts: [...probe.frameScripts],
       workerStarted: probe.workerStarted,
       listStored: probe.listStored,
     };
   });
 }
 
-/** The long tasks that overlap the time from `from` to `to`. */
-export function longTasksWithin(tasks: readonly LongTask[], from: number, to: number): LongTask[] {
-  return tasks.filter((task) => task.start < to && task.start + task.duration > from);
+/** A long task with the scripts that ran in it, as far as the browser reported them. */
+export interface AttributedLongTask extends LongTask {
+  readonly scripts: readonly string[];
+}
+
+/** The long tasks of `timing` that overlap the time from `from` to `to`, with their scripts. */
+export function longTasksWithin(
+  timing: DownloadTiming,
+  from: number,
+  to: number,
+): AttributedLongTask[] {
+  return timing.longTasks
+    .filter((task) => task.start < to && task.start + task.duration > from)
+    .map((task) => ({
+      ...task,
+      scripts: timing.frameScripts
+        .filter(
+          (script) =>
+            script.start < task.start + task.duration &&
+            script.start + script.duration > task.start,
+        )
+        .map(
+          (script) =>
+            `${script.invoker} → ${script.source} (${String(Math.round(script.duration))} ms)`,
+        ),
+    }));
 }

@@ -19,26 +19,6 @@ export class MediaListDto {
     );
   }
 
-  /**
-   * `fromJson` in steps of `titlesPerStep` titles, awaiting `between` between steps, so that a
-   * long list does not hold the main thread in one task. Fails where `fromJson` fails.
-   */
-  static async fromJsonInSteps(
-    json: unknown,
-    between: () => Promise<void>,
-    titlesPerStep: number,
-  ): Promise<MediaListDto> {
-    const reader = new JsonReader(json, 'MediaListDto');
-    const entries = reader.list('mediaList', (entry) => entry);
-    const items: MediaItemDto[] = [];
-    for (let start = 0; start < entries.length; start += titlesPerStep) {
-      if (start > 0) await between();
-      for (const entry of entries.slice(start, start + titlesPerStep))
-        items.push(MediaItemDto.fromJson(entry));
-    }
-    return new MediaListDto(items, reader.text('revisionDate'));
-  }
-
   toJson(): JsonObject {
     return {
       mediaList: this.mediaList.map((item) => item.toJson()),

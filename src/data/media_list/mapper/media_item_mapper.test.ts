@@ -95,4 +95,25 @@ describe('MediaListMapper', () => {
     expect(written.mediaList.map((m) => m.city)).toEqual(['Seedorf', 'Thun']);
     expect(written.revisionDate).toBe('rev-8');
   });
+
+  it('maps in steps to the titles it then keeps for the list', async () => {
+    const mapper = new MediaListMapper(items);
+    const stored = makeListDto(
+      [1, 2, 3, 4, 5].map((mediaCode) => makeItemDto({ mediaCode })),
+      'r',
+    );
+    let turns = 0;
+    const stepped = await mapper.toModelInSteps(
+      stored,
+      () => {
+        turns += 1;
+        return Promise.resolve();
+      },
+      2,
+    );
+    expect(turns).toBe(2);
+    expect(stepped).toEqual(new MediaListMapper(items).toModel(stored));
+    const again = mapper.toModel(stored);
+    expect(again.mediaList.every((title, index) => title === stepped.mediaList[index])).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
 import type { MediaListDto } from '../../api/dto/media_list_dto';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { MediaListModel } from '../../../domain/media_list/model/media_list_model';
+import { TITLES_PER_STEP } from '../titles_per_step';
 import type { MediaItemMapper } from './media_item_mapper';
 
 /** Maps the stored list to its domain form; the list is only ever written in its stored form. */
@@ -22,5 +23,23 @@ export class MediaListMapper {
       this.titles.set(dto, titles);
     }
     return new MediaListModel([...titles], dto.revisionDate);
+  }
+
+  /** `toModel` a step of `titlesPerStep` titles at a time, awaiting `between` between steps. */
+  async toModelInSteps(
+    dto: MediaListDto,
+    between: () => Promise<void>,
+    titlesPerStep = TITLES_PER_STEP,
+  ): Promise<MediaListModel> {
+    if (!this.titles.has(dto)) {
+      const titles: MediaItemModel[] = [];
+      for (let start = 0; start < dto.mediaList.length; start += titlesPerStep) {
+        if (start > 0) await between();
+        for (const item of dto.mediaList.slice(start, start + titlesPerStep))
+          titles.push(this.itemMapper.toModel(item));
+      }
+      this.titles.set(dto, titles);
+    }
+    return this.toModel(dto);
   }
 }

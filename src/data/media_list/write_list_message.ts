@@ -1,0 +1,27 @@
+import { nextTask } from '../../platform/next_task';
+import type { MediaListDto } from '../api/dto/media_list_dto';
+import type { MediaListStorage } from './media_list_storage';
+import type { MediaListValueEncoder } from './media_list_value_encoder';
+import {
+  decodeMediaListInSteps,
+  messageValueBytes,
+  type MediaListMessage,
+} from './update_media_list_messages';
+
+/**
+ * Reads a list message back and writes the list to the store, in steps with the event loop's
+ * turn between them, so that no step holds the main thread long. Uses the store encoding the
+ * message carries, and encodes the list in steps when it carries none. Resolves with the list
+ * once it is in the file.
+ */
+export async function writeListMessage(
+  message: MediaListMessage,
+  storage: MediaListStorage,
+  encoder: MediaListValueEncoder,
+): Promise<MediaListDto> {
+  const valueBytes = messageValueBytes(message);
+  const list = await decodeMediaListInSteps(message, nextTask);
+  await nextTask();
+  await storage.updateEncoded(list, valueBytes ?? (await encoder.encodeInSteps(list, nextTask)));
+  return list;
+}
