@@ -8,12 +8,34 @@ const listeners = new Set<Listener>();
 const recent: string[] = [];
 const RECENT_LIMIT = 500;
 
+/**
+ * The longest piece of a line the console gets in one call. A worker's console lines are handed
+ * to the page's main thread, which would spend a long task on a line of megabytes; in pieces, it
+ * takes them a short task at a time.
+ */
+export const CONSOLE_PIECE_LENGTH = 65_536;
+
+/** `line` in consecutive pieces of at most `CONSOLE_PIECE_LENGTH`, never splitting a surrogate pair. */
+export function consolePieces(line: string): string[] {
+  const pieces: string[] = [];
+  let at = 0;
+  while (line.length - at > CONSOLE_PIECE_LENGTH) {
+    let end = at + CONSOLE_PIECE_LENGTH;
+    const last = line.charCodeAt(end - 1);
+    if (last >= 0xd800 && last <= 0xdbff) end -= 1;
+    pieces.push(line.slice(at, end));
+    at = end;
+  }
+  pieces.push(line.slice(at));
+  return pieces;
+}
+
 export const debugLog = {
-  /** Writes one line to the console and to every listener. */
+  /** Writes one line to the console (a very long one in pieces) and to every listener. */
   log(line: string): void {
     recent.push(line);
     if (recent.length > RECENT_LIMIT) recent.shift();
-    console.log(line);
+    for (const piece of consolePieces(line)) console.log(piece);
     for (const listener of listeners) listener(line);
   },
 
@@ -35,7 +57,8 @@ export const debugLog = {
 
 /** Text of an error value as Dart-like `toString` would give it: the message for errors. */
 export function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message === '' ? error.name : `${error.name}: ${error.message}`;
+  if (error instanceof Error)
+    return error.message === '' ? error.name : `${error.name}: ${error.message}`;
   return String(error);
 }
 

@@ -6,11 +6,14 @@ import { expectMainView, skipOnboarding, snap } from './support/app_shell';
 import { storedMediaList, storedPreference, storedRevision } from './support/app_store';
 import { ConsoleLog } from './support/console_log';
 import {
+  DOWNLOAD_STARTED_MARK,
   downloadTiming,
-  longTasksWithin,
+  LIST_STORED_MARK,
+  scriptsBetween,
   watchDownloadTiming,
   type DownloadTiming,
 } from './support/download_timing';
+import { pageTimeOf, traceMainThread, tracedWindows } from './support/main_thread_trace';
 import { mediaService } from './support/media_service';
 
 /** A download of 1000 titles takes 16 pauses of 300 ms and the requests between them. */
@@ -198,35 +201,57 @@ test('French chosen on the More tab downloads French details at the next start, 
   expect((await serviceCalls()).map((call) => call.path)).toEqual(['medias/revisionDate']);
 });
 
+/** The longest a task of the main thread may run while a download is under way. */
+const LONG_TASK_MS = 50;
+
 test.describe('while the download runs', () => {
-  test('no main-thread task takes over 50 ms from the start of a download until its list is stored', async ({
+  // A task's running time on its thread is what the app spends; its wall time also holds the
+  // time a busy machine kept the thread waiting, which says nothing about the app.
+  test('no main-thread task runs over 50 ms from the start of a download until its list is stored', async ({
+    browser,
     page,
   }, testInfo) => {
-    const windows: { start: string; from: number; to: number; timing: DownloadTiming }[] = [];
+    const starts: { start: string; timing: DownloadTiming }[] = [];
     const measure = async (start: string): Promise<void> => {
       await expectMainView(page);
       await expect
         .poll(async () => (await downloadTiming(page)).listStored, { timeout: DOWNLOAD_TIMEOUT })
         .not.toBeNull();
-      const timing = await downloadTiming(page);
-      const { workerStarted: from, listStored: to } = timing;
-      if (from === null || to === null) throw new Error('the download was not seen');
-      windows.push({ start, from, to, timing });
+      starts.push({ start, timing: await downloadTiming(page) });
     };
 
-    await page.goto('/');
-    await measure('first start, seed list');
-    expect(await storedRevision(page)).toBe(DEFAULT_REVISION_DATE);
-    await mediaService.revisionDate('2026-12-20T21:15:00');
-    await page.reload();
-    await measure('later start, stored list');
-    expect(await storedRevision(page)).toBe('2026-12-20T21:15:00');
+    const trace = await traceMainThread(browser, page, async () => {
+      await page.goto('/');
+      await measure('first start, seed list');
+      expect(await storedRevision(page)).toBe(DEFAULT_REVISION_DATE);
+      await mediaService.revisionDate('2026-12-20T21:15:00');
+      await page.reload();
+      await measure('later start, stored list');
+      expect(await storedRevision(page)).toBe('2026-12-20T21:15:00');
+    });
 
-    await testInfo.attach('download-timing', {
-      body: JSON.stringify(windows, null, 2),
+    const windows = tracedWindows(trace, DOWNLOAD_STARTED_MARK, LIST_STORED_MARK);
+    expect(windows).toHaveLength(starts.length);
+    const report = windows.map(({ from, to, tasks }, index) => {
+      const { start, timing } = starts[index] ?? { start: '?', timing: undefined };
+      const long = tasks
+        .filter((task) => task.cpu > LONG_TASK_MS)
+        .map((task) => {
+          const at = pageTimeOf(from, task.start);
+          return {
+            at: Math.round(at),
+            cpu: Math.round(task.cpu),
+            wall: Math.round(task.wall),
+            scripts: timing === undefined ? [] : scriptsBetween(timing, at, at + task.wall),
+          };
+        });
+      const longest = Math.max(0, ...tasks.map((task) => task.cpu));
+      return { start, ms: Math.round(to.at - from.at), tasks: tasks.length, longest, long };
+    });
+    await testInfo.attach('main-thread-tasks', {
+      body: JSON.stringify(report, null, 2),
       contentType: 'application/json',
     });
-    for (const { start, from, to, timing } of windows)
-      expect(longTasksWithin(timing, from, to), start).toEqual([]);
+    for (const { start, long } of report) expect(long, start).toEqual([]);
   });
 });

@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
 
-/** A main-thread task the browser reported as long (over 50 ms), on the page's clock. */
-export interface LongTask {
-  readonly start: number;
-  readonly duration: number;
-}
+/** The marks the page makes when the download worker is created and when its list is stored. */
+export const DOWNLOAD_STARTED_MARK = 'download-started';
+export const LIST_STORED_MARK = 'list-stored';
 
 /** A script that ran in a long animation frame: what called it, and for how long. */
 export interface FrameScript {
@@ -14,9 +12,8 @@ export interface FrameScript {
   readonly source: string;
 }
 
-/** What the page recorded: its long tasks, and when the download began and its list was stored. */
+/** What the page recorded: when the download began and its list was stored, and long frames. */
 export interface DownloadTiming {
-  readonly longTasks: readonly LongTask[];
   /** The scripts of long animation frames, to tell what a long task ran. */
   readonly frameScripts: readonly FrameScript[];
   /** When the download worker was created. */
@@ -26,7 +23,6 @@ export interface DownloadTiming {
 }
 
 interface TimingProbe {
-  longTasks: LongTask[];
   frameScripts: FrameScript[];
   workerStarted: number | null;
   listStored: number | null;
@@ -39,61 +35,56 @@ declare global {
 }
 
 /**
- * Before the app's scripts run: records every long task of the main thread, the creation of the
- * download worker and the write of the data language preference.
+ * Before the app's scripts run: records the scripts of long animation frames, and marks the
+ * creation of the download worker and the write of the data language preference.
  */
 export async function watchDownloadTiming(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const probe: TimingProbe = {
-      longTasks: [],
-      frameScripts: [],
-      workerStarted: null,
-      listStored: null,
-    };
-    window.__downloadTiming = probe;
-    new PerformanceObserver((entries) => {
-      for (const entry of entries.getEntries())
-        probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
-    }).observe({ type: 'longtask', buffered: true });
-    interface ScriptTiming {
-      readonly startTime: number;
-      readonly duration: number;
-      readonly invoker: string;
-      readonly sourceURL: string;
-      readonly sourceFunctionName: string;
-      readonly sourceCharPosition: number;
-    }
-    new PerformanceObserver((entries) => {
-      for (const frame of entries.getEntries() as (PerformanceEntry & {
-        scripts: readonly ScriptTiming[];
-      })[])
-        for (const script of frame.scripts)
-          probe.frameScripts.push({
-            start: script.startTime,
-            duration: script.duration,
-            invoker: script.invoker,
-            source: `${script.sourceFunctionName} ${script.sourceURL.replace(/^.*\//, '')}:${String(script.sourceCharPosition)}`,
-          });
-    }).observe({ type: 'long-animation-frame', buffered: true });
-
-    const NativeWorker = window.Worker;
-    window.Worker = class extends NativeWorker {
-      constructor(url: string | URL, options?: WorkerOptions) {
-        super(url, options);
-        if (options?.name === 'update-media-list') probe.workerStarted = performance.now();
+  await page.addInitScript(
+    ([startedMark, storedMark]) => {
+      const probe: TimingProbe = { frameScripts: [], workerStarted: null, listStored: null };
+      window.__downloadTiming = probe;
+      interface ScriptTiming {
+        readonly startTime: number;
+        readonly duration: number;
+        readonly invoker: string;
+        readonly sourceURL: string;
+        readonly sourceFunctionName: string;
+        readonly sourceCharPosition: number;
       }
-    };
+      new PerformanceObserver((entries) => {
+        for (const frame of entries.getEntries() as (PerformanceEntry & {
+          scripts: readonly ScriptTiming[];
+        })[])
+          for (const script of frame.scripts)
+            probe.frameScripts.push({
+              start: script.startTime,
+              duration: script.duration,
+              invoker: script.invoker,
+              source: `${script.sourceFunctionName} ${script.sourceURL.replace(/^.*\//, '')}:${String(script.sourceCharPosition)}`,
+            });
+      }).observe({ type: 'long-animation-frame', buffered: true });
 
-    const nativeSetItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem');
-    Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
-      Reflect.apply(nativeSetItem?.value as (key: string, value: string) => void, this, [
-        key,
-        value,
-      ]);
-      if (key === 'CapacitorStorage.UserPreferences.dataLanguage')
-        probe.listStored = performance.now();
-    };
-  });
+      const NativeWorker = window.Worker;
+      window.Worker = class extends NativeWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          super(url, options);
+          if (options?.name === 'update-media-list' && probe.workerStarted === null)
+            probe.workerStarted = performance.mark(startedMark).startTime;
+        }
+      };
+
+      const nativeSetItem = Object.getOwnPropertyDescriptor(Storage.prototype, 'setItem');
+      Storage.prototype.setItem = function setItem(this: Storage, key: string, value: string) {
+        Reflect.apply(nativeSetItem?.value as (key: string, value: string) => void, this, [
+          key,
+          value,
+        ]);
+        if (key === 'CapacitorStorage.UserPreferences.dataLanguage' && probe.listStored === null)
+          probe.listStored = performance.mark(storedMark).startTime;
+      };
+    },
+    [DOWNLOAD_STARTED_MARK, LIST_STORED_MARK] as const,
+  );
 }
 
 export function downloadTiming(page: Page): Promise<DownloadTiming> {
@@ -101,7 +92,6 @@ export function downloadTiming(page: Page): Promise<DownloadTiming> {
     const probe = window.__downloadTiming;
     if (probe === undefined) throw new Error('watchDownloadTiming was not installed');
     return {
-      longTasks: [...probe.longTasks],
       frameScripts: [...probe.frameScripts],
       workerStarted: probe.workerStarted,
       listStored: probe.listStored,
@@ -109,30 +99,12 @@ export function downloadTiming(page: Page): Promise<DownloadTiming> {
   });
 }
 
-/** A long task with the scripts that ran in it, as far as the browser reported them. */
-export interface AttributedLongTask extends LongTask {
-  readonly scripts: readonly string[];
-}
-
-/** The long tasks of `timing` that overlap the time from `from` to `to`, with their scripts. */
-export function longTasksWithin(
-  timing: DownloadTiming,
-  from: number,
-  to: number,
-): AttributedLongTask[] {
-  return timing.longTasks
-    .filter((task) => task.start < to && task.start + task.duration > from)
-    .map((task) => ({
-      ...task,
-      scripts: timing.frameScripts
-        .filter(
-          (script) =>
-            script.start < task.start + task.duration &&
-            script.start + script.duration > task.start,
-        )
-        .map(
-          (script) =>
-            `${script.invoker} → ${script.source} (${String(Math.round(script.duration))} ms)`,
-        ),
-    }));
+/** The scripts of long frames that ran between `from` and `to` on the page's clock. */
+export function scriptsBetween(timing: DownloadTiming, from: number, to: number): string[] {
+  return timing.frameScripts
+    .filter((script) => script.start < to && script.start + script.duration > from)
+    .map(
+      (script) =>
+        `${script.invoker} → ${script.source} (${String(Math.round(script.duration))} ms)`,
+    );
 }
