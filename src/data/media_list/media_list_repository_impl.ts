@@ -12,6 +12,7 @@ import type { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import { readSeedInWorker, SEED_ASSET, type SeedListReader } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
+import type { MediaListMessage } from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
 import { writeListMessage } from './write_list_message';
 
@@ -79,8 +80,15 @@ export class MediaListRepositoryImpl implements MediaListRepository {
 
   async update(language: string): Promise<MediaListModel> {
     let stored: MediaListDto | undefined;
+    let seed: Promise<MediaListMessage> | undefined;
     try {
       stored = this.mediaListStorage.get();
+      // With nothing stored, the seed is needed whatever the service answers: it is read beside
+      // the requests, and written where seed loading writes it.
+      if (stored === undefined) {
+        seed = this.readSeedMessage();
+        seed.catch(() => undefined);
+      }
       const revision = await this.apiClient.revisionDate({ timeoutMs: this.revisionTimeoutMs });
       debugLog.log(`revisionDate: ${revision.toString()}`);
       const appLanguage = this.languageProvider.getAppLanguage();
@@ -106,7 +114,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
       });
       const current = this.mediaListStorage.get();
       return current === undefined
-        ? await this._getMediaListFromStorage()
+        ? await this._getMediaListFromStorage(seed)
         : this.mediaListMapper.toModel(current);
     } catch (error) {
       debugLog.log(
@@ -114,7 +122,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
       );
       // A failed update never replaces the list it read at the start.
       return stored === undefined
-        ? this._getMediaListFromStorage()
+        ? this._getMediaListFromStorage(seed)
         : this.mediaListMapper.toModel(stored);
     }
   }
@@ -124,10 +132,16 @@ export class MediaListRepositoryImpl implements MediaListRepository {
    * titles is long, so the text is read in a worker and the list is taken back, stored and
    * mapped in steps with the event loop's turn between them.
    */
-  private async _getMediaListFromStorage(): Promise<MediaListModel> {
-    const message = await this.readSeed(await this.loadSeed());
+  private async _getMediaListFromStorage(
+    read: Promise<MediaListMessage> = this.readSeedMessage(),
+  ): Promise<MediaListModel> {
+    const message = await read;
     const seed = await writeListMessage(message, this.mediaListStorage, this.valueEncoder);
     await nextTask();
     return this.mediaListMapper.toModelInSteps(seed, nextTask);
+  }
+
+  private async readSeedMessage(): Promise<MediaListMessage> {
+    return this.readSeed(await this.loadSeed());
   }
 }
