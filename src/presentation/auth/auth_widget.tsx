@@ -1,4 +1,4 @@
-import { type ReactNode, useDeferredValue, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { AppNavigator } from '../common/widgets/app_navigator';
@@ -49,9 +49,7 @@ export function AuthWidget(): ReactNode {
   useEffect(() => {
     debugLog.log(state.toString());
   }, [state]);
-  // The main view is a large first render; deferring the switch lets React render it in slices
-  // between other work instead of in one long task.
-  const content = useDeferredValue(contentOf(state));
+  const content = contentOf(state);
   return (
     <TransitionSwitcher
       contentKey={content}
