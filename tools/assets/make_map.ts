@@ -14,14 +14,6 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { geoMercator, geoPath } from 'd3-geo';
 import { feature, merge, mesh } from 'topojson-client';
-import type {
-  GeometryCollection,
-  GeometryObject,
-  MultiPolygon,
-  Polygon,
-  Properties,
-  Topology,
-} from 'topojson-specification';
 import { regions } from '../media-service/regions';
 import { svgToPng } from './raster';
 
@@ -36,13 +28,18 @@ const LAKE = '#0F1628';
 
 const OUT_DIR = join(import.meta.dirname, '../../public/assets/map');
 
-type Layer = GeometryCollection<Properties>;
+/** The TopoJSON shapes, as topojson-client's functions take them. */
+type Topology = Parameters<typeof mesh>[0];
+type GeometryObject = Topology['objects'][string];
+type Layer = Extract<GeometryObject, { type: 'GeometryCollection' }>;
+type MeshLayer = Extract<NonNullable<Parameters<typeof mesh>[1]>, { type: 'GeometryCollection' }>;
+type Area = Extract<Parameters<typeof merge>[1], readonly unknown[]>[number];
 
-function isLayer(object: GeometryObject<Properties> | undefined): object is Layer {
+function isLayer(object: GeometryObject | undefined): object is Layer {
   return object?.type === 'GeometryCollection';
 }
 
-function isArea(geometry: GeometryObject<Properties>): geometry is Polygon | MultiPolygon {
+function isArea(geometry: GeometryObject): geometry is Area {
   return geometry.type === 'Polygon' || geometry.type === 'MultiPolygon';
 }
 
@@ -56,7 +53,7 @@ function loadTopology(): { topology: Topology; cantons: Layer; lakes: Layer } {
   return { topology, cantons, lakes };
 }
 
-function cantonNumber(geometry: GeometryObject<Properties>): number {
+function cantonNumber(geometry: GeometryObject): number {
   const id = Number(geometry.id);
   if (!Number.isInteger(id) || id < 1 || id > 26)
     throw new Error(`Unexpected canton id ${String(geometry.id)}`);
@@ -88,10 +85,9 @@ function doc(width: number, body: string): string {
 function main(): void {
   const { topology, cantons, lakes } = loadTopology();
   const byCanton = regionByCanton();
-  const regionOf = (geometry: GeometryObject<Properties>): number =>
-    byCanton.get(cantonNumber(geometry)) ?? 0;
+  const regionOf = (geometry: GeometryObject): number => byCanton.get(cantonNumber(geometry)) ?? 0;
 
-  const areas: GeometryCollection = {
+  const areas: MeshLayer = {
     type: 'GeometryCollection',
     geometries: cantons.geometries.filter(isArea),
   };
