@@ -114,21 +114,10 @@ function decodeTitles(
   const entries: unknown = JSON.parse(text);
   if (!Array.isArray(entries)) throw new TypeError('the titles are not a JSON array');
   return entries.map((entry: unknown, index) => {
-    const item = MediaItemDto.fromJson(entry);
-    const line = sourceInfo[offset + index];
-    if (line === null || line === undefined) return item;
-    if (typeof line !== 'string') throw new TypeError('a source line is not a text');
-    return new MediaItemDto({
-      mediaCode: item.mediaCode,
-      mediaName: item.mediaName,
-      categoryList: item.categoryList,
-      city: item.city,
-      publishingRegion: item.publishingRegion,
-      details: item.details,
-      regions: item.regions,
-      typologies: item.typologies,
-      sourceInfo: line,
-    });
+    const line = sourceInfo[offset + index] ?? null;
+    if (line !== null && typeof line !== 'string')
+      throw new TypeError('a source line is not a text');
+    return MediaItemDto.fromJson(entry, line ?? undefined);
   });
 }
 

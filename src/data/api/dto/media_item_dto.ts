@@ -43,7 +43,8 @@ export class MediaItemDto {
     this.sourceInfo = fields.sourceInfo;
   }
 
-  static fromJson(json: unknown): MediaItemDto {
+  /** Reads the JSON form; `sourceInfo` is the title's source line, which that form does not carry. */
+  static fromJson(json: unknown, sourceInfo?: string): MediaItemDto {
     const reader = new JsonReader(json, 'MediaItemDto');
     return new MediaItemDto({
       mediaCode: reader.integer('mediaCode'),
@@ -54,6 +55,7 @@ export class MediaItemDto {
       details: reader.optionalObject('details', (entry) => MediaDetailsDto.fromJson(entry)),
       regions: reader.list('regions', (entry) => MediaRegionItemDto.fromJson(entry)),
       typologies: reader.list('typologies', (entry) => LocolizedItemDto.fromJson(entry)),
+      sourceInfo,
     });
   }
 
