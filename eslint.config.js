@@ -4,9 +4,61 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/** Which layer may not import which: presentation → domain ← data, platform at the edge. */
+const LAYER_ZONES = [
+  { target: './src/domain', from: './src/data', message: 'The domain does not depend on data.' },
+  {
+    target: './src/domain',
+    from: './src/presentation',
+    message: 'The domain does not depend on presentation.',
+  },
+  {
+    target: './src/domain',
+    from: './src/platform',
+    message: 'The domain does not depend on platform code.',
+  },
+  {
+    target: './src/data',
+    from: './src/presentation',
+    message: 'Data does not depend on presentation.',
+  },
+  {
+    target: './src/platform',
+    from: './src/presentation',
+    message: 'Platform code does not depend on presentation.',
+  },
+  {
+    target: './src/presentation',
+    from: './src/data',
+    message: 'Presentation reaches data only through the domain and the injector.',
+  },
+  {
+    target: './src/locale',
+    from: './src/presentation',
+    message: 'Locale code does not depend on presentation.',
+  },
+  {
+    target: './src/common',
+    from: ['./src/presentation', './src/data', './src/platform', './src/di'],
+    message: 'Shared code depends on no layer.',
+  },
+];
+
 export default tseslint.config(
   {
-    ignores: ['dist/**', 'dist-e2e/**', 'test-results*/**', 'documents/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**', 'test-results/**', 'playwright-report/**', 'bench/results.json'],
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'test-results*/**',
+      'documents/**',
+      'node_modules/**',
+      'coverage/**',
+      'android/**',
+      'ios/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/results.json',
+    ],
   },
   js.configs.recommended,
   ...tseslint.configs.strictTypeChecked,
@@ -32,14 +84,24 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }],
+    },
+  },
+  {
+    // Product code never reaches into the test-only code.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            { target: './src/domain', from: './src/data', message: 'The domain does not depend on data.' },
-            { target: './src/domain', from: './src/presentation', message: 'The domain does not depend on presentation.' },
-            { target: './src/data', from: './src/presentation', message: 'Data does not depend on presentation.' },
-            { target: './src/platform', from: './src/presentation', message: 'Platform code does not depend on presentation.' },
+            ...LAYER_ZONES,
+            {
+              target: './src',
+              from: './src/testing',
+              message: 'Product code does not import test-only code.',
+            },
           ],
         },
       ],

@@ -1,13 +1,15 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium_path';
 
-export const E2E_SERVICE_PORT = 18787;
-export const E2E_APP_PORT = 14173;
+/** Ports of the stand-in and the built app; a run beside another one may move them. */
+export const E2E_SERVICE_PORT = Number(process.env['E2E_SERVICE_PORT'] ?? 18787);
+export const E2E_APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 14173);
 
 const executablePath = findChromium();
 
 export default defineConfig({
   testDir: './tests/e2e',
+  testMatch: '**/*.journey.ts',
   // The journeys share one stand-in service whose failure modes they switch: one at a time.
   workers: 1,
   fullyParallel: false,
@@ -35,11 +37,23 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { browserName: 'chromium', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 390, height: 844 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+      },
     },
     {
       name: 'tablet',
-      use: { browserName: 'chromium', viewport: { width: 820, height: 1180 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 },
+      use: {
+        browserName: 'chromium',
+        viewport: { width: 820, height: 1180 },
+        hasTouch: true,
+        isMobile: true,
+        deviceScaleFactor: 2,
+      },
     },
   ],
   webServer: [

@@ -23,6 +23,10 @@ export default mergeConfig(
         '@capacitor/core',
         '@capacitor/preferences',
         'vitest-browser-react',
+        '@tanstack/react-virtual',
+        '@capacitor/share',
+        '@capacitor/filesystem',
+        '@capacitor/screen-orientation',
       ],
     },
     test: {
@@ -33,7 +37,12 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
-            exclude: ['**/*.browser.test.ts', '**/*.browser.test.tsx', '**/*.long.test.ts', 'node_modules/**'],
+            exclude: [
+              '**/*.browser.test.ts',
+              '**/*.browser.test.tsx',
+              '**/*.long.test.ts',
+              'node_modules/**',
+            ],
           },
         },
         {

@@ -11,7 +11,12 @@ import { NodeFileSystem } from '../src/platform/file_system/node_file_system';
 import { BinaryWriter } from '../src/platform/record_store/binary_writer';
 import { encodeFrame } from '../src/platform/record_store/frame_codec';
 import { RecordStore, storeFiles } from '../src/platform/record_store/record_store';
-import { makeDetailsDto, makeItemDto, makeLocalizedDto, makeRegionDto } from '../src/test/fixtures';
+import {
+  makeDetailsDto,
+  makeItemDto,
+  makeLocalizedDto,
+  makeRegionDto,
+} from '../src/testing/fixtures';
 import { report, sample, writeResults } from './bench_util';
 
 const TITLES = 1000;

@@ -29,7 +29,10 @@ const files = readdirSync(dir)
 const results: BenchLine[] = [];
 let failed = false;
 for (const file of files) {
-  const run = spawnSync('npx', ['tsx', join(dir, file)], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] });
+  const run = spawnSync('npx', ['tsx', join(dir, file)], {
+    encoding: 'utf8',
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
   if (run.status !== 0) {
     console.error(`${file} failed with status ${String(run.status)}`);
     failed = true;

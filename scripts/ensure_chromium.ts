@@ -17,10 +17,15 @@ function main(): void {
   }
   console.log('Chromium not found: installing Debian package "chromium"...');
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  for (const args of [['update', '-qq'], ['install', '-y', '-qq', 'chromium', 'fonts-dejavu-core']]) {
+  for (const args of [
+    ['update', '-qq'],
+    ['install', '-y', '-qq', 'chromium', 'fonts-dejavu-core'],
+  ]) {
     const result = spawnSync('apt-get', args, { stdio: 'inherit', env });
     if (result.status !== 0) {
-      console.error(`apt-get ${args.join(' ')} failed; install chromium by hand or set CHROMIUM_PATH.`);
+      console.error(
+        `apt-get ${args.join(' ')} failed; install chromium by hand or set CHROMIUM_PATH.`,
+      );
       process.exit(1);
     }
   }

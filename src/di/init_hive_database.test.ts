@@ -5,7 +5,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { MediaListDto } from '../data/api/dto/media_list_dto';
 import { NodeFileSystem } from '../platform/file_system/node_file_system';
 import type { RecordStore } from '../platform/record_store/record_store';
-import { makeListDto } from '../test/fixtures';
+import { makeListDto } from '../testing/fixtures';
 import { initHiveDatabase } from './init_hive_database';
 import { StorageModule } from './modules/storage_module';
 

@@ -121,7 +121,8 @@ export async function runRegistrations(
       case 'eagerSingle':
         locator.eagerSingle(row.key, () => {
           const value = row.build(resolve);
-          if (value instanceof Promise) throw new Error(`${row.key.name} must be built synchronously`);
+          if (value instanceof Promise)
+            throw new Error(`${row.key.name} must be built synchronously`);
           return value;
         });
         break;
@@ -134,7 +135,8 @@ export async function runRegistrations(
       case 'perLookup':
         locator.perLookup(row.key, () => {
           const value = row.build(resolve);
-          if (value instanceof Promise) throw new Error(`${row.key.name} must be built synchronously`);
+          if (value instanceof Promise)
+            throw new Error(`${row.key.name} must be built synchronously`);
           return value;
         });
         break;

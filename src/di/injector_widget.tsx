@@ -4,7 +4,9 @@ import { Injector, type Token } from './injector';
 const InjectorContext = createContext<Injector | null>(null);
 
 export function InjectorProvider(props: { injector: Injector; children: ReactNode }): ReactNode {
-  return <InjectorContext.Provider value={props.injector}>{props.children}</InjectorContext.Provider>;
+  return (
+    <InjectorContext.Provider value={props.injector}>{props.children}</InjectorContext.Provider>
+  );
 }
 
 /** The injector published by the root view. */

@@ -48,46 +48,135 @@ export function registrationTable(): readonly Registration<unknown>[] {
   return [
     registration(T.ApiClient, 'eagerSingle', [], () => ApiModule.apiClient()),
     registration(T.RecordStore, 'eagerSingle', [], () => StorageModule.storage),
-    registration(T.CategoryTypesRepository, 'awaitedSingle', [], () => CategoryTypesRepository.create()),
+    registration(T.CategoryTypesRepository, 'awaitedSingle', [], () =>
+      CategoryTypesRepository.create(),
+    ),
     registration(T.SecureStore, 'eagerSingle', [], () => AppModule.secureStore()),
     registration(T.LocolizedItemMapper, 'perLookup', [], () => new LocolizedItemMapper()),
     registration(T.MediaDetailsMapper, 'perLookup', [], () => new MediaDetailsMapper()),
     registration(T.MediaDetailsRawMapper, 'perLookup', [], () => new MediaDetailsRawMapper()),
-    registration(T.MediaFavoritesStorage, 'eagerSingle', [T.RecordStore], (r) => new MediaFavoritesStorage(r(T.RecordStore))),
-    registration(T.MediaListStorage, 'eagerSingle', [T.RecordStore], (r) => new MediaListStorage(r(T.RecordStore))),
-    registration(T.MediaRegionMapper, 'perLookup', [T.LocolizedItemMapper], (r) => new MediaRegionMapper(r(T.LocolizedItemMapper))),
+    registration(
+      T.MediaFavoritesStorage,
+      'eagerSingle',
+      [T.RecordStore],
+      (r) => new MediaFavoritesStorage(r(T.RecordStore)),
+    ),
+    registration(
+      T.MediaListStorage,
+      'eagerSingle',
+      [T.RecordStore],
+      (r) => new MediaListStorage(r(T.RecordStore)),
+    ),
+    registration(
+      T.MediaRegionMapper,
+      'perLookup',
+      [T.LocolizedItemMapper],
+      (r) => new MediaRegionMapper(r(T.LocolizedItemMapper)),
+    ),
     registration(T.RegionTypeRepository, 'awaitedSingle', [], () => RegionTypeRepository.create()),
     registration(T.PreferencesStore, 'awaitedValue', [], () => AppModule.preferencesStore()),
     registration(T.TypologiesRepository, 'awaitedSingle', [T.LocolizedItemMapper], (r) => {
       r(T.LocolizedItemMapper);
       return TypologiesRepository.create();
     }),
-    registration(T.AppPreferences, 'perLookup', [T.PreferencesStore], (r) => new AppPreferences(r(T.PreferencesStore))),
-    registration(T.AuthProvider, 'eagerSingle', [T.SecureStore], (r) => new StoreAuthProvider(r(T.SecureStore))),
-    registration(T.FilterRegionCubit, 'perLookup', [T.RegionTypeRepository], (r) => new FilterRegionCubit(r(T.RegionTypeRepository))),
-    registration(T.FilterTypologyCubit, 'perLookup', [T.TypologiesRepository], (r) => new FilterTypologyCubit(r(T.TypologiesRepository))),
-    registration(T.LanguageProvider, 'perLookup', [T.AppPreferences], (r) => new LanguageProvider(r(T.AppPreferences))),
-    registration(T.MediaItemMapper, 'perLookup', [T.MediaDetailsMapper, T.LocolizedItemMapper, T.MediaRegionMapper], (r) =>
-      new MediaItemMapper(r(T.MediaDetailsMapper), r(T.LocolizedItemMapper), r(T.MediaRegionMapper)),
+    registration(
+      T.AppPreferences,
+      'perLookup',
+      [T.PreferencesStore],
+      (r) => new AppPreferences(r(T.PreferencesStore)),
     ),
-    registration(T.MediaListMapper, 'perLookup', [T.MediaItemMapper], (r) => new MediaListMapper(r(T.MediaItemMapper))),
-    registration(T.MediaMyTitleStorage, 'eagerSingle', [T.RecordStore, T.MediaItemMapper], (r) =>
-      new MediaMyTitleStorage(r(T.RecordStore), r(T.MediaItemMapper)),
+    registration(
+      T.AuthProvider,
+      'eagerSingle',
+      [T.SecureStore],
+      (r) => new StoreAuthProvider(r(T.SecureStore)),
     ),
-    registration(T.MediaRegionRawMapper, 'perLookup', [T.RegionTypeRepository], (r) => new MediaRegionRawMapper(r(T.RegionTypeRepository))),
-    registration(T.OnboardingProvider, 'perLookup', [T.AppPreferences], (r) => new OnboardingProvider(r(T.AppPreferences))),
-    registration(T.AuthInteractor, 'perLookup', [T.AuthProvider, T.OnboardingProvider], (r) =>
-      new AuthInteractor(r(T.AuthProvider), r(T.OnboardingProvider)),
+    registration(
+      T.FilterRegionCubit,
+      'perLookup',
+      [T.RegionTypeRepository],
+      (r) => new FilterRegionCubit(r(T.RegionTypeRepository)),
     ),
-    registration(T.LanguageBloc, 'perLookup', [T.LanguageProvider], (r) => new LanguageBloc(r(T.LanguageProvider))),
-    registration(T.LoginBloc, 'perLookup', [T.AuthInteractor], (r) => new LoginBloc(r(T.AuthInteractor))),
-    registration(T.MediaFavoritesRepository, 'eagerSingle', [T.MediaFavoritesStorage, T.MediaItemMapper], (r) =>
-      new MediaFavoritesRepositoryImpl(r(T.MediaFavoritesStorage), r(T.MediaItemMapper)),
+    registration(
+      T.FilterTypologyCubit,
+      'perLookup',
+      [T.TypologiesRepository],
+      (r) => new FilterTypologyCubit(r(T.TypologiesRepository)),
+    ),
+    registration(
+      T.LanguageProvider,
+      'perLookup',
+      [T.AppPreferences],
+      (r) => new LanguageProvider(r(T.AppPreferences)),
+    ),
+    registration(
+      T.MediaItemMapper,
+      'perLookup',
+      [T.MediaDetailsMapper, T.LocolizedItemMapper, T.MediaRegionMapper],
+      (r) =>
+        new MediaItemMapper(
+          r(T.MediaDetailsMapper),
+          r(T.LocolizedItemMapper),
+          r(T.MediaRegionMapper),
+        ),
+    ),
+    registration(
+      T.MediaListMapper,
+      'perLookup',
+      [T.MediaItemMapper],
+      (r) => new MediaListMapper(r(T.MediaItemMapper)),
+    ),
+    registration(
+      T.MediaMyTitleStorage,
+      'eagerSingle',
+      [T.RecordStore, T.MediaItemMapper],
+      (r) => new MediaMyTitleStorage(r(T.RecordStore), r(T.MediaItemMapper)),
+    ),
+    registration(
+      T.MediaRegionRawMapper,
+      'perLookup',
+      [T.RegionTypeRepository],
+      (r) => new MediaRegionRawMapper(r(T.RegionTypeRepository)),
+    ),
+    registration(
+      T.OnboardingProvider,
+      'perLookup',
+      [T.AppPreferences],
+      (r) => new OnboardingProvider(r(T.AppPreferences)),
+    ),
+    registration(
+      T.AuthInteractor,
+      'perLookup',
+      [T.AuthProvider, T.OnboardingProvider],
+      (r) => new AuthInteractor(r(T.AuthProvider), r(T.OnboardingProvider)),
+    ),
+    registration(
+      T.LanguageBloc,
+      'perLookup',
+      [T.LanguageProvider],
+      (r) => new LanguageBloc(r(T.LanguageProvider)),
+    ),
+    registration(
+      T.LoginBloc,
+      'perLookup',
+      [T.AuthInteractor],
+      (r) => new LoginBloc(r(T.AuthInteractor)),
+    ),
+    registration(
+      T.MediaFavoritesRepository,
+      'eagerSingle',
+      [T.MediaFavoritesStorage, T.MediaItemMapper],
+      (r) => new MediaFavoritesRepositoryImpl(r(T.MediaFavoritesStorage), r(T.MediaItemMapper)),
     ),
     registration(
       T.MediaItemRawMapper,
       'perLookup',
-      [T.MediaDetailsRawMapper, T.CategoryTypesRepository, T.TypologiesRepository, T.MediaRegionRawMapper],
+      [
+        T.MediaDetailsRawMapper,
+        T.CategoryTypesRepository,
+        T.TypologiesRepository,
+        T.MediaRegionRawMapper,
+      ],
       (r) =>
         new MediaItemRawMapper(
           r(T.MediaDetailsRawMapper),
@@ -96,11 +185,22 @@ export function registrationTable(): readonly Registration<unknown>[] {
           r(T.MediaRegionRawMapper),
         ),
     ),
-    registration(T.MediaListRawMapper, 'perLookup', [T.MediaItemRawMapper], (r) => new MediaListRawMapper(r(T.MediaItemRawMapper))),
+    registration(
+      T.MediaListRawMapper,
+      'perLookup',
+      [T.MediaItemRawMapper],
+      (r) => new MediaListRawMapper(r(T.MediaItemRawMapper)),
+    ),
     registration(
       T.MediaListRepository,
       'eagerSingle',
-      [T.ApiClient, T.MediaListRawMapper, T.MediaListStorage, T.MediaListMapper, T.LanguageProvider],
+      [
+        T.ApiClient,
+        T.MediaListRawMapper,
+        T.MediaListStorage,
+        T.MediaListMapper,
+        T.LanguageProvider,
+      ],
       (r) =>
         new MediaListRepositoryImpl(
           r(T.ApiClient),
@@ -110,23 +210,53 @@ export function registrationTable(): readonly Registration<unknown>[] {
           r(T.LanguageProvider),
         ),
     ),
-    registration(T.MediaMyTitleInteractor, 'perLookup', [T.MediaMyTitleStorage], (r) => new MediaMyTitleInteractor(r(T.MediaMyTitleStorage))),
-    registration(T.MediasFavoritesInteractor, 'perLookup', [T.MediaFavoritesRepository], (r) =>
-      new MediasFavoritesInteractor(r(T.MediaFavoritesRepository)),
+    registration(
+      T.MediaMyTitleInteractor,
+      'perLookup',
+      [T.MediaMyTitleStorage],
+      (r) => new MediaMyTitleInteractor(r(T.MediaMyTitleStorage)),
     ),
-    registration(T.MediaComparisonRepository, 'eagerSingle', [T.MediaFavoritesRepository], (r) =>
-      new MediaComparisonRepositoryImpl(r(T.MediaFavoritesRepository)),
+    registration(
+      T.MediasFavoritesInteractor,
+      'perLookup',
+      [T.MediaFavoritesRepository],
+      (r) => new MediasFavoritesInteractor(r(T.MediaFavoritesRepository)),
     ),
-    registration(T.MediaListInteractor, 'perLookup', [T.MediaListRepository], (r) => new MediaListInteractor(r(T.MediaListRepository))),
-    registration(T.SearchMedia, 'eagerSingle', [T.MediaListInteractor], (r) => new SearchMedia(r(T.MediaListInteractor))),
-    registration(T.AuthBloc, 'perLookup', [T.AuthInteractor, T.MediaListInteractor, T.AppPreferences], (r) =>
-      new AuthBloc(r(T.AuthInteractor), r(T.MediaListInteractor), r(T.AppPreferences)),
+    registration(
+      T.MediaComparisonRepository,
+      'eagerSingle',
+      [T.MediaFavoritesRepository],
+      (r) => new MediaComparisonRepositoryImpl(r(T.MediaFavoritesRepository)),
     ),
-    registration(T.MediaComparisonInteractor, 'perLookup', [T.MediaComparisonRepository], (r) =>
-      new MediaComparisonInteractor(r(T.MediaComparisonRepository)),
+    registration(
+      T.MediaListInteractor,
+      'perLookup',
+      [T.MediaListRepository],
+      (r) => new MediaListInteractor(r(T.MediaListRepository)),
     ),
-    registration(T.SearchMediaBloc, 'perLookup', [T.SearchMedia, T.MediaComparisonInteractor], (r) =>
-      new SearchMediaBloc(r(T.SearchMedia), r(T.MediaComparisonInteractor)),
+    registration(
+      T.SearchMedia,
+      'eagerSingle',
+      [T.MediaListInteractor],
+      (r) => new SearchMedia(r(T.MediaListInteractor)),
+    ),
+    registration(
+      T.AuthBloc,
+      'perLookup',
+      [T.AuthInteractor, T.MediaListInteractor, T.AppPreferences],
+      (r) => new AuthBloc(r(T.AuthInteractor), r(T.MediaListInteractor), r(T.AppPreferences)),
+    ),
+    registration(
+      T.MediaComparisonInteractor,
+      'perLookup',
+      [T.MediaComparisonRepository],
+      (r) => new MediaComparisonInteractor(r(T.MediaComparisonRepository)),
+    ),
+    registration(
+      T.SearchMediaBloc,
+      'perLookup',
+      [T.SearchMedia, T.MediaComparisonInteractor],
+      (r) => new SearchMediaBloc(r(T.SearchMedia), r(T.MediaComparisonInteractor)),
     ),
   ];
 }

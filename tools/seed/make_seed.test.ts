@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
-import { startInProcessWorker } from '../../src/data/media_list/in_process_worker_starter';
+import { startInProcessWorker } from '../../src/testing/in_process_worker_starter';
 import {
   openMediaListTestStore,
   type MediaListTestStore,
-} from '../../src/data/media_list/media_list_test_store';
+} from '../../src/testing/media_list_test_store';
 import { UpdateMediaListWorker } from '../../src/data/media_list/update_media_list_worker';
 import { startMediaService, type MediaService } from '../media-service/server';
 import { shippedReferenceTables } from './download_catalogue';

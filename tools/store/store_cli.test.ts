@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { makeItemDto, makeListDto } from '../../src/test/fixtures';
+import { makeItemDto, makeListDto } from '../../src/testing/fixtures';
 import { runStoreCli } from './store_cli';
 
 let directory: string;

@@ -1,5 +1,5 @@
 import type { AxiosInstance } from 'axios';
-import { serviceBaseUrl } from '../../platform/service_config';
+import { serviceBaseUrl } from '../../common/service_config';
 import { MediaDetailsResponse } from './response/media_details_response';
 import { MediaListResponse } from './response/media_list_response';
 import { RevisionDataResponse } from './response/revision_data_response';

@@ -4,7 +4,7 @@ import { AuthInteractor } from '../../domain/auth/auth_interactor';
 import { AuthModel } from '../../domain/auth/auth_model';
 import { AppPreferences } from '../../domain/preferences/app_preferences';
 import { OnboardingProvider } from '../../domain/preferences/onboarding_provider';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { MemoryPreferencesStore } from '../../testing/memory_preferences_store';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { StoreAuthProvider } from './store_auth_provider';
 

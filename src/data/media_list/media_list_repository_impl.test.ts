@@ -8,7 +8,7 @@ import { LanguageProvider } from '../../domain/preferences/language_provider';
 import { AppPreferences } from '../../domain/preferences/app_preferences';
 import { MediaListInteractor } from '../../domain/media_list/media_list_interactor';
 import { debugLog } from '../../platform/debug_log';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { MemoryPreferencesStore } from '../../testing/memory_preferences_store';
 import { ApiClient } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
@@ -19,12 +19,15 @@ import { MediaItemMapper } from './mapper/media_item_mapper';
 import { MediaListMapper } from './mapper/media_list_mapper';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import { MediaRegionMapper } from './mapper/media_region_mapper';
-import { startInProcessWorker } from './in_process_worker_starter';
+import { startInProcessWorker } from '../../testing/in_process_worker_starter';
 import {
   MediaListRepositoryImpl,
   type MediaListRepositoryOptions,
 } from './media_list_repository_impl';
-import { openMediaListTestStore, type MediaListTestStore } from './media_list_test_store';
+import {
+  openMediaListTestStore,
+  type MediaListTestStore,
+} from '../../testing/media_list_test_store';
 import { readSeedInProcess } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
 import { NodeFileSystem } from '../../platform/file_system/node_file_system';
 import { RecordStore } from '../../platform/record_store/record_store';
-import { makeItemDto, makeListDto } from '../../test/fixtures';
+import { makeItemDto, makeListDto } from '../../testing/fixtures';
 import { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeItemDto, makeListDto } from '../../test/fixtures';
+import { makeItemDto, makeListDto } from '../../testing/fixtures';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import {
   decodeMediaList,

@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../platform/debug_log';
 import { MediaListDto } from '../api/dto/media_list_dto';
-import { openMediaListTestStore, type MediaListTestStore } from './media_list_test_store';
-import { makeItemDto, makeListDto } from '../../test/fixtures';
+import {
+  openMediaListTestStore,
+  type MediaListTestStore,
+} from '../../testing/media_list_test_store';
+import { makeItemDto, makeListDto } from '../../testing/fixtures';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import {
   decodeMediaList,

@@ -7,7 +7,7 @@ import { MediasFavoritesInteractor } from '../../domain/medias_content/medias_fa
 import { NodeFileSystem } from '../../platform/file_system/node_file_system';
 import { AdapterRegistry } from '../../platform/record_store/adapter_registry';
 import { RecordStore } from '../../platform/record_store/record_store';
-import { makeDetails, makeTitle } from '../../test/fixtures';
+import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { LocolizedItemDtoAdapter } from '../api/dto/locolized_item_dto_adapter';
 import { MediaDetailsDtoAdapter } from '../api/dto/media_details_dto_adapter';
 import { MediaItemDtoAdapter } from '../api/dto/media_item_dto_adapter';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { MediaComparisonInteractor } from '../../domain/medias_content/media_comparison_interactor';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { makeDetails, makeTitle } from '../../test/fixtures';
+import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { MediaComparisonRepositoryImpl } from './media_comparison_repository_impl';
 
 const a = makeTitle({ mediaCode: '1', mediaName: 'Alpha' });

@@ -1,7 +1,7 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { debugLog } from '../../platform/debug_log';
-import { makeDetails, makeItemDto, makeTitle } from '../../test/fixtures';
+import { makeDetails, makeItemDto, makeTitle } from '../../testing/fixtures';
 import { MediaItemDto } from '../api/dto/media_item_dto';
 import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
@@ -9,7 +9,7 @@ import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
 import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { MediaFavoritesRepositoryImpl } from './media_favorites_repository_impl';
 import { MEDIA_FAVORITES_KEY, MediaFavoritesStorage } from './media_favorites_storage';
-import { MemoryCollectionRecordStore } from './memory_collection_record_store';
+import { MemoryCollectionRecordStore } from '../../testing/memory_collection_record_store';
 
 const mapper = new MediaItemMapper(
   new MediaDetailsMapper(),

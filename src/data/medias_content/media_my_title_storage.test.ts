@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { MediaMyTitleInteractor } from '../../domain/medias_content/media_my_title_interactor';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { debugLog } from '../../platform/debug_log';
-import { makeItemDto, makeTitle } from '../../test/fixtures';
+import { makeItemDto, makeTitle } from '../../testing/fixtures';
 import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
 import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
 import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { MY_TITLE_KEY, MediaMyTitleStorage } from './media_my_title_storage';
-import { MemoryCollectionRecordStore } from './memory_collection_record_store';
+import { MemoryCollectionRecordStore } from '../../testing/memory_collection_record_store';
 
 const mapper = new MediaItemMapper(
   new MediaDetailsMapper(),

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../data/api/api_client';
 import { DioFactory } from '../../data/api/dio_factory';
-import { serviceOrigin } from '../../platform/service_config';
+import { serviceOrigin } from '../../common/service_config';
 
 /** Supplies the service client. */
 export class ApiModule {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { firstValueFrom } from 'rxjs';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { MemoryPreferencesStore } from '../../testing/memory_preferences_store';
 import { AppPreferences } from './app_preferences';
 import { LanguageProvider } from './language_provider';
 import { OnboardingProvider } from './onboarding_provider';

@@ -5,7 +5,7 @@ import {
   makeMediaList,
   makeRegion,
   makeTitle,
-} from '../../test/fixtures';
+} from '../../testing/fixtures';
 import type { MediaItemModel } from '../media_list/model/media_item_model';
 import { SearchMedia } from './search_media';
 import {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppPreferences } from '../../domain/preferences/app_preferences';
 import { LanguageProvider } from '../../domain/preferences/language_provider';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
+import { MemoryPreferencesStore } from '../../testing/memory_preferences_store';
 import { LanguageEntity } from '../language_entity';
 import { Languages } from '../languages';
 import { LanguageBloc, type LanguageState, ToggleLanguageEvent } from './language_bloc';

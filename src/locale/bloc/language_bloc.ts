@@ -1,4 +1,4 @@
-import { Bloc } from '../../presentation/common/bloc/bloc';
+import { Bloc } from '../../common/bloc/bloc';
 import type { LanguageProvider } from '../../domain/preferences/language_provider';
 import type { LanguageEntity } from '../language_entity';
 import { Languages } from '../languages';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { runCrashTrials } from './crash_harness';
+import { runCrashTrials } from '../../testing/crash_harness';
 
 beforeEach(() => {
   // Every damaged file writes a recovery line to the debug log; the console need not show them.

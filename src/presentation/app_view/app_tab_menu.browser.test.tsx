@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeTitle } from '../../test/fixtures';
-import { registerCollections } from '../test_support/collections_harness';
-import { makeHarness } from '../test_support/widget_harness';
+import { makeTitle } from '../../testing/fixtures';
+import { registerCollections } from '../../testing/collections_harness';
+import { makeHarness } from '../../testing/widget_harness';
 import { AppTabMenu } from './app_tab_menu';
 import { TabController } from './tab_controller';
 

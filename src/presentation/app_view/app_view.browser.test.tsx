@@ -3,8 +3,8 @@ import { render } from 'vitest-browser-react';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { navigatorKey } from '../navigator_key';
-import { registerCollections } from '../test_support/collections_harness';
-import { makeHarness } from '../test_support/widget_harness';
+import { registerCollections } from '../../testing/collections_harness';
+import { makeHarness } from '../../testing/widget_harness';
 import { AppView } from './app_view';
 
 const mainPage = () => (

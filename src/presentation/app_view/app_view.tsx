@@ -6,63 +6,33 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useS } from '../../locale/localization_scope';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { useFeed } from '../common/widgets/use_feed';
 import { navigatorKey } from '../navigator_key';
 import { SettingsScreen } from '../settings/settings_screen';
+import { StartPageScreen } from '../start_page/start_page_screen';
+import { ComparisonMediaPage } from '../comparison/comparison_media_page';
+import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
+import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { TabController } from './tab_controller';
-import { TabTitleScreen } from './tab_title_screen';
 import { useBackGuard } from './use_back_guard';
 
 const TAB_COUNT = 5;
 
-function StartTab(): ReactNode {
-  return <TabTitleScreen title={useS().startTabTitle} />;
-}
-
-function CompareTab(): ReactNode {
-  return <TabTitleScreen title={useS().compareTabTitle} />;
-}
-
-function FavoritesTab(): ReactNode {
-  return <TabTitleScreen title={useS().favoritesTabTitle} />;
-}
-
-function MyTitleTab(): ReactNode {
-  return <TabTitleScreen title={useS().myTitleTabTitle} />;
-}
-
 /** The root page of each tab's own navigation stack, by tab index. */
 const TAB_ROOTS: readonly (() => ReactNode)[] = [
-  () => (
-    <AppPage>
-      <StartTab />
-    </AppPage>
-  ),
-  () => (
-    <AppPage>
-      <CompareTab />
-    </AppPage>
-  ),
-  () => (
-    <AppPage>
-      <FavoritesTab />
-    </AppPage>
-  ),
-  () => (
-    <AppPage>
-      <MyTitleTab />
-    </AppPage>
-  ),
-  () => (
-    <AppPage>
-      <SettingsScreen />
-    </AppPage>
-  ),
-];
+  StartPageScreen,
+  ComparisonMediaPage,
+  FavoritesMediaScreen,
+  MyTitleScreen,
+  SettingsScreen,
+].map((Root) => () => (
+  <AppPage>
+    <Root />
+  </AppPage>
+));
 
 /** Pops the page on top: first above the tab bar, then in the shown tab; never leaves the view. */
 async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {

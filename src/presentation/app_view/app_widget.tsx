@@ -7,7 +7,7 @@ import type { LanguageBloc } from '../../locale/bloc/language_bloc';
 import { LanguageBlocScope } from '../../locale/language_bloc_scope';
 import { LocalisationDelegate } from '../../locale/localisation_delegate';
 import { LocalizationScope } from '../../locale/localization_scope';
-import { useBlocState } from '../common/bloc/use_bloc_state';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { AuthBlocScope } from '../auth/auth_bloc_scope';
 import { AuthScreen } from '../auth/auth_screen';
 import type { AuthBloc } from '../auth/bloc/auth_bloc';

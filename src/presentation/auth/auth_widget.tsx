@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
 import { debugLog } from '../../platform/debug_log';
-import { useBlocState } from '../common/bloc/use_bloc_state';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { TransitionSwitcher } from '../common/widgets/transition_switcher';

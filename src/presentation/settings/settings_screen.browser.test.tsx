@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../test_support/widget_harness';
+import { makeHarness } from '../../testing/widget_harness';
 import { SettingsScreen } from './settings_screen';
 
 function checkedLanguages(container: HTMLElement): string[] {

@@ -7,7 +7,7 @@ import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { S } from '../../resources/localized_texts';
-import { useBlocState } from '../common/bloc/use_bloc_state';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { AppCheckbox } from '../common/widgets/app_checkbox';
 import { AppScaffold } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';

@@ -1,7 +1,7 @@
 import { E2E_SERVICE_PORT } from '../../../playwright.config';
 
-/** The stand-in's port; a run of its own may move it with E2E_SERVICE_PORT. */
-const port = process.env['E2E_SERVICE_PORT'] ?? String(E2E_SERVICE_PORT);
+/** The stand-in's port. */
+const port = String(E2E_SERVICE_PORT);
 const CONTROL = `http://127.0.0.1:${port}/__control/`;
 
 /** One request the stand-in answered: method, and path with its query. */

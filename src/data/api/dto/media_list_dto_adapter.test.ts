@@ -5,7 +5,7 @@ import { BinaryWriter } from '../../../platform/record_store/binary_writer';
 import { crc32 } from '../../../platform/record_store/crc32';
 import { decodeFrames, encodeFrame, type Frame } from '../../../platform/record_store/frame_codec';
 import { StoreFormatError } from '../../../platform/record_store/store_format_error';
-import { makeDetailsDto, makeItemDto, makeListDto, makeRegionDto } from '../../../test/fixtures';
+import { makeDetailsDto, makeItemDto, makeListDto, makeRegionDto } from '../../../testing/fixtures';
 import { MediaItemDto } from './media_item_dto';
 import { MediaListDto } from './media_list_dto';
 

@@ -10,7 +10,7 @@ import { AppPreferences } from '../../../domain/preferences/app_preferences';
 import { OnboardingProvider } from '../../../domain/preferences/onboarding_provider';
 import type { StoredPreference } from '../../../domain/preferences/preferences_store';
 import { debugLog } from '../../../platform/debug_log';
-import { MemoryPreferencesStore } from '../../../platform/memory_preferences_store';
+import { MemoryPreferencesStore } from '../../../testing/memory_preferences_store';
 import { AuthBloc } from './auth_bloc';
 import { FetchAuthEvent, SignOutAuthEvent, SyncUserStateAuthEvent } from './auth_event';
 

@@ -2,7 +2,7 @@ import type { AuthInteractor } from '../../../domain/auth/auth_interactor';
 import type { MediaListInteractor } from '../../../domain/media_list/media_list_interactor';
 import type { AppPreferences } from '../../../domain/preferences/app_preferences';
 import { debugLog, errorText, stackText } from '../../../platform/debug_log';
-import { Bloc } from '../../common/bloc/bloc';
+import { Bloc } from '../../../common/bloc/bloc';
 import {
   type AuthEvent,
   FetchAuthEvent,

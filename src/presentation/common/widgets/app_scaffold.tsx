@@ -11,7 +11,7 @@ import { type ReactNode, useState } from 'react';
 import { useLanguageBloc } from '../../../locale/language_bloc_scope';
 import { R } from '../../../resources/app_resources';
 import { assetUrl } from '../../../resources/asset_url';
-import { useBlocState } from '../bloc/use_bloc_state';
+import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { ScrollKeyboardCloser } from './scroll_keyboard_closer';
 import { titleFlagAfterScroll } from './title_flag';

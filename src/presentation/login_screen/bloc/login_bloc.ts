@@ -1,5 +1,5 @@
 import type { AuthInteractor } from '../../../domain/auth/auth_interactor';
-import { Bloc } from '../../common/bloc/bloc';
+import { Bloc } from '../../../common/bloc/bloc';
 
 /** The sign-in state; the app has no sign-in screen, so it stays in its initial state. */
 export class LoginState {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../../platform/debug_log';
-import { makeLocalized } from '../../../test/fixtures';
+import { makeLocalized } from '../../../testing/fixtures';
 import { FilterRegionCubit } from './filter_region_cubit';
 import { FilterTypologyCubit } from './filter_typology_cubit';
 

@@ -1,4 +1,4 @@
-import { Cubit } from '../../common/bloc/bloc';
+import { Cubit } from '../../../common/bloc/bloc';
 import { FilterRegionState } from './filter_region_state';
 
 /** Where the region names come from: the region table, in its row order. */

@@ -1,6 +1,6 @@
 import type { LocolizedItemModel } from '../../../domain/media_list/model/locolized_item_model';
 import { debugLog, errorText, stackText } from '../../../platform/debug_log';
-import { Cubit } from '../../common/bloc/bloc';
+import { Cubit } from '../../../common/bloc/bloc';
 import { FilterTypologyState } from './filter_typology_state';
 
 /** Where the typologies come from: one entry per row of the category table. */

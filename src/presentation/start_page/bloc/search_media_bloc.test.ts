@@ -7,7 +7,7 @@ import {
   type SearchMediaFilter,
 } from '../../../domain/search_media/search_media_filter';
 import { SearchMediaResult } from '../../../domain/search_media/search_media_result';
-import { makeTitle } from '../../../test/fixtures';
+import { makeTitle } from '../../../testing/fixtures';
 import { SearchMediaBloc } from './search_media_bloc';
 import { SearchMediaEvent } from './search_media_event';
 import type { SearchMediaState } from './search_media_state';

@@ -4,7 +4,7 @@ import type {
   FilterType,
   SearchMediaFilter,
 } from '../../../domain/search_media/search_media_filter';
-import { Bloc } from '../../common/bloc/bloc';
+import { Bloc } from '../../../common/bloc/bloc';
 import {
   ResetFiltersEvent,
   SearchEvent,

@@ -6,9 +6,9 @@
  *   node --import tsx crash_writer.ts <dir>
  */
 import { writeSync } from 'node:fs';
-import { NodeFileSystem } from '../file_system/node_file_system';
-import { AdapterRegistry } from './adapter_registry';
-import { RecordStore } from './record_store';
+import { NodeFileSystem } from '../platform/file_system/node_file_system';
+import { AdapterRegistry } from '../platform/record_store/adapter_registry';
+import { RecordStore } from '../platform/record_store/record_store';
 
 export const CRASH_KEYS = ['k0', 'k1', 'k2'] as const;
 

@@ -3,10 +3,10 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { NodeFileSystem } from '../file_system/node_file_system';
-import { AdapterRegistry } from './adapter_registry';
+import { NodeFileSystem } from '../platform/file_system/node_file_system';
+import { AdapterRegistry } from '../platform/record_store/adapter_registry';
 import { CRASH_KEYS, crashKey, crashSequence } from './crash_writer';
-import { RecordStore, storeFiles } from './record_store';
+import { RecordStore, storeFiles } from '../platform/record_store/record_store';
 import { TestRandom } from './test_random';
 
 const WRITER = fileURLToPath(new URL('./crash_writer.ts', import.meta.url));

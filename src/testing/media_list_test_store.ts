@@ -1,10 +1,10 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { mediaRecordAdapters } from '../api/dto/media_record_adapters';
-import { NodeFileSystem } from '../../platform/file_system/node_file_system';
-import { RecordStore } from '../../platform/record_store/record_store';
-import { MediaListStorage } from './media_list_storage';
+import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
+import { NodeFileSystem } from '../platform/file_system/node_file_system';
+import { RecordStore } from '../platform/record_store/record_store';
+import { MediaListStorage } from '../data/media_list/media_list_storage';
 
 /** A real store in a fresh temporary directory, for tests on node. */
 export interface MediaListTestStore {

@@ -1,4 +1,4 @@
-import type { CollectionRecordStore } from './collection_record_store';
+import type { CollectionRecordStore } from '../data/medias_content/collection_record_store';
 
 /** An in-memory store for unit tests; `failWrites` makes every later write fail. */
 export class MemoryCollectionRecordStore implements CollectionRecordStore {

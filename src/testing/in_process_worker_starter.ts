@@ -1,5 +1,5 @@
-import { myIsolate } from './update_media_list_isolate';
-import type { WorkerStarter } from './update_media_list_worker';
+import { myIsolate } from '../data/media_list/update_media_list_isolate';
+import type { WorkerStarter } from '../data/media_list/update_media_list_worker';
 
 /**
  * Runs the worker's side of a download on the current thread, over real message ports. For

@@ -1,16 +1,16 @@
 import { IonApp, setupIonicReact } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Injector, ServiceLocator } from '../../di/injector';
-import { InjectorProvider } from '../../di/injector_widget';
-import { AppPreferences } from '../../domain/preferences/app_preferences';
-import { LanguageProvider } from '../../domain/preferences/language_provider';
-import { LanguageBloc } from '../../locale/bloc/language_bloc';
-import { LanguageBlocScope } from '../../locale/language_bloc_scope';
-import { LocalisationDelegate } from '../../locale/localisation_delegate';
-import { LocalizationScope } from '../../locale/localization_scope';
-import { MemoryPreferencesStore } from '../../platform/memory_preferences_store';
-import { R } from '../../resources/app_resources';
-import { applyTheme } from '../app_view/apply_theme';
+import { Injector, ServiceLocator } from '../di/injector';
+import { InjectorProvider } from '../di/injector_widget';
+import { AppPreferences } from '../domain/preferences/app_preferences';
+import { LanguageProvider } from '../domain/preferences/language_provider';
+import { LanguageBloc } from '../locale/bloc/language_bloc';
+import { LanguageBlocScope } from '../locale/language_bloc_scope';
+import { LocalisationDelegate } from '../locale/localisation_delegate';
+import { LocalizationScope } from '../locale/localization_scope';
+import { MemoryPreferencesStore } from './memory_preferences_store';
+import { R } from '../resources/app_resources';
+import { applyTheme } from '../presentation/app_view/apply_theme';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 
 import '@ionic/react/css/core.css';
@@ -18,7 +18,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/padding.css';
-import '../../resources/app_styles.css';
+import '../resources/app_styles.css';
 
 setupIonicReact({ mode: 'ios' });
 R.load();

@@ -1,0 +1,8 @@
+import type { NameTables } from './name_tables';
+
+/** Accessible names of the comparison screens. */
+export const comparisonNames = {
+  de: {},
+  en: {},
+  fr: {},
+} as const satisfies NameTables;
