@@ -1,7 +1,9 @@
 import type { LanguageCode } from '../locale/app_locale';
+import { chartsNames } from './accessible_names/charts_names';
 import { comparisonNames } from './accessible_names/comparison_names';
 import { dashboardNames } from './accessible_names/dashboard_names';
 import { favoritesNames } from './accessible_names/favorites_names';
+import { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 
@@ -10,7 +12,15 @@ import { startNames } from './accessible_names/start_names';
  * buttons, charts, pictures. Each screen area keeps its own table; every table has every
  * name in German, English and French.
  */
-const AREAS = [shellNames, dashboardNames, startNames, comparisonNames, favoritesNames] as const;
+const AREAS = [
+  shellNames,
+  chartsNames,
+  dashboardNames,
+  startNames,
+  resultsNames,
+  comparisonNames,
+  favoritesNames,
+] as const;
 
 type Area = (typeof AREAS)[number];
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;

@@ -1,6 +1,6 @@
 import type { NameTables } from './name_tables';
 
-/** Accessible names of the comparison screens. */
+/** Accessible names of the comparison page and its charts. */
 export const comparisonNames = {
   de: {},
   en: {},

@@ -1,6 +1,6 @@
 import type { NameTables } from './name_tables';
 
-/** Accessible names of the dashboard screens. */
+/** Accessible names of the title dashboard, its action menu and the presentation mode. */
 export const dashboardNames = {
   de: {},
   en: {},

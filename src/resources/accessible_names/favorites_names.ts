@@ -1,6 +1,6 @@
 import type { NameTables } from './name_tables';
 
-/** Accessible names of the favorites screens. */
+/** Accessible names of the favourites list and the my-title screen. */
 export const favoritesNames = {
   de: {},
   en: {},

@@ -1,6 +1,6 @@
 import type { NameTables } from './name_tables';
 
-/** Accessible names of the start screens. */
+/** Accessible names of the start page, its criteria panels and the search field. */
 export const startNames = {
   de: {},
   en: {},
