@@ -1,0 +1,102 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
+import { cssColor } from '../../../resources/app_colors';
+import { R } from '../../../resources/app_resources';
+
+/** Delays after the first failure at which a logo that could not be loaded is asked for again. */
+export const LOGO_RETRY_DELAYS_MS: readonly number[] = [300, 600];
+
+type LogoStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A title's logo on a white plate with rounded corners, scaled down to fit. While the logo is
+ * missing the plate shows the title's name; a logo that failed is asked for again after 300 ms
+ * and 600 ms. A logo that has loaded stays as it is.
+ */
+export function MediaTitleWidget(props: {
+  media: MediaItemModel;
+  width: number;
+  height: number;
+}): ReactNode {
+  const { media, width, height } = props;
+  const address = media.mediaLogotype;
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<LogoStatus>('loading');
+
+  useEffect(() => {
+    setAttempt(0);
+    setStatus('loading');
+  }, [address]);
+
+  useEffect(() => {
+    if (status !== 'failed') return undefined;
+    const delay = LOGO_RETRY_DELAYS_MS[attempt];
+    if (delay === undefined) return undefined;
+    const elapsed = attempt === 0 ? 0 : (LOGO_RETRY_DELAYS_MS[attempt - 1] ?? 0);
+    const handle = setTimeout(() => {
+      setAttempt(attempt + 1);
+    }, delay - elapsed);
+    return () => {
+      clearTimeout(handle);
+    };
+  }, [status, attempt]);
+
+  return (
+    <div
+      className="media-title-plate"
+      data-testid="media-title"
+      data-logo={status}
+      style={{
+        position: 'relative',
+        width,
+        height,
+        flex: 'none',
+        borderRadius: Math.min(8, height / 4),
+        background: cssColor(R.colors.white),
+        overflow: 'hidden',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {status !== 'loaded' && (
+        <span
+          aria-hidden={status === 'loading'}
+          style={{
+            ...R.styles.caption.css,
+            color: cssColor(R.colors.navy),
+            textAlign: 'center',
+            padding: '0 4px',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            display: '-webkit-box',
+            WebkitLineClamp: Math.max(1, Math.floor(height / 16)),
+            WebkitBoxOrient: 'vertical',
+            visibility: status === 'failed' ? 'visible' : 'hidden',
+          }}
+        >
+          {media.mediaName}
+        </span>
+      )}
+      <img
+        key={attempt}
+        src={address}
+        alt={status === 'loaded' ? media.mediaName : ''}
+        draggable={false}
+        onLoad={() => {
+          setStatus('loaded');
+        }}
+        onError={() => {
+          setStatus((current) => (current === 'loaded' ? current : 'failed'));
+        }}
+        style={{
+          position: status === 'loaded' ? 'static' : 'absolute',
+          maxWidth: '100%',
+          maxHeight: '100%',
+          objectFit: 'contain',
+          opacity: status === 'loaded' ? 1 : 0,
+        }}
+      />
+    </div>
+  );
+}
