@@ -41,6 +41,7 @@ describe('registrationTable', () => {
       'MediaListRepository:eagerSingle',
       'MediaMyTitleInteractor:perLookup',
       'MediasFavoritesInteractor:perLookup',
+      'FavoritesMediaBloc:perLookup',
       'MediaComparisonRepository:eagerSingle',
       'MediaListInteractor:perLookup',
       'SearchMedia:eagerSingle',

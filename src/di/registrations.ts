@@ -32,6 +32,7 @@ import { LoginBloc } from '../presentation/login_screen/bloc/login_bloc';
 import { FilterRegionCubit } from '../presentation/start_page/bloc/filter_region_cubit';
 import { FilterTypologyCubit } from '../presentation/start_page/bloc/filter_typology_cubit';
 import { SearchMediaBloc } from '../presentation/start_page/bloc/search_media_bloc';
+import { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 import { type Registration, type ServiceLocator, registration, runRegistrations } from './injector';
 import { ApiModule } from './modules/api_module';
 import { AppModule } from './modules/app_module';
@@ -221,6 +222,12 @@ export function registrationTable(): readonly Registration<unknown>[] {
       'perLookup',
       [T.MediaFavoritesRepository],
       (r) => new MediasFavoritesInteractor(r(T.MediaFavoritesRepository)),
+    ),
+    registration(
+      T.FavoritesMediaBloc,
+      'perLookup',
+      [T.MediasFavoritesInteractor],
+      (r) => new FavoritesMediaBloc(r(T.MediasFavoritesInteractor)),
     ),
     registration(
       T.MediaComparisonRepository,

@@ -41,6 +41,7 @@ import type { SearchMedia } from '../domain/search_media/search_media';
 import type { FilterRegionCubit } from '../presentation/start_page/bloc/filter_region_cubit';
 import type { FilterTypologyCubit } from '../presentation/start_page/bloc/filter_typology_cubit';
 import type { SearchMediaBloc } from '../presentation/start_page/bloc/search_media_bloc';
+import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 
 export const Tokens = {
   ApiClient: token<ApiClient>('ApiClient'),
@@ -64,6 +65,7 @@ export const Tokens = {
   FilterRegionCubit: token<FilterRegionCubit>('FilterRegionCubit'),
   FilterTypologyCubit: token<FilterTypologyCubit>('FilterTypologyCubit'),
   SearchMediaBloc: token<SearchMediaBloc>('SearchMediaBloc'),
+  FavoritesMediaBloc: token<FavoritesMediaBloc>('FavoritesMediaBloc'),
   RecordStore: token<RecordStore>('RecordStore'),
   MediaListStorage: token<MediaListStorage>('MediaListStorage'),
   LocolizedItemMapper: token<LocolizedItemMapper>('LocolizedItemMapper'),
