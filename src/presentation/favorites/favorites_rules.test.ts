@@ -1,0 +1,184 @@
+import { describe, expect, it } from 'vitest';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { makeDetails, makeTitle } from '../../testing/fixtures';
+import {
+  addRefused,
+  comparisonWith,
+  comparisonWithout,
+  type FavoriteMarks,
+  markIndex,
+  markedFirst,
+  marksFromComparison,
+  sortedByCirculation,
+  withAddedMark,
+  withoutMark,
+} from './favorites_rules';
+
+/** Titles named by one letter; the letter is also the code. */
+const T: Readonly<Record<string, MediaItemModel>> = Object.fromEntries(
+  ['A', 'B', 'C', 'D', 'E', 'F', 'X', 'Y', 'Z'].map((letter) => [
+    letter,
+    makeTitle({ mediaCode: letter, mediaName: `Title ${letter}` }),
+  ]),
+);
+
+function title(letter: string): MediaItemModel {
+  const media = T[letter];
+  if (media === undefined) throw new Error(`no title ${letter}`);
+  return media;
+}
+
+function titles(letters: string): MediaItemModel[] {
+  return Array.from(letters, title);
+}
+
+/** Marks written as "A0 C2": a title's letter and its position. */
+function marks(text: string): FavoriteMarks {
+  return text
+    .split(' ')
+    .filter((part) => part !== '')
+    .map((part) => ({ media: title(part.slice(0, 1)), index: Number(part.slice(1)) }));
+}
+
+function written(list: FavoriteMarks | undefined): string | undefined {
+  return list?.map((mark) => `${mark.media.mediaCode}${mark.index}`).join(' ');
+}
+
+function letters(list: readonly MediaItemModel[]): string {
+  return list.map((media) => media.mediaCode).join('');
+}
+
+describe('marksFromComparison', () => {
+  it.each([
+    { comparison: '', favorites: 'ABC', expected: '' },
+    { comparison: 'AB', favorites: 'ABC', expected: 'A0 B1' },
+    { comparison: 'XYA', favorites: 'ABC', expected: 'A2' },
+    { comparison: 'XAYBZ', favorites: 'ABC', expected: 'A1 B3' },
+    { comparison: 'CBA', favorites: 'ABC', expected: 'C0 B1 A2' },
+    { comparison: 'XYZ', favorites: 'ABC', expected: '' },
+    { comparison: 'AB', favorites: '', expected: '' },
+  ])(
+    'comparison $comparison with favourites $favorites marks $expected',
+    ({ comparison, favorites, expected }) => {
+      expect(written(marksFromComparison(titles(comparison), titles(favorites)))).toBe(expected);
+    },
+  );
+
+  it('marks a compared copy of a favourite with other figures: titles are equal by code and name', () => {
+    const copy = makeTitle({ mediaCode: 'A', mediaName: 'Title A', details: undefined });
+    expect(written(marksFromComparison([copy], titles('A')))).toBe('A0');
+  });
+
+  it('counts one mark for a favourite behind two titles that are not favourites', () => {
+    const result = marksFromComparison(titles('XYA'), titles('AB'));
+    expect(result).toHaveLength(1);
+    expect(markIndex(result, title('A'))).toBe(2);
+    expect(markIndex(result, title('B'))).toBeUndefined();
+  });
+});
+
+describe('addRefused', () => {
+  it.each([
+    { marked: 0, compared: 0, refused: false },
+    { marked: 4, compared: 4, refused: false },
+    { marked: 2, compared: 4, refused: false },
+    { marked: 2, compared: 5, refused: true },
+    { marked: 0, compared: 5, refused: true },
+    { marked: 5, compared: 5, refused: true },
+    { marked: 5, compared: 4, refused: true },
+    { marked: 1, compared: 6, refused: true },
+  ])(
+    '$marked marks and $compared compared titles: refused $refused',
+    ({ marked, compared, refused }) => {
+      const list = titles('ABCDE')
+        .slice(0, marked)
+        .map((media, index) => ({ media, index }));
+      expect(addRefused(list, compared)).toBe(refused);
+    },
+  );
+});
+
+describe('withAddedMark and withoutMark', () => {
+  it.each([
+    { before: '', added: 'A', after: 'A0' },
+    { before: 'A2', added: 'B', after: 'A2 B1' },
+    { before: 'A0 B1', added: 'C', after: 'A0 B1 C2' },
+  ])('adding $added to "$before" gives "$after"', ({ before, added, after }) => {
+    expect(written(withAddedMark(marks(before), title(added)))).toBe(after);
+  });
+
+  it.each([
+    { before: 'A0 B1 C2', removed: 'B', after: 'A0 C1' },
+    { before: 'A0 B1 C2', removed: 'A', after: 'B0 C1' },
+    { before: 'A0 B1 C2', removed: 'C', after: 'A0 B1' },
+    { before: 'A1 B3', removed: 'A', after: 'B2' },
+    { before: 'A1 B3', removed: 'B', after: 'A1' },
+    { before: 'A0', removed: 'A', after: '' },
+    { before: 'A0 B1', removed: 'C', after: undefined },
+  ])('removing $removed from "$before" gives "$after"', ({ before, removed, after }) => {
+    expect(written(withoutMark(marks(before), title(removed)))).toBe(after);
+  });
+});
+
+describe('comparisonWith and comparisonWithout', () => {
+  it.each([
+    { list: '', given: 'A', added: 'A', removed: '' },
+    { list: 'XYZ', given: 'A', added: 'XYZA', removed: 'XYZ' },
+    { list: 'XAYA', given: 'A', added: 'XAYAA', removed: 'XYA' },
+    { list: 'XAY', given: 'Y', added: 'XAYY', removed: 'XA' },
+  ])('$list with $given: $added, without: $removed', ({ list, given, added, removed }) => {
+    const media = title(given);
+    expect(letters(comparisonWith(titles(list), media))).toBe(added);
+    expect(letters(comparisonWithout(titles(list), media))).toBe(removed);
+  });
+
+  it('leaves the given list as it is', () => {
+    const list = titles('XAY');
+    comparisonWithout(list, title('A'));
+    comparisonWith(list, title('B'));
+    expect(letters(list)).toBe('XAY');
+  });
+});
+
+describe('sortedByCirculation', () => {
+  const withCirculation = (code: string, countTitles: number | undefined) =>
+    makeTitle({
+      mediaCode: code,
+      mediaName: code,
+      details: countTitles === undefined ? undefined : makeDetails({ countTitles }),
+    });
+  const list = [
+    withCirculation('M', 50_000),
+    withCirculation('N', undefined),
+    withCirculation('L', 1_200_000),
+    withCirculation('S', 300),
+    makeTitle({ mediaCode: 'Z', mediaName: 'Z', details: makeDetails({ countTitles: undefined }) }),
+  ];
+
+  it.each([
+    { ascending: false, expected: 'LMS' },
+    { ascending: true, expected: 'SML' },
+  ])('ascending $ascending puts the figures in order $expected', ({ ascending, expected }) => {
+    const sorted = letters(sortedByCirculation(list, ascending));
+    expect(sorted.replace(/[NZ]/g, '')).toBe(expected);
+    // Titles without a circulation count as 0: last when decreasing, first when increasing.
+    expect(ascending ? sorted.slice(0, 2) : sorted.slice(3)).toMatch(/^(NZ|ZN)$/);
+  });
+});
+
+describe('markedFirst', () => {
+  it.each([
+    { list: 'ABCDE', marked: 'D3 B1', expected: 'DBACE' },
+    { list: 'ABCDE', marked: '', expected: 'ABCDE' },
+    { list: 'ABC', marked: 'A0 B1 C2', expected: 'ABC' },
+    { list: 'ABC', marked: 'C4', expected: 'CAB' },
+  ])('$list with marks "$marked" becomes $expected', ({ list, marked, expected }) => {
+    expect(letters(markedFirst(titles(list), marks(marked)))).toBe(expected);
+  });
+
+  it('keeps the favourite itself at the top, not the compared copy', () => {
+    const favorite = title('A');
+    const copy = makeTitle({ mediaCode: 'A', mediaName: 'Title A', details: undefined });
+    expect(markedFirst([title('B'), favorite], [{ media: copy, index: 0 }])[0]).toBe(favorite);
+  });
+});
