@@ -17,16 +17,29 @@ import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
 import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { TabController } from './tab_controller';
+import { TabControllerScope, useTabController } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
 
 const TAB_COUNT = 5;
+
+/** The My title tab, whose empty state leads to the Start tab. */
+function MyTitleTab(): ReactNode {
+  const tabs = useTabController();
+  return (
+    <MyTitleScreen
+      onStart={() => {
+        tabs.index = 0;
+      }}
+    />
+  );
+}
 
 /** The root page of each tab's own navigation stack, by tab index. */
 const TAB_ROOTS: readonly (() => ReactNode)[] = [
   StartPageScreen,
   ComparisonMediaPage,
   FavoritesMediaScreen,
-  MyTitleScreen,
+  MyTitleTab,
   SettingsScreen,
 ].map((Root) => () => (
   <AppPage>
@@ -108,7 +121,9 @@ export function AppView(): ReactNode {
           }}
         >
           {built.has(tab) && (
-            <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+            <TabControllerScope controller={_tabController}>
+              <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+            </TabControllerScope>
           )}
         </div>
       ))}
