@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { makeDetails, makeTitle } from '../../testing/fixtures';
+import { makeTitle } from '../../testing/fixtures';
 import {
   addRefused,
   comparisonWith,
@@ -9,7 +9,6 @@ import {
   markIndex,
   markedFirst,
   marksFromComparison,
-  sortedByCirculation,
   withAddedMark,
   withoutMark,
 } from './favorites_rules';
@@ -137,32 +136,6 @@ describe('comparisonWith and comparisonWithout', () => {
     comparisonWithout(list, title('A'));
     comparisonWith(list, title('B'));
     expect(letters(list)).toBe('XAY');
-  });
-});
-
-describe('sortedByCirculation', () => {
-  const withCirculation = (code: string, countTitles: number | undefined) =>
-    makeTitle({
-      mediaCode: code,
-      mediaName: code,
-      details: countTitles === undefined ? undefined : makeDetails({ countTitles }),
-    });
-  const list = [
-    withCirculation('M', 50_000),
-    withCirculation('N', undefined),
-    withCirculation('L', 1_200_000),
-    withCirculation('S', 300),
-    makeTitle({ mediaCode: 'Z', mediaName: 'Z', details: makeDetails({ countTitles: undefined }) }),
-  ];
-
-  it.each([
-    { ascending: false, expected: 'LMS' },
-    { ascending: true, expected: 'SML' },
-  ])('ascending $ascending puts the figures in order $expected', ({ ascending, expected }) => {
-    const sorted = letters(sortedByCirculation(list, ascending));
-    expect(sorted.replace(/[NZ]/g, '')).toBe(expected);
-    // Titles without a circulation count as 0: last when decreasing, first when increasing.
-    expect(ascending ? sorted.slice(0, 2) : sorted.slice(3)).toMatch(/^(NZ|ZN)$/);
   });
 });
 

@@ -1,7 +1,5 @@
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-
-/** The most titles the comparison list holds. */
-export const COMPARISON_LIMIT = 5;
+import { COMPARISON_LIMIT } from '../search_results/search_results_rules';
 
 /** A favourite that is in the comparison list, with its position there (0 to 4). */
 export interface FavoriteMark {
@@ -70,20 +68,6 @@ export function comparisonWithout(
 ): MediaItemModel[] {
   const index = titles.findIndex((title) => title.equals(media));
   return index < 0 ? [...titles] : titles.filter((_, i) => i !== index);
-}
-
-/** The circulation a title is sorted by: 0 without key figures or circulation. */
-function circulation(media: MediaItemModel): number {
-  return media.details?.countTitles ?? 0;
-}
-
-/** The titles sorted by circulation, increasing when `ascending`, else decreasing. */
-export function sortedByCirculation(
-  medias: readonly MediaItemModel[],
-  ascending: boolean,
-): MediaItemModel[] {
-  const sign = ascending ? 1 : -1;
-  return [...medias].sort((a, b) => sign * (circulation(a) - circulation(b)));
 }
 
 /**

@@ -161,6 +161,8 @@ export function MediaItemRow(props: {
   onAdd: () => void;
   onRemove: () => void;
   label: ReactNode;
+  /** Controls at the right end of the title pill, before the arrow. */
+  actions?: ReactNode;
   width: number;
   measures: RowMeasures;
 }): ReactNode {
@@ -300,6 +302,7 @@ export function MediaItemRow(props: {
         >
           {props.label}
         </span>
+        {props.actions}
         <IconButton
           icon="assets/svg/forward_icn.svg"
           color={R.colors.blueGrey}

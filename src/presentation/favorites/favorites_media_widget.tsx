@@ -1,0 +1,215 @@
+import { useIonAlert } from '@ionic/react';
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useInjector } from '../../di/injector_widget';
+import { Tokens } from '../../di/tokens';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { titleKey } from '../../domain/media_list/model/title_key';
+import { useS } from '../../locale/localization_scope';
+import { R } from '../../resources/app_resources';
+import { IconButton } from '../common/widgets/icon_button';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { MediaItemRow } from '../search_results/media_item_row';
+import { rowMeasures, sortByCirculation } from '../search_results/search_results_rules';
+import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
+import {
+  addRefused,
+  comparisonWith,
+  comparisonWithout,
+  type FavoriteMarks,
+  markIndex,
+  markedFirst,
+  marksFromComparison,
+  withAddedMark,
+  withoutMark,
+} from './favorites_rules';
+
+/** Empty space after the last row. */
+const SPACE_AFTER_LIST = 120;
+const LIST_PADDING = 16;
+
+/** The width of `element`, followed as it changes. */
+function useWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) return undefined;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => {
+      setWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return width;
+}
+
+/**
+ * The favourites: the parameter row with compare, the page title and sort, and a row per
+ * favourite that marks it for comparison, removes it from the favourites after a confirmation
+ * or opens its dashboard. The list follows the favourites and the marks follow the comparison
+ * list.
+ */
+export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): ReactNode {
+  const { bloc } = props;
+  const s = useS();
+  const names = useAccessibleNames();
+  const injector = useInjector();
+  const [presentAlert] = useIonAlert();
+  const [_mediasFavoritesInteractor] = useState(() =>
+    injector.resolve(Tokens.MediasFavoritesInteractor),
+  );
+  const [_mediaComparisonInteractor] = useState(() =>
+    injector.resolve(Tokens.MediaComparisonInteractor),
+  );
+  /** The favourites in store order, as the state machine last published them. */
+  const [favorites, setFavorites] = useState<readonly MediaItemModel[]>([]);
+  const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
+  const [comparison, setComparison] = useState<readonly MediaItemModel[]>([]);
+  const [_selected, setSelected] = useState<FavoriteMarks>([]);
+  const [_ascending, setAscending] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const subscription = bloc.states.subscribe((state) => {
+      if (state.kind !== 'succeded') return;
+      setFavorites(state.medias);
+      setMedias([...state.medias]);
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    const subscription = _mediaComparisonInteractor.listen().subscribe((entries) => {
+      setComparison(entries.map((entry) => entry.media));
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [_mediaComparisonInteractor]);
+
+  // A compared title is marked here while it is a favourite, whichever of the two changed last.
+  useEffect(() => {
+    setSelected(marksFromComparison(comparison, favorites));
+  }, [comparison, favorites]);
+
+  const _showDialog = (media: MediaItemModel): void => {
+    setSelected(withoutMark(_selected, media) ?? _selected);
+    redraw();
+    void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
+  };
+
+  const onAdd = (media: MediaItemModel): void => {
+    const titles = _mediaComparisonInteractor.getAll();
+    if (addRefused(_selected, titles.length)) {
+      _showDialog(media);
+      return;
+    }
+    setSelected(withAddedMark(_selected, media));
+    _mediaComparisonInteractor.update(comparisonWith(titles, media));
+  };
+
+  const onRemove = (media: MediaItemModel): void => {
+    const marks = withoutMark(_selected, media);
+    if (marks === undefined) return;
+    setSelected(marks);
+    _mediaComparisonInteractor.update(
+      comparisonWithout(_mediaComparisonInteractor.getAll(), media),
+    );
+  };
+
+  const _showRemoveMediaDialog = (media: MediaItemModel): void => {
+    void presentAlert({
+      header: s.removeMediaFromFavoritesTitle.replaceAll('__mediaName__', media.mediaName),
+      buttons: [
+        {
+          text: s.yesButton,
+          handler: () => {
+            _mediasFavoritesInteractor.remove(media);
+          },
+        },
+        { text: s.noButton, role: 'cancel' },
+      ],
+    });
+  };
+
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const width = useWidth(listElement);
+  const measures = rowMeasures(width);
+
+  return (
+    <div className="favorites-media" style={{ padding: `0 ${LIST_PADDING}px` }}>
+      <div
+        className="favorites-media-bar"
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          padding: '8px 0 16px',
+        }}
+      >
+        <IconButton
+          icon="assets/svg/compare_icon.svg"
+          color={R.colors.blueGrey}
+          size={26}
+          label={names('favoritesCompareButton')}
+          onPressed={() => {
+            setMedias(markedFirst(_medias, _selected));
+          }}
+        />
+        <h1 style={{ ...R.styles.cardTitle.css, margin: 0, textAlign: 'center' }}>
+          {s.favoritesPageTitle}
+        </h1>
+        <IconButton
+          icon="assets/svg/sort_icon.svg"
+          color={R.colors.blueGrey}
+          size={26}
+          label={names('favoritesSortButton')}
+          onPressed={() => {
+            const ascending = !_ascending;
+            setAscending(ascending);
+            setMedias(sortByCirculation(_medias, ascending));
+          }}
+        />
+      </div>
+      <div
+        ref={setListElement}
+        role="list"
+        data-testid="favorites-list"
+        style={{ marginBottom: SPACE_AFTER_LIST }}
+      >
+        {width > 0 &&
+          _medias.map((media) => (
+            <div key={titleKey(media)} role="listitem">
+              <MediaItemRow
+                media={media}
+                index={markIndex(_selected, media)}
+                width={width}
+                measures={measures}
+                label={null}
+                actions={
+                  <IconButton
+                    icon="assets/svg/trash_icn.svg"
+                    color={R.colors.blueGrey}
+                    size={20}
+                    label={names('favoritesRemoveFavorite', { name: media.mediaName })}
+                    onPressed={() => {
+                      _showRemoveMediaDialog(media);
+                    }}
+                  />
+                }
+                onAdd={() => {
+                  onAdd(media);
+                }}
+                onRemove={() => {
+                  onRemove(media);
+                }}
+              />
+            </div>
+          ))}
+      </div>
+    </div>
+  );
+}
