@@ -9,6 +9,8 @@ export interface AppTheme {
   readonly cursorColor: number;
   readonly selectionColor: number;
   readonly textColor: number;
+  /** Alerts and other overlays: white text needs a dark panel. */
+  readonly dialogBackgroundColor: number;
 }
 
 export interface AppThemes {
@@ -30,6 +32,7 @@ export class AppThemesLight implements AppThemes {
       cursorColor: colors.snow,
       selectionColor: colors.snow,
       textColor: colors.white,
+      dialogBackgroundColor: colors.card,
     };
   }
 
@@ -50,6 +53,7 @@ export class AppThemesLight implements AppThemes {
       '--ion-color-primary': cssColor(theme.cursorColor),
       '--ion-color-primary-rgb': rgbTriple(theme.cursorColor),
       '--app-selection-color': cssColor(theme.selectionColor),
+      '--ion-overlay-background-color': cssColor(theme.dialogBackgroundColor),
     };
   }
 }
