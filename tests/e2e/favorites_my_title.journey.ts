@@ -1,0 +1,155 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, test } from '@playwright/test';
+import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
+import type { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
+import { mediaRecordAdapters } from '../../src/data/api/dto/media_record_adapters';
+import { DATABASE_NAME } from '../../src/di/init_hive_database';
+import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
+import { RecordStore } from '../../src/platform/record_store/record_store';
+import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { mediaService } from './support/media_service';
+
+test.afterEach(async () => {
+  await mediaService.reset();
+});
+
+/** Titles of the seed list, which the stand-in also serves with their logos. */
+async function seedTitles(count: number): Promise<readonly MediaItemDto[]> {
+  const text = await readFile(
+    new URL('../../public/assets/data/data.txt', import.meta.url),
+    'utf8',
+  );
+  return MediaListDto.fromJson(JSON.parse(text)).mediaList.slice(0, count);
+}
+
+async function appVersion(): Promise<string> {
+  const text = await readFile(new URL('../../package.json', import.meta.url), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
+}
+
+/**
+ * Puts favourites and a title of one's own into the app's store before its first start: the
+ * store file is made with the app's own store code and copied into the origin's private file
+ * system from a page of the origin that does not run the app.
+ */
+async function presetCollections(
+  page: Page,
+  favorites: readonly MediaItemDto[],
+  myTitle?: MediaItemDto,
+): Promise<void> {
+  const directory = await mkdtemp(join(tmpdir(), 'trelis-collections-'));
+  try {
+    const store = await RecordStore.open(
+      new NodeFileSystem(),
+      directory,
+      DATABASE_NAME,
+      mediaRecordAdapters(),
+    );
+    await store.put('mediaFavorites', [...favorites]);
+    if (myTitle !== undefined) await store.put('myTitleKey', myTitle);
+    await store.close();
+    const bytes = await readFile(join(directory, `${DATABASE_NAME}.hive`));
+    await page.goto('/assets/svg/add_icon.svg');
+    await page.evaluate(
+      async ({ version, file, base64 }) => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle(version, { create: true });
+        const handle = await folder.getFileHandle(file, { create: true });
+        const writable = await handle.createWritable();
+        await writable.write(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+        await writable.close();
+      },
+      {
+        version: await appVersion(),
+        file: `${DATABASE_NAME}.hive`,
+        base64: bytes.toString('base64'),
+      },
+    );
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
+}
+
+/** The serious and critical findings of axe on what the page shows now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
+    );
+}
+
+test('favourites: the stored titles, a mark for comparison, a removal after its confirmation', async ({
+  page,
+}, testInfo) => {
+  const titles = await seedTitles(5);
+  const [first, second] = titles;
+  if (first === undefined || second === undefined) throw new Error('seed list too short');
+  await skipOnboarding(page);
+  await presetCollections(page, titles);
+  await page.goto('/');
+  await expectMainView(page);
+  await expect(page.getByTestId('tab-badge-2')).toHaveText('5');
+
+  await page.getByTestId('tab-2').click();
+  const list = shownTab(page).getByTestId('favorites-list');
+  await expect(list.getByRole('listitem')).toHaveCount(5);
+  await expect(list.locator('[data-logo="loaded"]')).toHaveCount(5);
+  await snap(page, testInfo, 'favorites');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await list.getByRole('button', { name: `${second.mediaName} zum Vergleich hinzufügen` }).click();
+  await expect(page.getByTestId('tab-badge-1')).toHaveText('1');
+  await expect(
+    list.getByRole('button', { name: `${second.mediaName} aus dem Vergleich entfernen` }),
+  ).toBeVisible();
+
+  await list
+    .getByRole('button', { name: `${first.mediaName} aus den Favoriten entfernen` })
+    .click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText(`Möchten Sie ${first.mediaName} aus Ihrer Favoritenliste`);
+  expect(await seriousViolations(page)).toEqual([]);
+  await alert.getByRole('button', { name: 'Ja' }).click();
+  await expect(list.getByRole('listitem')).toHaveCount(4);
+  await expect(page.getByTestId('tab-badge-2')).toHaveText('4');
+  await expect(page.getByTestId('tab-badge-1')).toHaveText('1');
+});
+
+test('my title set: the tab shows its dashboard without a back button', async ({
+  page,
+}, testInfo) => {
+  const [own] = await seedTitles(1);
+  if (own === undefined) throw new Error('seed list too short');
+  await skipOnboarding(page);
+  await presetCollections(page, [], own);
+  await page.goto('/');
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  const tab = shownTab(page);
+  await expect(tab.getByTestId('dashboard-title')).toHaveText(own.mediaName);
+  await expect(tab.locator('[data-asset="assets/svg/back_button.svg"]')).toHaveCount(0);
+  await snap(page, testInfo, 'my-title-set');
+  expect(await seriousViolations(page)).toEqual([]);
+});
+
+test('no my title: the invitation, whose button opens the Start tab', async ({
+  page,
+}, testInfo) => {
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  const tab = shownTab(page);
+  await expect(tab.getByRole('heading', { name: 'Mein Titel' })).toBeVisible();
+  await expect(tab.getByRole('img', { name: 'Symbol «Mein Titel»' })).toBeVisible();
+  await snap(page, testInfo, 'my-title-empty');
+  expect(await seriousViolations(page)).toEqual([]);
+  await tab.getByRole('button', { name: "Los geht's" }).click();
+  await expectMainView(page, 0);
+});
