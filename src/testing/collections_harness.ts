@@ -1,7 +1,6 @@
 import { MediaComparisonRepositoryImpl } from '../data/medias_content/media_comparison_repository_impl';
 import { MediaFavoritesRepositoryImpl } from '../data/medias_content/media_favorites_repository_impl';
 import { MediaFavoritesStorage } from '../data/medias_content/media_favorites_storage';
-import { MediaMyTitleStorage } from '../data/medias_content/media_my_title_storage';
 import { MemoryCollectionRecordStore } from './memory_collection_record_store';
 import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
@@ -11,17 +10,15 @@ import type { Injector } from '../di/injector';
 import { Tokens } from '../di/tokens';
 import { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
 import { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
-import { MediaMyTitleInteractor } from '../domain/medias_content/media_my_title_interactor';
 import { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 
 /**
- * Registers the comparison list, the favourites with the favourites list's state machine, and
- * the user's own title, all kept in memory, for widget tests.
+ * Registers the comparison list and the favourites, kept in memory, with the favourites list's
+ * state machine, for widget tests.
  */
 export function registerCollections(injector: Injector): {
   comparison: MediaComparisonInteractor;
   favorites: MediasFavoritesInteractor;
-  myTitle: MediaMyTitleInteractor;
 } {
   const localized = new LocolizedItemMapper();
   const mapper = new MediaItemMapper(
@@ -34,7 +31,6 @@ export function registerCollections(injector: Injector): {
     mapper,
   );
   const comparison = new MediaComparisonRepositoryImpl(favorites);
-  const myTitle = new MediaMyTitleStorage(new MemoryCollectionRecordStore(), mapper);
   injector.locator.perLookup(
     Tokens.MediaComparisonInteractor,
     () => new MediaComparisonInteractor(comparison),
@@ -47,13 +43,8 @@ export function registerCollections(injector: Injector): {
     Tokens.FavoritesMediaBloc,
     () => new FavoritesMediaBloc(new MediasFavoritesInteractor(favorites)),
   );
-  injector.locator.perLookup(
-    Tokens.MediaMyTitleInteractor,
-    () => new MediaMyTitleInteractor(myTitle),
-  );
   return {
     comparison: new MediaComparisonInteractor(comparison),
     favorites: new MediasFavoritesInteractor(favorites),
-    myTitle: new MediaMyTitleInteractor(myTitle),
   };
 }

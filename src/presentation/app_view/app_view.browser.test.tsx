@@ -4,6 +4,7 @@ import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { navigatorKey } from '../navigator_key';
 import { registerCollections } from '../../testing/collections_harness';
+import { registerMyTitle } from '../../testing/my_title_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppView } from './app_view';
 
@@ -16,6 +17,7 @@ const mainPage = () => (
 async function renderMainView() {
   const harness = makeHarness('en');
   registerCollections(harness.injector);
+  registerMyTitle(harness.injector);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'fixed', inset: 0 }}>

@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { page } from 'vitest/browser';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { registerCollections } from '../../testing/collections_harness';
+import { registerMyTitle } from '../../testing/my_title_harness';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
@@ -26,6 +27,8 @@ const others = ['5', '6', '7', '8'].map((code) => title(code, `Other ${code}`, 1
 async function renderFavorites(favoriteTitles: readonly MediaItemModel[], language = 'en') {
   const harness = makeHarness(language);
   const collections = registerCollections(harness.injector);
+  // The dashboards opened from the list follow the own title too.
+  registerMyTitle(harness.injector);
   // The favourites are read from their store first; titles added before that are not kept.
   await new Promise((resolve) => {
     setTimeout(resolve, 0);

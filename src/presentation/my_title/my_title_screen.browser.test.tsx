@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { registerCollections } from '../../testing/collections_harness';
+import { registerMyTitle } from '../../testing/my_title_harness';
 import { makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
@@ -15,7 +16,9 @@ const other = makeTitle({ mediaCode: '42', mediaName: 'Bergbote' });
 
 async function renderScreen(language = 'en') {
   const harness = makeHarness(language);
-  const collections = registerCollections(harness.injector);
+  // The dashboard that the tab shows follows every collection.
+  registerCollections(harness.injector);
+  const myTitle = registerMyTitle(harness.injector);
   const onStart = vi.fn();
   const screen = await render(
     harness.wrap(
@@ -24,7 +27,7 @@ async function renderScreen(language = 'en') {
       </IonPage>,
     ),
   );
-  return { screen, onStart, ...collections };
+  return { screen, onStart, myTitle };
 }
 
 describe('MyTitleScreen', () => {
@@ -73,6 +76,7 @@ describe('MyTitleScreen', () => {
   it('in the main view, its start button shows the Start tab', async () => {
     const harness = makeHarness('en');
     registerCollections(harness.injector);
+    registerMyTitle(harness.injector);
     const screen = await render(
       harness.wrap(
         <div style={{ position: 'fixed', inset: 0 }}>
