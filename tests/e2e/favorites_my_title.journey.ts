@@ -153,3 +153,29 @@ test('no my title: the invitation, whose button opens the Start tab', async ({
   await tab.getByRole('button', { name: "Los geht's" }).click();
   await expectMainView(page, 0);
 });
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('marking a favourite for comparison jumps to its marked look', async ({ page }) => {
+    const [only] = await seedTitles(1);
+    if (only === undefined) throw new Error('seed list too short');
+    await skipOnboarding(page);
+    await presetCollections(page, [only]);
+    await page.goto('/');
+    await expectMainView(page);
+    await page.getByTestId('tab-2').click();
+    const row = shownTab(page).getByTestId('media-item-row');
+    await row.getByRole('button', { name: `${only.mediaName} zum Vergleich hinzufügen` }).click();
+    await expect(row).toHaveAttribute('data-marked', 'true');
+    // Without reduced motion the turn would still be running here, half-way through its second.
+    // (The press's short fade back to full opacity is a transition, not a movement.)
+    const turning = await row.evaluate((element) =>
+      element
+        .getAnimations({ subtree: true })
+        .filter((animation) => !(animation instanceof CSSTransition))
+        .some((animation) => animation.playState === 'running'),
+    );
+    expect(turning).toBe(false);
+  });
+});
