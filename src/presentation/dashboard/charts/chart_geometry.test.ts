@@ -110,16 +110,22 @@ describe('chart sizes', () => {
     expect(ageDisc(form, width, height)).toBeCloseTo(age, 9);
   });
 
-  it.each<[number, number | undefined, 'portrait' | 'landscape']>([
-    [390, undefined, 'portrait'],
-    [820, undefined, 'portrait'],
-    [844, 390, 'landscape'],
-    [390, 844, 'portrait'],
-    [400, 400, 'portrait'],
-    [400, 0, 'portrait'],
-  ])('a space %d wide and %s high takes the %s form', (width, height, form) => {
-    expect(chartForm(width, height)).toBe(form);
-  });
+  it.each<['portrait' | 'landscape', number, number, number, 'portrait' | 'landscape']>([
+    ['portrait', 390, 320, 320, 'portrait'],
+    ['portrait', 820, 400, 400, 'portrait'],
+    ['portrait', 844, 390, 320, 'landscape'],
+    ['portrait', 844, 390, 500, 'landscape'],
+    ['portrait', 390, 844, 320, 'portrait'],
+    ['portrait', 400, 400, 300, 'portrait'],
+    ['landscape', 844, 390, 390, 'landscape'],
+    ['landscape', 844, 0, 0, 'portrait'],
+    ['landscape', 390, 844, 844, 'portrait'],
+  ])(
+    'from %s, a frame %d wide and %d high with content %d high takes the %s form',
+    (current, width, frame, content, form) => {
+      expect(chartForm(current, width, frame, content)).toBe(form);
+    },
+  );
 });
 
 describe('ring lists', () => {

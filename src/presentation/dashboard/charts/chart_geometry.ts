@@ -104,11 +104,22 @@ export function referenceLength(available: number, reference: number): number {
 
 export type ChartForm = 'portrait' | 'landscape';
 
-/** Landscape when the space is bounded in height and wider than tall, else portrait. */
-export function chartForm(width: number, boundedHeight: number | undefined): ChartForm {
-  return boundedHeight !== undefined && boundedHeight > 0 && width > boundedHeight
-    ? 'landscape'
-    : 'portrait';
+/**
+ * The form a chart takes in the space it is given: landscape when that space is wider than
+ * tall, else portrait. A space sets a height only when the chart's frame is not as high as its
+ * content: in portrait the content sits in the frame's flow, so a frame exactly as high as the
+ * content is a space without a height of its own (a scrolling column); in landscape the content
+ * fills the frame out of its flow, so a frame of no height is such a space.
+ */
+export function chartForm(
+  current: ChartForm,
+  width: number,
+  frameHeight: number,
+  contentHeight: number,
+): ChartForm {
+  const bounded =
+    current === 'portrait' ? Math.abs(frameHeight - contentHeight) >= 0.5 : frameHeight > 0;
+  return bounded && frameHeight > 0 && width > frameHeight ? 'landscape' : 'portrait';
 }
 
 /** The discs, pen width and paint areas of the circulation chart. */

@@ -94,7 +94,7 @@ function Legend(props: { color: number; value: string; label: string; testId: st
       }}
     >
       <LegendDot color={props.color} />
-      <span style={{ ...R.styles.listTitle.css, overflowWrap: 'anywhere', textAlign: 'center' }}>
+      <span style={{ ...R.styles.listTitle.css, whiteSpace: 'nowrap', textAlign: 'center' }}>
         {props.value}
       </span>
       <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>

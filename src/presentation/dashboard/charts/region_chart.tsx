@@ -12,7 +12,10 @@ import { useChartWords } from './use_chart_words';
 
 /** The map pictures share one frame of 1283 × 828 pixels, shown 276.26 high. */
 const MAP_HEIGHT = 276.26;
-const MAP_WIDTH = (MAP_HEIGHT * 1283) / 828;
+const MAP_RATIO = 1283 / 828;
+const MAP_WIDTH = MAP_HEIGHT * MAP_RATIO;
+const CREDIT_HEIGHT = 16;
+const GAP = 16;
 const OVERLAY_COLOR = 0xff00c2ff;
 /** The boundaries' source asks to be named wherever the map is shown. */
 const MAP_CREDIT = 'Bundesamt für Statistik (BFS), GEOSTAT';
@@ -29,14 +32,24 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
   return (
     <ChartFrame name="region-chart" label={words.regions(regions)}>
       {(space) => {
-        const column = space.width / 2.5;
-        const map = <RegionMap regions={regions} />;
+        const landscape = space.form === 'landscape';
+        const mapWidth = landscape
+          ? Math.min(
+              MAP_WIDTH,
+              Math.max(0, space.height - CREDIT_HEIGHT) * MAP_RATIO,
+              space.width / 2,
+            )
+          : Math.min(MAP_WIDTH, space.width);
+        const listWidth = landscape ? space.width - mapWidth - GAP : space.width;
+        const column = listWidth / 2.5;
+        const map = <RegionMap regions={regions} width={mapWidth} />;
         const list = (
           <div
             data-testid="region-list"
             style={{
               overflowY: 'auto',
-              maxHeight: space.form === 'landscape' ? space.height : undefined,
+              maxHeight: landscape ? space.height : undefined,
+              width: landscape ? listWidth : undefined,
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
@@ -60,8 +73,8 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
             ))}
           </div>
         );
-        return space.form === 'landscape' ? (
-          <div style={{ display: 'flex', alignItems: 'center', gap: 16, height: '100%' }}>
+        return landscape ? (
+          <div style={{ display: 'flex', alignItems: 'center', gap: GAP, height: '100%' }}>
             {list}
             {map}
           </div>
@@ -84,19 +97,12 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
   );
 }
 
-function RegionMap(props: { regions: readonly MediaRegionModel[] }): ReactNode {
+function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number }): ReactNode {
   return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', maxWidth: '100%' }}
-    >
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
       <div
         data-testid="region-map"
-        style={{
-          position: 'relative',
-          width: MAP_WIDTH,
-          maxWidth: '100%',
-          aspectRatio: `${MAP_WIDTH} / ${MAP_HEIGHT}`,
-        }}
+        style={{ position: 'relative', width: props.width, height: props.width / MAP_RATIO }}
       >
         {props.regions.map((region, index) => (
           <div
@@ -118,7 +124,7 @@ function RegionMap(props: { regions: readonly MediaRegionModel[] }): ReactNode {
           style={{ ...LAYER, width: '100%', height: '100%' }}
         />
       </div>
-      <span style={{ ...R.styles.captionGrey.css, fontSize: 9, color: cssColor(R.colors.grey) }}>
+      <span style={{ ...R.styles.captionGrey.css, fontSize: 9, lineHeight: `${CREDIT_HEIGHT}px` }}>
         {MAP_CREDIT}
       </span>
     </div>

@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { type ChartForm, chartForm } from './chart_geometry';
 
-/** The space a chart is given: its width, and its height when the space bounds it. */
+/** The space a chart is given: its width, and its height when the space sets one. */
 export interface ChartSpace {
   readonly form: ChartForm;
   readonly width: number;
@@ -12,31 +12,31 @@ export interface ChartSpace {
 const UNMEASURED: ChartSpace = { form: 'portrait', width: 0, height: Infinity };
 
 /**
- * Measures the space given to a chart with a `ResizeObserver`. `box` is the chart's frame,
- * `probe` an empty element of 100 % height inside it: a percentage height only resolves when
- * the space above sets a height, so the probe stays 0 high in a scrolling column.
+ * Measures the space given to a chart with a `ResizeObserver` on its frame (`box`, 100 % high)
+ * and its content, and picks the chart's form from it (see `chartForm`).
  */
 export function useChartSpace(): {
   box: RefObject<HTMLDivElement | null>;
-  probe: RefObject<HTMLDivElement | null>;
+  content: RefObject<HTMLDivElement | null>;
   space: ChartSpace;
 } {
   const box = useRef<HTMLDivElement>(null);
-  const probe = useRef<HTMLDivElement>(null);
+  const content = useRef<HTMLDivElement>(null);
   const [space, setSpace] = useState<ChartSpace>(UNMEASURED);
+  const form = useRef<ChartForm>('portrait');
 
   useLayoutEffect(() => {
     const boxElement = box.current;
-    const probeElement = probe.current;
-    if (boxElement === null || probeElement === null) return undefined;
+    if (boxElement === null) return undefined;
     const measure = (): void => {
-      const width = boxElement.getBoundingClientRect().width;
-      const probeHeight = probeElement.getBoundingClientRect().height;
-      const bounded = probeHeight > 0 ? probeHeight : undefined;
+      const frame = boxElement.getBoundingClientRect();
+      const contentHeight = content.current?.getBoundingClientRect().height ?? 0;
+      const nextForm = chartForm(form.current, frame.width, frame.height, contentHeight);
+      form.current = nextForm;
       const next: ChartSpace = {
-        form: chartForm(width, bounded),
-        width,
-        height: bounded ?? Infinity,
+        form: nextForm,
+        width: frame.width,
+        height: nextForm === 'landscape' ? frame.height : Infinity,
       };
       setSpace((current) =>
         current.form === next.form && current.width === next.width && current.height === next.height
@@ -47,11 +47,12 @@ export function useChartSpace(): {
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(boxElement);
-    observer.observe(probeElement);
+    const contentElement = content.current;
+    if (contentElement !== null) observer.observe(contentElement);
     return () => {
       observer.disconnect();
     };
   }, []);
 
-  return { box, probe, space };
+  return { box, content, space };
 }
