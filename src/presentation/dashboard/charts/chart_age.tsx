@@ -86,7 +86,7 @@ function Entry(props: { testId: string; color: number; value: string; label: str
       }}
     >
       <LegendDot color={props.color} />
-      <span style={R.styles.figureMedium.css}>{props.value}</span>
+      <span style={{ ...R.styles.figureMedium.css, whiteSpace: 'nowrap' }}>{props.value}</span>
       <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>
     </div>
   );

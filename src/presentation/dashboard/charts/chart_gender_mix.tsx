@@ -76,7 +76,13 @@ function Value(props: { testId: string; text: string }): ReactNode {
   return (
     <span
       data-testid={props.testId}
-      style={{ ...R.styles.figureMedium.css, flex: '1 1 0', minWidth: 0, textAlign: 'center' }}
+      style={{
+        ...R.styles.figureMedium.css,
+        flex: '1 1 0',
+        minWidth: 0,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
     >
       {props.text}
     </span>

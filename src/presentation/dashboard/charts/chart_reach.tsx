@@ -4,7 +4,7 @@ import type { MediaItemModel } from '../../../domain/media_list/model/media_item
 import { useS } from '../../../locale/localization_scope';
 import { ChartFrame } from './chart_frame';
 import { countText } from './chart_texts';
-import { FigurePair } from './figure_pair';
+import { FigurePair, NAVY_FIGURE_TEXT } from './figure_pair';
 import { useChartWords } from './use_chart_words';
 
 /** A title's readers and readers per copy (stored × 1000, shown ÷ 1000: 2300 reads "2.3"). */
@@ -21,7 +21,7 @@ export function ChartReach(props: { media: MediaItemModel }): ReactNode {
           icon="assets/svg/chart_reach_icn.svg"
           first={{
             value: countText(details?.readersCount, s.noDataTitle),
-            color: 0xff005593,
+            color: NAVY_FIGURE_TEXT,
             label: s.dashboardScreenReachChartReaderCount,
             testId: 'reach-readers',
           }}

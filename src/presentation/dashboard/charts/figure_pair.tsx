@@ -11,6 +11,12 @@ export interface PairFigure {
   readonly testId: string;
 }
 
+/**
+ * The chart navy 0xFF005593 as figure text: on the screen background it reaches only 2.3 : 1,
+ * below the 3 : 1 large text needs to be read, so figures take this lighter navy (3.7 : 1).
+ */
+export const NAVY_FIGURE_TEXT = 0xff1a75c0;
+
 const ICON_WIDTH = 72;
 const ICON_HEIGHT = 54;
 

@@ -3,7 +3,7 @@ import type { MediaItemModel } from '../../../domain/media_list/model/media_item
 import { useS } from '../../../locale/localization_scope';
 import { ChartFrame } from './chart_frame';
 import { cptText, priceText } from './chart_texts';
-import { FigurePair } from './figure_pair';
+import { FigurePair, NAVY_FIGURE_TEXT } from './figure_pair';
 import { useChartWords } from './use_chart_words';
 
 /** A title's price of a full colour page and its cost per thousand contacts. */
@@ -19,7 +19,7 @@ export function PriceChart(props: { media: MediaItemModel }): ReactNode {
           icon="assets/svg/chart_price_icn.svg"
           first={{
             value: priceText(details?.page4c, s.noDataTitle),
-            color: 0xff005593,
+            color: NAVY_FIGURE_TEXT,
             label: s.pricingSectionPage4cTab,
             testId: 'price-page',
           }}
