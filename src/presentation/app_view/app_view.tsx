@@ -17,6 +17,7 @@ import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
 import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { TabController } from './tab_controller';
+import { TabControllerScope } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
 
 const TAB_COUNT = 5;
@@ -90,30 +91,32 @@ export function AppView(): ReactNode {
   });
 
   return (
-    <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
-      {TAB_ROOTS.map((root, tab) => (
-        <div
-          key={tab}
-          className="app-tab-pane"
-          data-testid={`tab-pane-${tab}`}
-          data-active={tab === index}
-          inert={tab !== index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
-            visibility: tab === index ? 'visible' : 'hidden',
-          }}
-        >
-          {built.has(tab) && (
-            <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
-          )}
-        </div>
-      ))}
-      <AppTabMenu tabController={_tabController} />
-    </div>
+    <TabControllerScope controller={_tabController}>
+      <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
+        {TAB_ROOTS.map((root, tab) => (
+          <div
+            key={tab}
+            className="app-tab-pane"
+            data-testid={`tab-pane-${tab}`}
+            data-active={tab === index}
+            inert={tab !== index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+              visibility: tab === index ? 'visible' : 'hidden',
+            }}
+          >
+            {built.has(tab) && (
+              <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+            )}
+          </div>
+        ))}
+        <AppTabMenu tabController={_tabController} />
+      </div>
+    </TabControllerScope>
   );
 }
 
