@@ -100,7 +100,7 @@ export function largestValue(values: readonly (number | undefined)[]): number {
  */
 export function barHeight(value: number | undefined, max: number): number {
   const height = ((value ?? max / 100) / max) * MAX_BAR_HEIGHT;
-  if (!(height > 0)) return STUB_HEIGHT;
+  if (!Number.isFinite(height) || height <= 0) return STUB_HEIGHT;
   return Math.min(Math.max(height, STUB_HEIGHT), MAX_BAR_HEIGHT);
 }
 
