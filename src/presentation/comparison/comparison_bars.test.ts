@@ -51,7 +51,10 @@ describe('vertical bars', () => {
   });
 
   it('never draws sold copies above the tallest bar', () => {
-    const titles = [titled('1', makeDetails({ countTitles: 1000, sold: 5000 })), titled('2')];
+    const titles = [
+      titled('1', makeDetails({ countTitles: 1000, sold: 5000 })),
+      titled('2', makeDetails({ countTitles: 800 })),
+    ];
     expect(issueBars('sold', titles)[0]?.fill).toBe(300);
   });
 
