@@ -47,8 +47,8 @@ export class AnimationController {
   }
 
   private runTowards(end: 0 | 1): void {
-    if (this.value === end) return;
-    if (prefersReducedMotion()) {
+    // At its end already (a turn just asked for the other way may not have moved yet): stay.
+    if (this.value === end || prefersReducedMotion()) {
       this.animation.pause();
       this.animation.currentTime = end * this.durationMs;
       return;
