@@ -1,7 +1,13 @@
-import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
-import type { MediaComparisonInteractor } from '../../domain/medias_content/media_comparison_interactor';
-import type { MediasFavoritesInteractor } from '../../domain/medias_content/medias_favorites_interactor';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import { useS } from '../../locale/localization_scope';
@@ -45,6 +51,28 @@ const LOGO_KEYFRAMES: Keyframe[] = sampleEasing(easeInOutExpo).map((v) => ({
   width: `${v * LOGO_WIDTH}px`,
 }));
 
+/** Whether a row shows the same: same slot, actions, title and favourite mark. */
+function sameRow(before: MediaItemProps, after: MediaItemProps): boolean {
+  return (
+    before.slot === after.slot &&
+    before.index === after.index &&
+    before.onAdd === after.onAdd &&
+    before.onRemove === after.onRemove &&
+    before.onFavorite === after.onFavorite &&
+    before.entry?.media === after.entry?.media &&
+    before.entry?.isFavorite === after.entry?.isFavorite
+  );
+}
+
+interface MediaItemProps {
+  readonly slot: number;
+  readonly entry: MediaComparisonModel | undefined;
+  readonly index: number | undefined;
+  readonly onAdd: () => void;
+  readonly onRemove: (slot: number) => void;
+  readonly onFavorite: (slot: number, entry: MediaComparisonModel) => void;
+}
+
 interface SlotControllers {
   readonly button: AnimationController;
   readonly bg: AnimationController;
@@ -55,14 +83,7 @@ interface SlotControllers {
  * the open button. A slot being filled turns its button forwards and grows its logo; one being
  * emptied turns back and shrinks, taking the empty look half way through the turn.
  */
-const _MediaItemWidget = function MediaItemWidget(props: {
-  slot: number;
-  entry: MediaComparisonModel | undefined;
-  index: number | undefined;
-  onAdd: () => void;
-  onRemove: () => void;
-  onFavorite: () => void;
-}): ReactNode {
+const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): ReactNode {
   const s = useS();
   const name = useAccessibleNames();
   const navigator = useNavigator();
@@ -135,7 +156,7 @@ const _MediaItemWidget = function MediaItemWidget(props: {
       props.onAdd();
       return;
     }
-    if (entry !== undefined) props.onRemove();
+    if (entry !== undefined) props.onRemove(props.slot);
     controllers.current?.button.reverse();
     controllers.current?.bg.reverse();
     follow();
@@ -204,7 +225,7 @@ const _MediaItemWidget = function MediaItemWidget(props: {
             name: titleName,
           })}
           onPressed={() => {
-            if (entry !== undefined) props.onFavorite();
+            if (entry !== undefined) props.onFavorite(props.slot, entry);
           }}
         />
       )}
@@ -221,7 +242,7 @@ const _MediaItemWidget = function MediaItemWidget(props: {
       )}
     </div>
   );
-};
+}, sameRow);
 
 /** A title of the compact summary: a white pill with its slot's dot and its logo. */
 const _SmallMediaItemWidget = function SmallMediaItemWidget(props: {
@@ -322,10 +343,23 @@ const _defaultAppBar = function DefaultAppBar(): ReactNode {
 /** The five slots of the comparison list. */
 const _comparisonList = function ComparisonList(props: { onAddTitle: () => void }): ReactNode {
   const injector = useInjector();
-  const comparison = (): MediaComparisonInteractor =>
-    injector.resolve(Tokens.MediaComparisonInteractor);
-  const favorites = (): MediasFavoritesInteractor =>
-    injector.resolve(Tokens.MediasFavoritesInteractor);
+  const onRemove = useCallback(
+    (slot: number) => {
+      const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
+      interactor.update(titlesWithout(interactor.getAll(), slot));
+    },
+    [injector],
+  );
+  const onFavorite = useCallback(
+    (_slot: number, entry: MediaComparisonModel) => {
+      const favorites = injector.resolve(Tokens.MediasFavoritesInteractor);
+      if (entry.isFavorite) favorites.remove(entry.media);
+      else favorites.update(entry.media);
+      const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
+      interactor.update(interactor.getAll());
+    },
+    [injector],
+  );
   return (
     <ComparisonListBuilder
       builder={(list) => (
@@ -337,18 +371,8 @@ const _comparisonList = function ComparisonList(props: { onAddTitle: () => void 
               entry={slot.entry}
               index={slot.index}
               onAdd={props.onAddTitle}
-              onRemove={() => {
-                const interactor = comparison();
-                interactor.update(titlesWithout(interactor.getAll(), i));
-              }}
-              onFavorite={() => {
-                const entry = slot.entry;
-                if (entry === undefined) return;
-                if (entry.isFavorite) favorites().remove(entry.media);
-                else favorites().update(entry.media);
-                const interactor = comparison();
-                interactor.update(interactor.getAll());
-              }}
+              onRemove={onRemove}
+              onFavorite={onFavorite}
             />
           ))}
         </div>
