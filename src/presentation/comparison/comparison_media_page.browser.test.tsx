@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
@@ -173,5 +173,23 @@ describe('ComparisonMediaPage', () => {
       expect(slotNames()[0]).toBe('Bravo');
     }
     console.info(`removing a compared title: ${timeSpread(work)} until rendered and laid out`);
+  });
+
+  it('with reduced motion empties a slot at once instead of turning it back', async () => {
+    const reduced = vi
+      .spyOn(window, 'matchMedia')
+      .mockImplementation(
+        (query: string) =>
+          ({ matches: query.includes('prefers-reduced-motion'), media: query }) as MediaQueryList,
+      );
+    try {
+      const { comparison } = await renderPage(2);
+      comparison.update(titles.slice(0, 1));
+      await expect.poll(() => slot(1).getAttribute('data-filled')).toBe('false');
+      const turns = slot(1).querySelector('.comparison-slot-turn')?.getAnimations() ?? [];
+      expect(turns.map((turn) => [turn.playState, turn.currentTime])).toEqual([['paused', 0]]);
+    } finally {
+      reduced.mockRestore();
+    }
   });
 });
