@@ -91,32 +91,32 @@ export function AppView(): ReactNode {
   });
 
   return (
-    <TabControllerScope controller={_tabController}>
-      <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
-        {TAB_ROOTS.map((root, tab) => (
-          <div
-            key={tab}
-            className="app-tab-pane"
-            data-testid={`tab-pane-${tab}`}
-            data-active={tab === index}
-            inert={tab !== index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              left: 0,
-              right: 0,
-              bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
-              visibility: tab === index ? 'visible' : 'hidden',
-            }}
-          >
-            {built.has(tab) && (
+    <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
+      {TAB_ROOTS.map((root, tab) => (
+        <div
+          key={tab}
+          className="app-tab-pane"
+          data-testid={`tab-pane-${tab}`}
+          data-active={tab === index}
+          inert={tab !== index}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+            visibility: tab === index ? 'visible' : 'hidden',
+          }}
+        >
+          {built.has(tab) && (
+            <TabControllerScope controller={_tabController}>
               <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
-            )}
-          </div>
-        ))}
-        <AppTabMenu tabController={_tabController} />
-      </div>
-    </TabControllerScope>
+            </TabControllerScope>
+          )}
+        </div>
+      ))}
+      <AppTabMenu tabController={_tabController} />
+    </div>
   );
 }
 

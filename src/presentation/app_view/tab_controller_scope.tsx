@@ -3,7 +3,7 @@ import type { TabController } from './tab_controller';
 
 const TabControllerContext = createContext<TabController | null>(null);
 
-/** Makes the main view's tab controller reachable from the tab contents below it. */
+/** Publishes the main view's tab controller to the screens of its tabs. */
 export function TabControllerScope(props: {
   controller: TabController;
   children: ReactNode;
@@ -15,7 +15,9 @@ export function TabControllerScope(props: {
   );
 }
 
-/** The main view's tab controller, or null outside the main view. */
-export function useTabController(): TabController | null {
-  return useContext(TabControllerContext);
+/** The tab controller of the main view above this view. */
+export function useTabController(): TabController {
+  const controller = useContext(TabControllerContext);
+  if (controller === null) throw new Error('No main view above this view');
+  return controller;
 }

@@ -10,7 +10,7 @@ const ComparisonMediaWidget = lazy(async () => ({
 export function ComparisonMediaPage(): ReactNode {
   const tabs = useTabController();
   const onAddTitle = useCallback(() => {
-    if (tabs !== null) tabs.index = 0;
+    tabs.index = 0;
   }, [tabs]);
   return (
     <Suspense fallback={null}>
