@@ -17,6 +17,7 @@ import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
 import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { TabController } from './tab_controller';
+import { TabControllerScope } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
 
 const TAB_COUNT = 5;
@@ -108,7 +109,9 @@ export function AppView(): ReactNode {
           }}
         >
           {built.has(tab) && (
-            <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+            <TabControllerScope controller={_tabController}>
+              <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+            </TabControllerScope>
           )}
         </div>
       ))}
