@@ -12,7 +12,10 @@ import {
   suggestionText,
 } from './suggestion_rows';
 
-const ROW_HEIGHT = 36;
+/** A one-line row: its line and padding; longer texts wrap and are measured. */
+const LINE_HEIGHT = 20;
+const ROW_PADDING = 8;
+const ROW_HEIGHT = LINE_HEIGHT + 2 * ROW_PADDING;
 const GAP_HEIGHT = 16;
 
 function useScreenHeight(): number {
@@ -43,11 +46,14 @@ export function SuggestionsPanel(props: {
   const names = useAccessibleNames();
   const rows = suggestionRows(props.result);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const maxHeight = suggestionsMaxHeight(useScreenHeight());
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
     estimateSize: (index) => (rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT),
     overscan: 6,
+    // The first render already holds the rows in view, before the panel has been measured.
+    initialRect: { width: 0, height: maxHeight },
   });
   // Positions among the suggestions proper; the gap is no suggestion.
   const positions: number[] = [];
@@ -61,7 +67,7 @@ export function SuggestionsPanel(props: {
       ref={scrollRef}
       data-testid="suggestions-scroll"
       style={{
-        maxHeight: suggestionsMaxHeight(useScreenHeight()),
+        maxHeight,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
       }}
@@ -118,7 +124,8 @@ function SuggestionRowView(props: {
     ...R.styles.suggestion.css,
     textAlign: 'left' as const,
     overflowWrap: 'anywhere' as const,
-    padding: '8px 0',
+    lineHeight: `${LINE_HEIGHT}px`,
+    padding: `${ROW_PADDING}px 0`,
     margin: 0,
   };
   if (row.kind === 'gap') return <div style={{ height: GAP_HEIGHT }} />;
