@@ -47,13 +47,21 @@ export function SuggestionsPanel(props: {
   const rows = suggestionRows(props.result);
   const scrollRef = useRef<HTMLDivElement>(null);
   const maxHeight = suggestionsMaxHeight(useScreenHeight());
+  const estimateSize = (index: number): number =>
+    rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT),
+    estimateSize,
+    // A row just attached keeps its estimate instead of forcing a layout while React commits;
+    // the resize observer reports the real height of a wrapped row before the frame is painted.
+    measureElement: (element, entry, instance) =>
+      entry?.borderBoxSize[0]?.blockSize ?? estimateSize(instance.indexFromElement(element)),
     overscan: 6,
-    // The first render already holds the rows in view, before the panel has been measured.
+    // A new panel starts at its top: the first render already holds the rows in view, and
+    // nothing reads the panel's layout while React commits it.
     initialRect: { width: 0, height: maxHeight },
+    initialOffset: 0,
   });
   // Positions among the suggestions proper; the gap is no suggestion.
   const positions: number[] = [];
