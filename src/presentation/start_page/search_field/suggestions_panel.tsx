@@ -58,8 +58,7 @@ export function SuggestionsPanel(props: {
     measureElement: (element, entry, instance) =>
       entry?.borderBoxSize[0]?.blockSize ?? estimateSize(instance.indexFromElement(element)),
     overscan: 6,
-    // A new panel starts at its top: the first render already holds the rows in view, and
-    // nothing reads the panel's layout while React commits it.
+    // A new panel starts at its top, and its first render already holds the rows in view.
     initialRect: { width: 0, height: maxHeight },
     initialOffset: 0,
   });
