@@ -5,17 +5,19 @@ import { InjectorWidget } from '../../../di/injector_widget';
 import { Tokens } from '../../../di/tokens';
 import { useFeed } from './use_feed';
 
-const NONE: readonly MediaComparisonModel[] = [];
-
 function ComparisonFeed(props: {
   interactor: MediaComparisonInteractor;
   builder: (comparison: readonly MediaComparisonModel[]) => ReactNode;
 }): ReactNode {
   const [feed] = useState(() => props.interactor.listen());
-  return props.builder(useFeed(feed, NONE));
+  const comparison = useFeed<readonly MediaComparisonModel[] | null>(feed, null);
+  return comparison === null ? null : props.builder(comparison);
 }
 
-/** Builds its content from the comparison list, again at every change of it. */
+/**
+ * Builds its content from the comparison list, again at every change of it; until the first
+ * list arrives it shows nothing.
+ */
 export function ComparisonListBuilder(props: {
   builder: (comparison: readonly MediaComparisonModel[]) => ReactNode;
 }): ReactNode {

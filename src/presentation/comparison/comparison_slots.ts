@@ -1,0 +1,40 @@
+import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { slotColor } from '../common/widgets/slot_colors';
+import type { Argb } from '../../resources/app_colors';
+
+/** The comparison page always shows this many slots. */
+export const SLOT_COUNT = 5;
+
+/** One slot of the comparison page: the entry at its position, or nothing for an empty slot. */
+export interface ComparisonSlot {
+  readonly entry: MediaComparisonModel | undefined;
+  readonly index: number | undefined;
+  /** The colour of the title in this slot; undefined for an empty slot. */
+  readonly color: Argb | undefined;
+}
+
+/** The five slots for a comparison list: a title takes the slot, and colour, of its position. */
+export function comparisonSlots(list: readonly MediaComparisonModel[]): readonly ComparisonSlot[] {
+  return Array.from({ length: SLOT_COUNT }, (_, i) => {
+    const entry = list[i];
+    return entry === undefined
+      ? { entry: undefined, index: undefined, color: undefined }
+      : { entry, index: i, color: slotColor(i) };
+  });
+}
+
+/** The titles without the `index`-th one, in order; later titles move up. */
+export function titlesWithout(
+  titles: readonly MediaItemModel[],
+  index: number,
+): readonly MediaItemModel[] {
+  return titles.filter((_, i) => i !== index);
+}
+
+/** The compact summary's rows: up to three titles first, the rest in a second row. */
+export function summaryRows<T>(entries: readonly T[]): readonly (readonly T[])[] {
+  const first = entries.slice(0, 3);
+  const second = entries.slice(3);
+  return second.length === 0 ? [first] : [first, second];
+}
