@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { makeDetails, makeRegion, makeTitle } from '../../testing/fixtures';
 import { closeOverlay } from '../common/widgets/close_overlay';
+import { screenOrientation } from '../../platform/screen_orientation';
 import { DashboardMediaScreen } from './dashboard_media_screen';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 
@@ -38,6 +39,7 @@ function menuIcon(): string | null | undefined {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 describe('DashboardMediaWidget sections and ending', () => {
@@ -216,13 +218,17 @@ describe('PopupWidget on the dashboard', () => {
     expect(box.left).toBeCloseTo(button?.left ?? -1, 0);
     expect(box.top).toBeCloseTo(button?.bottom ?? -1, 0);
     await expect.poll(() => panel.element().getBoundingClientRect().height).toBeCloseTo(350, 0);
-    await expect.element(screen.getByRole('button', { name: 'Close actions' })).toBeInTheDocument();
+    await expect
+      .element(screen.getByRole('button', { name: 'Close actions' }))
+      .toHaveAttribute('aria-expanded', 'true');
     await expect.poll(menuIcon).toBe('assets/svg/close_button.svg');
     expect(closeOverlay.getValue()).toBe(true);
 
     closeOverlay.next(false);
     await expect.element(panel).not.toBeInTheDocument();
-    await expect.element(screen.getByRole('button', { name: 'Open actions' })).toBeInTheDocument();
+    await expect
+      .element(screen.getByRole('button', { name: 'Open actions' }))
+      .toHaveAttribute('aria-expanded', 'false');
     await expect.poll(menuIcon).toBe('assets/svg/menu_button.svg');
   });
 
@@ -232,5 +238,21 @@ describe('PopupWidget on the dashboard', () => {
     await screen.unmount();
     expect(document.querySelector('[data-testid="popup-panel"]')).toBeNull();
     expect(closeOverlay.getValue()).toBeUndefined();
+  });
+
+  it('opens the presentation above it, which closes the menu underneath', async () => {
+    vi.spyOn(screenOrientation, 'requestFullscreen').mockRejectedValue(new Error('refused'));
+    vi.spyOn(screenOrientation, 'lock').mockRejectedValue(new Error('NotSupportedError'));
+    const { screen } = await renderDashboard(makeTitle());
+    await openMenu(screen);
+    action('presentation').click();
+    await expect.element(screen.getByTestId('presentation-mode')).toBeInTheDocument();
+    expect(screen.getByTestId('popup-panel').query()).toBeNull();
+    await expect.poll(menuIcon).toBe('assets/svg/menu_button.svg');
+    await screen.getByRole('button', { name: 'Close the presentation' }).click();
+    await expect.poll(() => screen.getByTestId('presentation-mode').query()).toBeNull();
+    await expect
+      .element(screen.getByRole('button', { name: 'Open actions' }))
+      .toHaveAttribute('aria-expanded', 'false');
   });
 });

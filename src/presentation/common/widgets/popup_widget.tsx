@@ -1,4 +1,3 @@
-import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { cssColor } from '../../../resources/app_colors';
@@ -9,6 +8,7 @@ import { closeOverlay } from './close_overlay';
 import { bounceInOut } from './easing';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';
+import { usePressDimming } from './use_press_dimming';
 
 /** How long the menu takes to open, in milliseconds. */
 export const MENU_ANIMATION_MS = 450;
@@ -50,25 +50,32 @@ export function AnimatedPopupIcon(props: {
   controls: string;
 }): ReactNode {
   const value = useAnimationValue(props.controller);
+  const dimming = usePressDimming();
   const icon = value > MENU_ICON_SWITCH ? props.icons[1] : props.icons[0];
+  // A native button: Ionic's button copies aria-expanded to its inner button only once.
   return (
-    <IonButton
-      fill="clear"
+    <button
+      type="button"
       className="popup-menu-button"
       aria-label={props.label}
       aria-expanded={props.expanded}
-      aria-controls={props.controls}
+      aria-controls={props.expanded ? props.controls : undefined}
       data-icon={icon}
       onClick={props.onPressed}
+      {...dimming.handlers}
       style={{
-        '--padding-start': '0',
-        '--padding-end': '0',
-        '--background-activated': 'transparent',
-        '--background-hover': 'transparent',
+        appearance: 'none',
+        border: 0,
+        padding: 0,
         margin: 0,
+        background: 'transparent',
+        cursor: 'pointer',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         minWidth: MIN_TOUCH_TARGET,
         minHeight: MIN_TOUCH_TARGET,
-        height: MIN_TOUCH_TARGET,
+        ...dimming.style,
       }}
     >
       <img
@@ -79,7 +86,7 @@ export function AnimatedPopupIcon(props: {
         height={24}
         style={{ transform: `rotate(${value}turn)`, display: 'block' }}
       />
-    </IonButton>
+    </button>
   );
 }
 
