@@ -232,7 +232,7 @@ export function registrationTable(): readonly Registration<unknown>[] {
       T.MediaListInteractor,
       'perLookup',
       [T.MediaListRepository],
-      (r) => new MediaListInteractor(r(T.MediaListRepository)),
+      (r) => new MediaListInteractor(r(T.MediaListRepository), AppModule.mediaExport()),
     ),
     registration(
       T.SearchMedia,

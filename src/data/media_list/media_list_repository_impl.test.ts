@@ -20,6 +20,7 @@ import { MediaListMapper } from './mapper/media_list_mapper';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import { MediaRegionMapper } from './mapper/media_region_mapper';
 import { startInProcessWorker } from '../../testing/in_process_worker_starter';
+import { MemoryMediaExport } from '../../testing/memory_media_export';
 import {
   MediaListRepositoryImpl,
   type MediaListRepositoryOptions,
@@ -125,7 +126,7 @@ describe('MediaListRepositoryImpl.get', () => {
   it('gives the stored list mapped, in stored order, without touching the asset', async () => {
     await test.storage.update(STORED);
     const { repository, seedLoads } = setup('http://127.0.0.1:9');
-    const list = await new MediaListInteractor(repository).get();
+    const list = await new MediaListInteractor(repository, new MemoryMediaExport()).get();
     expect(codes(list)).toEqual(codes(STORED));
     expect(list.revisionDate).toBe(STORED.revisionDate);
     expect(seedLoads()).toBe(0);
@@ -180,7 +181,7 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
 
   it('first start: answers with the seed list, then the downloaded list replaces it and the data language is set', async () => {
     const { repository, languages } = setup(service.origin);
-    const answer = await new MediaListInteractor(repository).update('de');
+    const answer = await new MediaListInteractor(repository, new MemoryMediaExport()).update('de');
     expect(codes(answer)).toEqual(codes(SEED));
     expect(
       lines.some(

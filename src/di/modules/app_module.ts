@@ -1,9 +1,14 @@
 import { Capacitor } from '@capacitor/core';
+import type { MediaExportPort } from '../../domain/media_list/media_export_port';
 import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { NativeSecureStore } from '../../platform/native_secure_store';
 import { CapacitorPreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
+import { NativeMediaExport } from '../../platform/share/native_media_export';
+import { WebMediaExport } from '../../platform/share/web_media_export';
+
+let mediaExport: MediaExportPort | undefined;
 
 /** Supplies the platform stores of the composition. */
 export class AppModule {
@@ -14,5 +19,11 @@ export class AppModule {
 
   static preferencesStore(): Promise<PreferencesStore> {
     return CapacitorPreferencesStore.open();
+  }
+
+  /** The documents folder and share function of the title export, one for the app's run. */
+  static mediaExport(): MediaExportPort {
+    mediaExport ??= Capacitor.isNativePlatform() ? new NativeMediaExport() : new WebMediaExport();
+    return mediaExport;
   }
 }

@@ -1,9 +1,16 @@
+import type { S } from '../../resources/localized_texts';
+import type { ExportedFile, MediaExportPort, ShareOutcome } from './media_export_port';
+import { exportCsvText, exportFileName, mediaExportTable } from './media_export_table';
 import type { MediaListRepository } from './media_list_repository';
+import type { MediaItemModel } from './model/media_item_model';
 import type { MediaListModel } from './model/media_list_model';
 
 /** The use cases of the media list. */
 export class MediaListInteractor {
-  constructor(private readonly mediaListRepository: MediaListRepository) {}
+  constructor(
+    private readonly mediaListRepository: MediaListRepository,
+    private readonly mediaExport: MediaExportPort,
+  ) {}
 
   get(): Promise<MediaListModel> {
     return this.mediaListRepository.get();
@@ -11,5 +18,20 @@ export class MediaListInteractor {
 
   update(language: string): Promise<MediaListModel> {
     return this.mediaListRepository.update(language);
+  }
+
+  /**
+   * Writes the title's figures, labelled in the language of `s`, as a CSV file in the
+   * documents folder and hands it to the share function; completes with its answer. A file
+   * that cannot be written ends the export with that error, and nothing is shared.
+   */
+  async shareMediaInfo(s: S, media: MediaItemModel): Promise<ShareOutcome> {
+    const text = exportCsvText(mediaExportTable(media, s));
+    const file = await this._write(media.mediaName, text);
+    return this.mediaExport.share(file, { subject: media.mediaName, type: 'text/csv' });
+  }
+
+  private _write(mediaName: string, text: string): Promise<ExportedFile> {
+    return this.mediaExport.writeDocument(exportFileName(mediaName), text);
   }
 }

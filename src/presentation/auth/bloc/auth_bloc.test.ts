@@ -11,6 +11,7 @@ import { OnboardingProvider } from '../../../domain/preferences/onboarding_provi
 import type { StoredPreference } from '../../../domain/preferences/preferences_store';
 import { debugLog } from '../../../platform/debug_log';
 import { MemoryPreferencesStore } from '../../../testing/memory_preferences_store';
+import { MemoryMediaExport } from '../../../testing/memory_media_export';
 import { AuthBloc } from './auth_bloc';
 import { FetchAuthEvent, SignOutAuthEvent, SyncUserStateAuthEvent } from './auth_event';
 
@@ -48,7 +49,7 @@ function makeBloc(stored: Record<string, StoredPreference> = {}, failure?: Error
   const authProvider = new CountingAuthProvider();
   const bloc = new AuthBloc(
     new AuthInteractor(authProvider, new OnboardingProvider(preferences)),
-    new MediaListInteractor(repository),
+    new MediaListInteractor(repository, new MemoryMediaExport()),
     preferences,
   );
   const states: string[] = [];

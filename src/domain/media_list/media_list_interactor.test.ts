@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocale } from '../../locale/app_locale';
+import { S } from '../../resources/localized_texts';
+import { makeDetails, makeMediaList, makeTitle } from '../../testing/fixtures';
+import { MemoryMediaExport } from '../../testing/memory_media_export';
+import type { MediaListRepository } from './media_list_repository';
+import { MediaListInteractor } from './media_list_interactor';
+import { exportCsvText, mediaExportTable } from './media_export_table';
+
+const repository: MediaListRepository = {
+  get: () => Promise.resolve(makeMediaList()),
+  update: () => Promise.resolve(makeMediaList()),
+};
+const en = new S(new AppLocale('en'));
+
+function setup() {
+  const files = new MemoryMediaExport();
+  return { files, interactor: new MediaListInteractor(repository, files) };
+}
+
+describe('MediaListInteractor.shareMediaInfo', () => {
+  it('writes the CSV file under the title’s name and shares it with the name as subject', async () => {
+    const { files, interactor } = setup();
+    const title = makeTitle();
+    const outcome = await interactor.shareMediaInfo(en, title);
+    expect([...files.files.keys()]).toEqual(['Seeblick Anzeiger.csv']);
+    expect(files.files.get('Seeblick Anzeiger.csv')).toBe(
+      exportCsvText(mediaExportTable(title, en)),
+    );
+    expect(files.shared).toEqual([
+      {
+        file: { name: 'Seeblick Anzeiger.csv', uri: 'memory://documents/Seeblick Anzeiger.csv' },
+        subject: 'Seeblick Anzeiger',
+        type: 'text/csv',
+      },
+    ]);
+    expect(outcome).toEqual({ method: 'share', activityType: 'memory' });
+  });
+
+  it('replaces the first export’s file with the second', async () => {
+    const { files, interactor } = setup();
+    await interactor.shareMediaInfo(en, makeTitle({ details: makeDetails({ countTitles: 100 }) }));
+    await interactor.shareMediaInfo(en, makeTitle({ details: makeDetails({ countTitles: 200 }) }));
+    expect(files.files.size).toBe(1);
+    expect(files.files.get('Seeblick Anzeiger.csv')?.split('\r\n')[2]).toBe('200.0,11000.0,1500.0');
+  });
+
+  it('writes a name holding a path under a safe file name, keeping the name as subject', async () => {
+    const { files, interactor } = setup();
+    await interactor.shareMediaInfo(en, makeTitle({ mediaName: '../Bote/der Urschweiz' }));
+    expect([...files.files.keys()]).toEqual(['_Bote_der Urschweiz.csv']);
+    expect(files.shared[0]?.subject).toBe('../Bote/der Urschweiz');
+  });
+
+  it('ends with the write error and shares nothing when the file cannot be written', async () => {
+    const { files, interactor } = setup();
+    files.writeError = new Error('disk full');
+    await expect(interactor.shareMediaInfo(en, makeTitle())).rejects.toThrow('disk full');
+    expect(files.shared).toEqual([]);
+  });
+});
