@@ -3,6 +3,7 @@ import { render } from 'vitest-browser-react';
 import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { makeDetails, makeRegion, makeTitle } from '../../testing/fixtures';
 import { closeOverlay } from '../common/widgets/close_overlay';
+import { debugLog } from '../../platform/debug_log';
 import { screenOrientation } from '../../platform/screen_orientation';
 import { DashboardMediaScreen } from './dashboard_media_screen';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -189,6 +190,30 @@ describe('DashboardMediaWidget actions', () => {
       .element(screen.getByRole('alertdialog'))
       .toHaveTextContent('you can only add up to 5 titles');
     expect(harness.comparison.getAll()).toHaveLength(5);
+  });
+
+  it('exports the title in the interface language and keeps the menu open', async () => {
+    const media = makeTitle({ mediaName: 'Alpen Bote' });
+    const { harness, screen } = await renderDashboard(media);
+    await openMenu(screen);
+    action('export').click();
+    await expect
+      .poll(() => harness.mediaExport.shared.map((entry) => entry.subject))
+      .toEqual(['Alpen Bote']);
+    const text = harness.mediaExport.files.get('Alpen Bote.csv') ?? '';
+    expect(text.split('\r\n')[0]).toBe('Total circulation');
+    expect(screen.getByTestId('popup-panel').query()).not.toBeNull();
+  });
+
+  it('ends a failed export quietly', async () => {
+    const { harness, screen } = await renderDashboard(makeTitle());
+    harness.mediaExport.writeError = new Error('disk full');
+    await openMenu(screen);
+    action('export').click();
+    await expect
+      .poll(() => debugLog.lines().at(-1))
+      .toBe('The export of Seeblick Anzeiger failed: Error: disk full');
+    expect(harness.mediaExport.shared).toEqual([]);
   });
 
   it('sets and clears the my title', async () => {

@@ -276,6 +276,16 @@ export function DashboardMediaWidget(props: {
     injector.resolve(Tokens.MediasFavoritesInteractor).remove(media);
   };
 
+  // The export runs on its own; its failures end it quietly, as the share sheet never opens.
+  const _export = (): void => {
+    injector
+      .resolve(Tokens.MediaListInteractor)
+      .shareMediaInfo(s, media)
+      .catch((error: unknown) => {
+        debugLog.log(`The export of ${media.mediaName} failed: ${errorText(error)}`);
+      });
+  };
+
   const _presentation = (): void => {
     void navigatorKey.current?.push(DashboardPresentationMode.route(media));
   };
@@ -325,9 +335,7 @@ export function DashboardMediaWidget(props: {
       action="export"
       active={false}
       label={named('export', false)}
-      onPressed={() => {
-        void injector.resolve(Tokens.MediaListInteractor);
-      }}
+      onPressed={_export}
     />,
     <ActionButton
       key="presentation"
