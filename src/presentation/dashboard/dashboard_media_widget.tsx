@@ -357,7 +357,11 @@ export function DashboardMediaWidget(props: {
           <AppBackButton label={names('DASHBOARD_BACK')} />
         )
       }
-      title={<MediaTitleWidget media={media} width={193} height={43} />}
+      title={
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <MediaTitleWidget media={media} width={193} height={43} />
+        </div>
+      }
       trailing={<PopupWidget items={items} />}
       body={
         <div className="dashboard-body" style={{ padding: '12px 16px 32px' }}>
