@@ -2,7 +2,7 @@
  * Opening a title's dashboard (every figure, 11 regions) in Chromium with the CPU slowed down
  * four times: from the tap until its six charts are drawn and the next frame is painted, and the
  * longest main-thread task in that span. Also the presentation mode until its first page is
- * painted. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders
+ * painted; and a second opening in the same page, when the code has run once. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders
  * the dashboard over in-memory collections; logos come from the stand-in service.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -50,6 +50,7 @@ async function timedOpen(
   button: string,
   charts: number,
   viewport: { width: number; height: number },
+  earlierOpens = 0,
 ): Promise<{ ms: number; longestTask: number }> {
   const context = await browser.newContext({
     viewport,
@@ -61,6 +62,12 @@ async function timedOpen(
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(button).waitFor();
+    for (let open = 0; open < earlierOpens; open++) {
+      await page.locator(button).tap();
+      await page.evaluate(`(${WAIT_FOR_CHARTS})(${String(charts)})`);
+      await page.evaluate('window.__benchPop()');
+      await page.locator('[data-form]').first().waitFor({ state: 'detached' });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(WATCH_LONG_TASKS);
@@ -97,15 +104,23 @@ try {
     if (url === undefined) throw new Error('the preview server gave no address');
     const browser = await chromium.launch({ executablePath: chromiumPath() });
     try {
-      for (const [name, button, charts, viewport] of [
-        ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }],
-        ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }],
+      for (const [name, button, charts, viewport, earlierOpens] of [
+        ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 0],
+        ['dashboard_reopen_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 1],
+        ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }, 0],
       ] as const) {
-        await timedOpen(browser, url, button, charts, viewport);
+        await timedOpen(browser, url, button, charts, viewport, earlierOpens);
         const times: number[] = [];
         const longest: number[] = [];
         for (let run = 0; run < RUNS; run++) {
-          const { ms, longestTask } = await timedOpen(browser, url, button, charts, viewport);
+          const { ms, longestTask } = await timedOpen(
+            browser,
+            url,
+            button,
+            charts,
+            viewport,
+            earlierOpens,
+          );
           times.push(ms);
           longest.push(longestTask);
         }

@@ -1,7 +1,7 @@
 /**
  * The page the dashboard bench drives: a root page with two buttons above the app's scopes and
  * in-memory collections. One opens the dashboard of a title with every figure and 11 regions,
- * the other its presentation; each notes the time of the tap in `window.__benchTapAt`. The root
+ * the other its presentation (`window.__benchPop` closes them again); each notes the time of the tap in `window.__benchTapAt`. The root
  * page is a common screen frame, as the lists that open dashboards are.
  */
 import { createRoot } from 'react-dom/client';
@@ -16,8 +16,11 @@ import { DashboardPresentationMode } from '../../src/presentation/presentation_m
 declare global {
   interface Window {
     __benchTapAt?: number;
+    __benchPop?: () => Promise<boolean>;
   }
 }
+
+window.__benchPop = () => navigatorKey.current?.pop() ?? Promise.resolve(false);
 
 const REGIONS = [
   'Zürich',
