@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { screenOrientation } from '../../platform/screen_orientation';
@@ -88,6 +89,19 @@ describe('DashboardPresentationMode', () => {
     expect(element.scrollLeft).toBeCloseTo(5 * element.clientWidth, 0);
     await screen.getByRole('button', { name: 'Previous page' }).click();
     await expect.poll(() => current(screen)).toBe('4');
+  });
+
+  it('turns the pages with the arrow keys', async () => {
+    const full = await present(makeTitle());
+    const region = full.getByRole('region', {
+      name: 'Charts of Seeblick Anzeiger; arrow keys turn the pages',
+    });
+    region.element().focus();
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.poll(() => current(full)).toBe('1');
+    await userEvent.keyboard('{ArrowLeft}');
+    await expect.poll(() => current(full)).toBe('0');
+    await expect.poll(() => pager(full).scrollLeft).toBe(0);
   });
 
   it.each([

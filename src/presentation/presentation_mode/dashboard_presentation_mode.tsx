@@ -118,7 +118,21 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
       style={{ position: 'absolute', inset: 0, background: cssColor(R.colors.navy) }}
     >
       <div className="presentation-content">
-        <div ref={pager} className="presentation-pager" onScroll={pageListener}>
+        <div
+          ref={pager}
+          className="presentation-pager"
+          role="region"
+          tabIndex={0}
+          aria-label={names('PRESENTATION_PAGER', { name: media.mediaName })}
+          onScroll={pageListener}
+          onKeyDown={(event) => {
+            const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+            const target = _currentPage + step;
+            if (step === 0 || target < 0 || target > _maxPage) return;
+            event.preventDefault();
+            animateToPage(target);
+          }}
+        >
           {pages.map((section, index) => {
             const Chart = SECTION_CHARTS[section];
             return (

@@ -21,6 +21,7 @@ export const dashboardNames = {
     PRESENTATION_NEXT_PAGE: 'Nächste Seite',
     PRESENTATION_CLOSE: 'Präsentation schliessen',
     PRESENTATION_PAGE: 'Seite {page} von {count}',
+    PRESENTATION_PAGER: 'Diagramme von {name}; Pfeiltasten blättern',
   },
   en: {
     DASHBOARD_BACK: 'Back',
@@ -41,6 +42,7 @@ export const dashboardNames = {
     PRESENTATION_NEXT_PAGE: 'Next page',
     PRESENTATION_CLOSE: 'Close the presentation',
     PRESENTATION_PAGE: 'Page {page} of {count}',
+    PRESENTATION_PAGER: 'Charts of {name}; arrow keys turn the pages',
   },
   fr: {
     DASHBOARD_BACK: 'Retour',
@@ -61,5 +63,6 @@ export const dashboardNames = {
     PRESENTATION_NEXT_PAGE: 'Page suivante',
     PRESENTATION_CLOSE: 'Fermer la présentation',
     PRESENTATION_PAGE: 'Page {page} sur {count}',
+    PRESENTATION_PAGER: 'Graphiques de {name} ; les flèches changent de page',
   },
 } as const satisfies NameTables;
