@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
+import { closeOverlay } from '../common/widgets/close_overlay';
 import { navigatorKey } from '../navigator_key';
 import { registerCollections } from '../../testing/collections_harness';
 import { registerMyTitle } from '../../testing/my_title_harness';
@@ -56,5 +57,17 @@ describe('AppView', () => {
     window.history.back();
     await expect.element(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     expect(await navigatorKey.current?.canGoBack()).toBe(false);
+  });
+
+  it('asks an open action menu to close when the tab changes', async () => {
+    const screen = await renderMainView();
+    closeOverlay.next(true);
+    await screen.getByTestId('tab-2').click();
+    await expect.element(screen.getByTestId('tab-pane-2')).toHaveAttribute('data-active', 'true');
+    expect(closeOverlay.getValue()).toBe(false);
+    closeOverlay.next(undefined);
+    await screen.getByTestId('tab-0').click();
+    await expect.element(screen.getByTestId('tab-pane-0')).toHaveAttribute('data-active', 'true');
+    expect(closeOverlay.getValue()).toBeUndefined();
   });
 });
