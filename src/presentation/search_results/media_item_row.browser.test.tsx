@@ -1,0 +1,96 @@
+import { type ReactNode, useState } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { render } from 'vitest-browser-react';
+import { AppNavigator } from '../common/widgets/app_navigator';
+import { AppPage } from '../common/widgets/app_page';
+import { makeTitle } from '../../testing/fixtures';
+import { makeHarness } from '../../testing/widget_harness';
+import { MediaItemRow, TURN_DURATION_MS } from './media_item_row';
+import { rowMeasures } from './search_results_rules';
+
+const media = makeTitle({ mediaName: 'Seeblick Anzeiger' });
+
+/** A list of one row that marks the title on add unless it refuses, and redraws either way. */
+function Host(props: { refuse: boolean; startIndex?: number; onAdd: () => void }): ReactNode {
+  const [index, setIndex] = useState<number | undefined>(props.startIndex);
+  const [, setRedraws] = useState(0);
+  return (
+    <div style={{ width: 390, padding: 8 }}>
+      <MediaItemRow
+        media={media}
+        index={index}
+        width={370}
+        measures={rowMeasures(370)}
+        label={media.mediaName}
+        onAdd={() => {
+          props.onAdd();
+          if (props.refuse) setRedraws((n) => n + 1);
+          else setIndex(0);
+        }}
+        onRemove={() => {
+          setIndex(undefined);
+        }}
+      />
+    </div>
+  );
+}
+
+/** The row on a page of a navigator, as in the lists. */
+function onPage(host: ReactNode): ReactNode {
+  return <AppNavigator root={() => <AppPage>{host}</AppPage>} />;
+}
+
+function turnOf(row: Element): Animation {
+  const circle = row.querySelector('[data-testid="media-item-row-add-circle"]');
+  const animation = circle?.getAnimations()[0];
+  if (animation === undefined) throw new Error('no turn');
+  return animation;
+}
+
+describe('MediaItemRow', () => {
+  it('turns to its marked look in the slot colour half-way through the turn, and back', async () => {
+    const onAdd = vi.fn();
+    const screen = await render(
+      makeHarness('en').wrap(onPage(<Host refuse={false} onAdd={onAdd} />)),
+    );
+    const add = screen.getByRole('button', { name: 'Add Seeblick Anzeiger to the comparison' });
+    await add.click();
+    expect(onAdd).toHaveBeenCalledTimes(1);
+    const row = screen.getByTestId('media-item-row');
+    await expect.element(row).toHaveAttribute('data-marked', 'true');
+    const circle = row.element().querySelector('[data-testid="media-item-row-add-circle"]');
+    expect(getComputedStyle(circle ?? document.body).backgroundColor).toBe('rgb(0, 85, 147)');
+    await expect.poll(() => turnOf(row.element()).playState).toBe('finished');
+    expect(turnOf(row.element()).currentTime).toBe(TURN_DURATION_MS);
+
+    await screen
+      .getByRole('button', { name: 'Remove Seeblick Anzeiger from the comparison' })
+      .click();
+    await expect.element(row).toHaveAttribute('data-marked', 'false');
+    await expect.poll(() => turnOf(row.element()).currentTime).toBe(0);
+  });
+
+  it('turns back when the list refuses the mark', async () => {
+    const screen = await render(makeHarness('en').wrap(onPage(<Host refuse onAdd={vi.fn()} />)));
+    await screen.getByRole('button', { name: /^Add/ }).click();
+    const row = screen.getByTestId('media-item-row');
+    await expect.poll(() => turnOf(row.element()).playState).not.toBe('running');
+    expect(turnOf(row.element()).currentTime).toBe(0);
+    expect(row.element().getAttribute('data-marked')).toBe('false');
+  });
+
+  it('starts marked, without a turn, when built with a position', async () => {
+    const screen = await render(
+      makeHarness('de').wrap(onPage(<Host refuse={false} startIndex={0} onAdd={vi.fn()} />)),
+    );
+    const row = screen.getByTestId('media-item-row');
+    await expect.element(row).toHaveAttribute('data-marked', 'true');
+    expect(turnOf(row.element()).playState).toBe('paused');
+    expect(turnOf(row.element()).currentTime).toBe(TURN_DURATION_MS);
+    await expect
+      .element(
+        screen.getByRole('button', { name: 'Seeblick Anzeiger aus dem Vergleich entfernen' }),
+      )
+      .toBeVisible();
+  });
+});

@@ -1,0 +1,315 @@
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { cssColor } from '../../resources/app_colors';
+import { R } from '../../resources/app_resources';
+import { useNavigator } from '../common/widgets/app_navigator';
+import { IconButton } from '../common/widgets/icon_button';
+import { MediaTitleWidget } from '../common/widgets/media_title_widget';
+import { SvgIcon } from '../common/widgets/svg_icon';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { usePressDimming } from '../common/widgets/use_press_dimming';
+import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
+import { elasticInOut, expoInOut, lookAfter, pillLeft, sampledKeyframes } from './row_animation';
+import { type RowMeasures, slotColor } from './search_results_rules';
+
+/** One second for the add button's turn and the white pill's slide. */
+export const TURN_DURATION_MS = 1000;
+
+/** The white pill's width. */
+const WHITE_PILL_WIDTH = 100;
+/** Where the title pill starts. */
+const TITLE_PILL_LEFT = 50;
+
+function reducedMotion(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+/**
+ * The add button's turn (elastic in-out) and the white pill's slide (exponential in-out), as
+ * two linear Web Animations over keyframes sampled from the easings. The button's look follows
+ * the turn: it switches where the eased turn crosses one half.
+ */
+class RowTurn {
+  private frame = 0;
+
+  constructor(
+    private readonly turn: Animation,
+    private readonly slide: Animation,
+    private readonly onLook: (update: (isAdded: boolean) => boolean) => void,
+  ) {}
+
+  static create(
+    button: HTMLElement,
+    pill: HTMLElement,
+    marked: boolean,
+    onLook: (update: (isAdded: boolean) => boolean) => void,
+  ): RowTurn {
+    const timing: KeyframeAnimationOptions = {
+      duration: TURN_DURATION_MS,
+      fill: 'both',
+      easing: 'linear',
+    };
+    const turn = button.animate(
+      sampledKeyframes(elasticInOut, (value) => ({ transform: `rotate(${value}turn)` })),
+      timing,
+    );
+    const slide = pill.animate(
+      sampledKeyframes(expoInOut, (value) => ({
+        transform: `translateX(${pillLeft(value) - TITLE_PILL_LEFT}px)`,
+      })),
+      timing,
+    );
+    const rowTurn = new RowTurn(turn, slide, onLook);
+    rowTurn.jump(marked ? 1 : 0);
+    return rowTurn;
+  }
+
+  /** Sets both to `value` (0 or 1) without animation. */
+  jump(value: number): void {
+    for (const animation of [this.turn, this.slide]) {
+      animation.pause();
+      animation.currentTime = value * TURN_DURATION_MS;
+    }
+    this.follow();
+  }
+
+  forward(): void {
+    this.run(1);
+  }
+
+  backward(): void {
+    this.run(-1);
+  }
+
+  dispose(): void {
+    cancelAnimationFrame(this.frame);
+    this.turn.cancel();
+    this.slide.cancel();
+  }
+
+  private run(direction: 1 | -1): void {
+    if (reducedMotion()) {
+      this.jump(direction > 0 ? 1 : 0);
+      return;
+    }
+    for (const animation of [this.turn, this.slide]) {
+      const time = Number(animation.currentTime ?? 0);
+      animation.playbackRate = direction;
+      const atEnd = direction > 0 ? time >= TURN_DURATION_MS : time <= 0;
+      if (!atEnd) animation.play();
+    }
+    cancelAnimationFrame(this.frame);
+    this.frame = requestAnimationFrame(() => {
+      this.poll();
+    });
+  }
+
+  /** Follows the turn frame by frame while it runs. */
+  private poll(): void {
+    this.follow();
+    if (this.turn.playState === 'running') {
+      this.frame = requestAnimationFrame(() => {
+        this.poll();
+      });
+    }
+  }
+
+  private follow(): void {
+    const time = Math.min(TURN_DURATION_MS, Math.max(0, Number(this.turn.currentTime ?? 0)));
+    const value = elasticInOut(time / TURN_DURATION_MS);
+    this.onLook((isAdded) => lookAfter(isAdded, value));
+  }
+}
+
+/** Runs the row's turn on the two elements; created marked when the row starts with a mark. */
+function useRowTurn(
+  button: RefObject<HTMLElement | null>,
+  pill: RefObject<HTMLElement | null>,
+  markedAtStart: boolean,
+  setIsAdded: (update: (isAdded: boolean) => boolean) => void,
+): RefObject<RowTurn | null> {
+  const turn = useRef<RowTurn | null>(null);
+  const startMarked = useRef(markedAtStart);
+  useLayoutEffect(() => {
+    if (button.current === null || pill.current === null) return undefined;
+    const created = RowTurn.create(button.current, pill.current, startMarked.current, setIsAdded);
+    turn.current = created;
+    return () => {
+      created.dispose();
+      turn.current = null;
+    };
+  }, [button, pill, setIsAdded]);
+  return turn;
+}
+
+/**
+ * A title's row in a list of titles: the add button that marks it for comparison, the white
+ * pill that slides out behind the title as it becomes marked, and the title pill with the logo,
+ * the `label` and the arrow that opens the title's dashboard. `index` is the title's position in
+ * the comparison list, absent when it is not marked.
+ */
+export function MediaItemRow(props: {
+  media: MediaItemModel;
+  index: number | undefined;
+  onAdd: () => void;
+  onRemove: () => void;
+  label: ReactNode;
+  width: number;
+  measures: RowMeasures;
+}): ReactNode {
+  const { media, index, measures, width } = props;
+  const names = useAccessibleNames();
+  const navigator = useNavigator();
+  const dimming = usePressDimming();
+  const [_isAdded, setIsAdded] = useState(index !== undefined);
+  const buttonRef = useRef<HTMLSpanElement>(null);
+  const pillRef = useRef<HTMLDivElement>(null);
+  const turn = useRowTurn(buttonRef, pillRef, index !== undefined, setIsAdded);
+
+  // A rebuild with new fields (not the row's own redraw) turns the button to match the mark:
+  // back when unmarked, which also undoes an add that the list refused.
+  const lastProps = useRef(props);
+  useEffect(() => {
+    if (lastProps.current === props) return;
+    lastProps.current = props;
+    if (index === undefined) {
+      turn.current?.backward();
+    } else {
+      setIsAdded(true);
+      turn.current?.forward();
+    }
+  }, [props, index, turn]);
+
+  const onAddPressed = (): void => {
+    if (_isAdded) {
+      props.onRemove();
+      turn.current?.backward();
+    } else {
+      turn.current?.forward();
+      props.onAdd();
+    }
+  };
+
+  const height = measures.height;
+  const diameter = _isAdded ? measures.markedDiameter : measures.addDiameter;
+  const fill = _isAdded ? slotColor(index) : slotColor(undefined);
+
+  return (
+    <div
+      className="media-item-row"
+      data-testid="media-item-row"
+      data-marked={_isAdded}
+      data-slot={index ?? ''}
+      style={{ position: 'relative', width, height, marginBottom: measures.spaceBelow }}
+    >
+      <div
+        ref={pillRef}
+        className="media-item-row-white-pill"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: TITLE_PILL_LEFT,
+          width: WHITE_PILL_WIDTH,
+          height,
+          borderRadius: height / 2,
+          background: cssColor(R.colors.white),
+        }}
+      />
+      <button
+        type="button"
+        className="media-item-row-add"
+        aria-label={names(_isAdded ? 'resultsRemoveFromComparison' : 'resultsAddToComparison', {
+          name: media.mediaName,
+        })}
+        aria-pressed={_isAdded}
+        onClick={onAddPressed}
+        {...dimming.handlers}
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: height,
+          height,
+          padding: 0,
+          border: 'none',
+          background: 'transparent',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          cursor: 'pointer',
+          ...dimming.style,
+        }}
+      >
+        <span
+          ref={buttonRef}
+          data-testid="media-item-row-add-circle"
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: diameter,
+            height: diameter,
+            borderRadius: '50%',
+            backgroundColor: cssColor(fill),
+          }}
+        >
+          <SvgIcon
+            asset={_isAdded ? 'assets/svg/minus_icon.svg' : 'assets/svg/add_icon.svg'}
+            color={R.colors.white}
+            width={diameter * 0.45}
+            height={diameter * 0.45}
+          />
+        </span>
+      </button>
+      <div
+        className="media-item-row-title"
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: TITLE_PILL_LEFT,
+          width: Math.max(0, width - 60),
+          height,
+          borderRadius: height / 2,
+          background: cssColor(R.colors.card),
+          display: 'flex',
+          alignItems: 'center',
+          overflow: 'hidden',
+        }}
+      >
+        <MediaTitleWidget media={media} width={Math.round((height * 310) / 200)} height={height} />
+        <span
+          className="media-item-row-label"
+          style={{
+            ...R.styles.listTitle.css,
+            flex: 1,
+            minWidth: 0,
+            padding: '0 4px 0 10px',
+            lineHeight: 1.15,
+            overflow: 'hidden',
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+          }}
+        >
+          {props.label}
+        </span>
+        <IconButton
+          icon="assets/svg/forward_icn.svg"
+          color={R.colors.blueGrey}
+          size={16}
+          label={names('resultsOpenDashboard', { name: media.mediaName })}
+          onPressed={() => {
+            void navigator.push(DashboardMediaScreen.route(media));
+          }}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,127 @@
+import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { titleKey } from '../../domain/media_list/model/title_key';
+import type { TitlesByText } from '../../domain/search_media/search_media_result';
+import type { Argb } from '../../resources/app_colors';
+import { countFormat } from '../common/widgets/count_format';
+
+/** The most titles the comparison list holds. */
+export const COMPARISON_LIMIT = 5;
+
+/** The colour of a compared title by its position in the comparison list. */
+export const SLOT_COLORS: readonly Argb[] = [
+  0xff005593, 0xff98acce, 0xff00c2ff, 0xffb1b3b3, 0xffececec,
+];
+
+/** The muted colour of an unmarked add button, also the fallback of a mark without a slot. */
+export const MUTED_COLOR: Argb = 0xff98acce;
+
+/** The colour of the add button of a title at `index` in the comparison list, or unmarked. */
+export function slotColor(index: number | undefined): Argb {
+  return index === undefined ? MUTED_COLOR : (SLOT_COLORS[index] ?? MUTED_COLOR);
+}
+
+/** The distinct titles among all lists of `medias`, in order of first occurrence. */
+export function distinctTitles(medias: TitlesByText): readonly MediaItemModel[] {
+  const seen = new Set<string>();
+  const titles: MediaItemModel[] = [];
+  for (const list of medias.values()) {
+    for (const media of list) {
+      const key = titleKey(media);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      titles.push(media);
+    }
+  }
+  return titles;
+}
+
+/** A title's circulation for sorting: 0 without key figures or circulation. */
+function circulationOf(media: MediaItemModel): number {
+  return media.details?.countTitles ?? 0;
+}
+
+/** The titles sorted by circulation, increasing when `ascending`, else decreasing. */
+export function sortByCirculation(
+  medias: readonly MediaItemModel[],
+  ascending: boolean,
+): readonly MediaItemModel[] {
+  const direction = ascending ? 1 : -1;
+  return [...medias].sort((a, b) => direction * (circulationOf(a) - circulationOf(b)));
+}
+
+/**
+ * The marked titles, in comparison order: a title's position in this list is its position in
+ * the comparison list and picks its slot colour.
+ */
+export type Marks = readonly MediaItemModel[];
+
+/** The marks the comparison list holds. */
+export function marksOf(comparison: readonly MediaComparisonModel[]): Marks {
+  return comparison.map((entry) => entry.media);
+}
+
+/** The position of `media` among the marks, or undefined when it is not marked. */
+export function markIndex(marks: Marks, media: MediaItemModel): number | undefined {
+  const index = marks.findIndex((mark) => mark.equals(media));
+  return index < 0 ? undefined : index;
+}
+
+/** The outcome of asking to mark a title. */
+export interface AddOutcome {
+  readonly marks: Marks;
+  /** The limit was reached: the title is not marked and the user is told why. */
+  readonly refused: boolean;
+}
+
+/** Marks `media` after the others, unless the comparison list is full. */
+export function addMark(marks: Marks, media: MediaItemModel): AddOutcome {
+  if (markIndex(marks, media) !== undefined) return { marks, refused: false };
+  if (marks.length < COMPARISON_LIMIT) return { marks: [...marks, media], refused: false };
+  return { marks: marks.filter((mark) => !mark.equals(media)), refused: true };
+}
+
+/** Unmarks `media`; the later marks move up one position. */
+export function removeMark(marks: Marks, media: MediaItemModel): Marks {
+  return marks.filter((mark) => !mark.equals(media));
+}
+
+/**
+ * The compare button's order: the marked titles first, in comparison order, then the others in
+ * their order. The marks are renumbered 0, 1, … in that order.
+ */
+export function moveMarkedToTop(
+  medias: readonly MediaItemModel[],
+  marks: Marks,
+): readonly MediaItemModel[] {
+  const rest = [...medias];
+  for (const mark of marks) {
+    const at = rest.findIndex((media) => media.equals(mark));
+    if (at >= 0) rest.splice(at, 1);
+  }
+  return [...marks, ...rest];
+}
+
+/** The row's label: the name, or the circulation in the count format ("--" without one). */
+export function rowLabel(media: MediaItemModel, showNames: boolean): string {
+  if (showNames) return media.mediaName;
+  const circulation = media.details?.countTitles;
+  return circulation === undefined ? '--' : countFormat(circulation);
+}
+
+/** A row's measures at an available width. */
+export interface RowMeasures {
+  readonly height: number;
+  readonly spaceBelow: number;
+  readonly addDiameter: number;
+  readonly markedDiameter: number;
+}
+
+/** Rows at least this wide use the wide measures. */
+export const WIDE_ROW_WIDTH = 568;
+
+export function rowMeasures(width: number): RowMeasures {
+  return width >= WIDE_ROW_WIDTH
+    ? { height: 44, spaceBelow: 18, addDiameter: 44, markedDiameter: 36 }
+    : { height: 38, spaceBelow: 9, addDiameter: 38, markedDiameter: 30 };
+}
