@@ -214,10 +214,11 @@ export function MediaItemRow(props: {
         className="media-item-row-white-pill"
         style={{
           position: 'absolute',
-          top: 0,
+          // One pixel inside the title pill's edges, so no seam of it shows at rest.
+          top: 1,
           left: TITLE_PILL_LEFT,
           width: WHITE_PILL_WIDTH,
-          height,
+          height: height - 2,
           borderRadius: height / 2,
           background: cssColor(R.colors.white),
         }}

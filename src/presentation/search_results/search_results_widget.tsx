@@ -39,6 +39,21 @@ import {
 const SPACE_AFTER_LIST = 120;
 const LIST_PADDING = 16;
 
+/** A button of the bar's top layer, which lets taps through to the count layer beneath. */
+function BarButton(props: { icon: string; label: string; onPressed: () => void }): ReactNode {
+  return (
+    <span style={{ pointerEvents: 'auto' }}>
+      <IconButton
+        icon={props.icon}
+        color={R.colors.blueGrey}
+        size={26}
+        label={props.label}
+        onPressed={props.onPressed}
+      />
+    </span>
+  );
+}
+
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
 function useScrollElement(element: HTMLElement | null): HTMLElement | null {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -212,11 +227,17 @@ export function SearchResultsWidget(): ReactNode {
             </>
           )}
         </div>
-        <div style={{ gridArea: '1 / 1', display: 'flex', alignItems: 'flex-end' }}>
-          <IconButton
+        <div
+          className="search-results-bar-buttons"
+          style={{
+            gridArea: '1 / 1',
+            display: 'flex',
+            alignItems: 'flex-end',
+            pointerEvents: 'none',
+          }}
+        >
+          <BarButton
             icon="assets/svg/compare_icon.svg"
-            color={R.colors.blueGrey}
-            size={26}
             label={names('resultsCompare')}
             onPressed={() => {
               setMedias(moveMarkedToTop(_medias, _selected));
@@ -224,20 +245,16 @@ export function SearchResultsWidget(): ReactNode {
           />
           <span style={{ flex: 1 }} />
           {bloc.filters.size > 0 && (
-            <IconButton
+            <BarButton
               icon="assets/svg/clear_filters_icon.svg"
-              color={R.colors.blueGrey}
-              size={26}
               label={names('resultsResetFilters')}
               onPressed={() => {
                 void bloc.add(SearchMediaEvent.resetFilters());
               }}
             />
           )}
-          <IconButton
+          <BarButton
             icon="assets/svg/sort_icon.svg"
-            color={R.colors.blueGrey}
-            size={26}
             label={names('resultsSort')}
             onPressed={() => {
               const ascending = !_ascending;
