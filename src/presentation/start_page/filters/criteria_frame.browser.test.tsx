@@ -1,0 +1,161 @@
+import { type ReactNode, useState } from 'react';
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import {
+  FilterType,
+  PrintedIssuesFilter,
+  ReadershipFilter,
+  type SearchMediaFilter,
+} from '../../../domain/search_media/search_media_filter';
+import { makeHarness } from '../../../testing/widget_harness';
+import { CIRCULATION_MAX } from './circulation_choice';
+import { CriteryFilterWidget } from './critery_filter_widget';
+
+/** Stands in for the start page: one criterion whose filter is kept as the panel reports it. */
+function track(type: FilterType) {
+  const reports: (SearchMediaFilter | 'reset')[] = [];
+  function Host(): ReactNode {
+    const [filter, setFilter] = useState<SearchMediaFilter>();
+    return (
+      <CriteryFilterWidget
+        filterType={type}
+        isActive={filter !== undefined}
+        filter={filter}
+        onChange={(next) => {
+          reports.push(next);
+          setFilter(next);
+        }}
+        onReset={() => {
+          reports.push('reset');
+          setFilter(undefined);
+        }}
+      />
+    );
+  }
+  return { reports, Host };
+}
+
+async function rangeOf(container: HTMLElement): Promise<HTMLIonRangeElement> {
+  await expect
+    .poll(() =>
+      container.querySelector('ion-range')?.shadowRoot?.querySelector('.range-knob-handle'),
+    )
+    .toBeTruthy();
+  const range = container.querySelector('ion-range');
+  if (range === null) throw new Error('no range');
+  return range;
+}
+
+function knobs(range: HTMLIonRangeElement): HTMLElement[] {
+  return [...(range.shadowRoot?.querySelectorAll<HTMLElement>('.range-knob-handle') ?? [])];
+}
+
+describe('CriteryFilterWidget', () => {
+  it('starts collapsed, expands its panel and collapses it again keeping the filter', async () => {
+    const harness = makeHarness('en');
+    const { reports, Host } = track(FilterType.readership);
+    const screen = await render(harness.wrap(<Host />));
+    const title = screen.getByRole('button', { name: 'Readership' });
+    await expect.element(title).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.container.querySelector('[role="radiogroup"]')).toBeNull();
+    await title.click();
+    await expect.element(title).toHaveAttribute('aria-expanded', 'true');
+    await screen.getByRole('radio', { name: '> 50% men' }).click();
+    await title.click();
+    await expect.element(title).toHaveAttribute('aria-expanded', 'false');
+    await title.click();
+    await expect.element(screen.getByRole('radio', { name: '> 50% men' })).toBeChecked();
+    expect(reports).toEqual([new ReadershipFilter(true)]);
+  });
+});
+
+describe('FilterReadershipWidget', () => {
+  it.each<[string, string[], (ReadershipFilter | 'reset')[]]>([
+    [
+      'men then women replace each other',
+      ['> 50% men', '> 50% women'],
+      [new ReadershipFilter(true), new ReadershipFilter(false)],
+    ],
+    [
+      'no preference removes the filter',
+      ['> 50% women', 'Not specified'],
+      [new ReadershipFilter(false), 'reset'],
+    ],
+    [
+      'the chosen item sends its filter again',
+      ['> 50% women', '> 50% women'],
+      [new ReadershipFilter(false), new ReadershipFilter(false)],
+    ],
+  ])('%s', async (_name, taps, expected) => {
+    const harness = makeHarness('en');
+    const { reports, Host } = track(FilterType.readership);
+    const screen = await render(harness.wrap(<Host />));
+    await screen.getByRole('button', { name: 'Readership' }).click();
+    await expect.element(screen.getByRole('radio', { name: 'Not specified' })).toBeChecked();
+    for (const tap of taps) await screen.getByRole('radio', { name: tap }).click();
+    expect(reports).toEqual(expected);
+  });
+});
+
+describe('FilterCirculationWidget', () => {
+  it('reports every movement and removes the filter at the full range', async () => {
+    const harness = makeHarness('en');
+    const { reports, Host } = track(FilterType.circulation);
+    const screen = await render(harness.wrap(<Host />));
+    await screen.getByRole('button', { name: 'Circulation' }).click();
+    await expect
+      .element(screen.getByTestId('circulation-label'))
+      .toHaveTextContent('0 - 2’600’000');
+    const range = await rangeOf(screen.container);
+    // Setting the value from code fires the same event as a drag step.
+    range.value = { lower: 999.9, upper: 1_500_000 };
+    await expect
+      .element(screen.getByTestId('circulation-label'))
+      .toHaveTextContent('999 - 1’500’000');
+    range.value = { lower: 20_000, upper: 1_500_000 };
+    range.value = { lower: 0, upper: CIRCULATION_MAX };
+    await expect
+      .element(screen.getByTestId('circulation-label'))
+      .toHaveTextContent('0 - 2’600’000');
+    expect(reports).toEqual([
+      new PrintedIssuesFilter(999.9, 1_500_000),
+      new PrintedIssuesFilter(20_000, 1_500_000),
+      'reset',
+    ]);
+    await expect
+      .element(screen.getByRole('button', { name: 'Circulation' }))
+      .toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('names both knobs with their values and moves them by keyboard', async () => {
+    const harness = makeHarness('en');
+    const { reports, Host } = track(FilterType.circulation);
+    const screen = await render(harness.wrap(<Host />));
+    await screen.getByRole('button', { name: 'Circulation' }).click();
+    const range = await rangeOf(screen.container);
+    await expect
+      .poll(() => knobs(range).map((knob) => knob.getAttribute('aria-label')))
+      .toEqual(['Minimum circulation', 'Maximum circulation']);
+    const [lower, upper] = knobs(range);
+    expect(upper?.getAttribute('aria-valuetext')).toBe('2’600’000 copies');
+    lower?.focus();
+    await userEvent.keyboard('{ArrowRight}{ArrowRight}');
+    upper?.focus();
+    await userEvent.keyboard('{PageDown}');
+    await expect
+      .element(screen.getByTestId('circulation-label'))
+      .toHaveTextContent('20’000 - 2’500’000');
+    await expect.poll(() => lower?.getAttribute('aria-valuetext')).toBe('20’000 copies');
+    expect(reports).toEqual([
+      new PrintedIssuesFilter(10_000, CIRCULATION_MAX),
+      new PrintedIssuesFilter(20_000, CIRCULATION_MAX),
+      new PrintedIssuesFilter(20_000, 2_500_000),
+    ]);
+    lower?.focus();
+    await userEvent.keyboard('{Home}');
+    upper?.focus();
+    await userEvent.keyboard('{End}');
+    expect(reports.at(-1)).toBe('reset');
+  });
+});

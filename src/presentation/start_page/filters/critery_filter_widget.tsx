@@ -1,0 +1,170 @@
+import { type ReactNode, useId, useState } from 'react';
+import {
+  FilterType,
+  PrintedIssuesFilter,
+  ReadershipFilter,
+  RegionFilter,
+  type SearchMediaFilter,
+  TypologyFilter,
+} from '../../../domain/search_media/search_media_filter';
+import { useS } from '../../../locale/localization_scope';
+import { cssColor } from '../../../resources/app_colors';
+import { R } from '../../../resources/app_resources';
+import type { S } from '../../../resources/localized_texts';
+import { AppBox } from '../../common/widgets/app_box';
+import { MIN_TOUCH_TARGET } from '../../common/widgets/icon_button';
+import { SvgIcon } from '../../common/widgets/svg_icon';
+import { usePressDimming } from '../../common/widgets/use_press_dimming';
+import { choiceColor } from './check_row';
+import { FilterCirculationWidget } from './filter_circulation_widget';
+import { FilterReadershipWidget } from './filter_readership_widget';
+import { FilterRegionWidget } from './filter_region_widget';
+import { FilterTypologyWidget } from './filter_typology_widget';
+
+const ICONS: Readonly<Record<FilterType, string>> = {
+  circulation: 'assets/svg/circulation_filter_icon.svg',
+  region: 'assets/svg/region_filter_icon.svg',
+  typology: 'assets/svg/typology_filter_icon.svg',
+  readership: 'assets/svg/readership_filter_icon.svg',
+};
+
+function nameOf(texts: S, type: FilterType): string {
+  switch (type) {
+    case FilterType.circulation:
+      return texts.filterNameCirculation;
+    case FilterType.region:
+      return texts.filterNameRegion;
+    case FilterType.typology:
+      return texts.filterNameTypology;
+    case FilterType.readership:
+      return texts.filterNameReadership;
+  }
+}
+
+/** The panel of a criterion, given the filter of its type in force. */
+function panelOf(
+  type: FilterType,
+  filter: SearchMediaFilter | undefined,
+  onChange: (filter: SearchMediaFilter) => void,
+  onReset: () => void,
+): ReactNode {
+  switch (type) {
+    case FilterType.circulation:
+      return (
+        <FilterCirculationWidget
+          filter={filter instanceof PrintedIssuesFilter ? filter : undefined}
+          onChange={onChange}
+          onReset={onReset}
+        />
+      );
+    case FilterType.region:
+      return (
+        <FilterRegionWidget
+          filter={filter instanceof RegionFilter ? filter : undefined}
+          onChange={onChange}
+          onReset={onReset}
+        />
+      );
+    case FilterType.typology:
+      return (
+        <FilterTypologyWidget
+          filter={filter instanceof TypologyFilter ? filter : undefined}
+          onChange={onChange}
+          onReset={onReset}
+        />
+      );
+    case FilterType.readership:
+      return (
+        <FilterReadershipWidget
+          filter={filter instanceof ReadershipFilter ? filter : undefined}
+          onChange={onChange}
+          onReset={onReset}
+        />
+      );
+  }
+}
+
+/** An arrow pointing up or down, drawn in the given colour. */
+function Chevron(props: { up: boolean; color: number }): ReactNode {
+  return (
+    <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
+      <path
+        d={props.up ? 'M3 10.5 L8 5.5 L13 10.5' : 'M3 5.5 L8 10.5 L13 5.5'}
+        fill="none"
+        stroke={cssColor(props.color)}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The frame of one criterion: a title row that expands and collapses the criterion's panel
+ * below it. It starts collapsed; collapsing removes the panel and keeps the filter in force.
+ * Icon, name and arrow are highlighted while the criterion is expanded or active.
+ */
+export function CriteryFilterWidget(props: {
+  filterType: FilterType;
+  /** The search holds a filter of this type. */
+  isActive: boolean;
+  /** The filter of this type in the search, if any. */
+  filter: SearchMediaFilter | undefined;
+  /** Sets this criterion's filter. */
+  onChange: (filter: SearchMediaFilter) => void;
+  /** Removes this criterion's filter. */
+  onReset: () => void;
+}): ReactNode {
+  const texts = useS();
+  const [_expanded, setExpanded] = useState(false);
+  const dimming = usePressDimming();
+  const panelId = useId();
+  const color = choiceColor(_expanded || props.isActive);
+  const name = nameOf(texts, props.filterType).trim();
+  return (
+    <AppBox
+      padding="0 16px"
+      style={{ borderRadius: 22 }}
+      child={
+        <div data-testid={`criterion-${props.filterType}`}>
+          <button
+            type="button"
+            aria-expanded={_expanded}
+            aria-controls={_expanded ? panelId : undefined}
+            onClick={() => {
+              setExpanded(!_expanded);
+            }}
+            {...dimming.handlers}
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'center',
+              gap: 12,
+              width: '100%',
+              minHeight: MIN_TOUCH_TARGET,
+              background: 'none',
+              border: 'none',
+              padding: 0,
+              cursor: 'pointer',
+              ...dimming.style,
+            }}
+          >
+            <SvgIcon asset={ICONS[props.filterType]} color={color} width={22} height={22} />
+            <span
+              style={{ ...R.styles.filterName.withColor(color).css, flex: 1, textAlign: 'left' }}
+            >
+              {name}
+            </span>
+            <Chevron up={_expanded} color={color} />
+          </button>
+          {_expanded && (
+            <div id={panelId} role="group" aria-label={name} style={{ paddingBottom: 8 }}>
+              {panelOf(props.filterType, props.filter, props.onChange, props.onReset)}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,160 @@
+import { IonRange } from '@ionic/react';
+import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { cssColor } from '../../../resources/app_colors';
+import { R } from '../../../resources/app_resources';
+import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import { countFormat } from '../../common/widgets/count_format';
+import { type CirculationRange, circulationLabel } from './circulation_choice';
+
+/** Copies a knob moves per arrow key; Page Up and Page Down move ten times as far. */
+export const KEYBOARD_STEP = 10_000;
+
+function sameRange(a: CirculationRange, b: CirculationRange): boolean {
+  return a.lower === b.lower && a.upper === b.upper;
+}
+
+/** The range after a key on one knob, or undefined for a key the picker does not take. */
+function keyedRange(
+  range: CirculationRange,
+  knob: 'lower' | 'upper',
+  key: string,
+  max: number,
+): CirculationRange | undefined {
+  const deltas: Readonly<Record<string, number>> = {
+    ArrowRight: KEYBOARD_STEP,
+    ArrowUp: KEYBOARD_STEP,
+    ArrowLeft: -KEYBOARD_STEP,
+    ArrowDown: -KEYBOARD_STEP,
+    PageUp: 10 * KEYBOARD_STEP,
+    PageDown: -10 * KEYBOARD_STEP,
+    Home: -max,
+    End: max,
+  };
+  const delta = deltas[key];
+  if (delta === undefined) return undefined;
+  return knob === 'lower'
+    ? { lower: Math.min(Math.max(range.lower + delta, 0), range.upper), upper: range.upper }
+    : { lower: range.lower, upper: Math.max(Math.min(range.upper + delta, max), range.lower) };
+}
+
+/** Which knob a key event inside the range came from. */
+function knobOf(event: KeyboardEvent): 'lower' | 'upper' | undefined {
+  const origin = event.nativeEvent.composedPath()[0];
+  if (!(origin instanceof Element) || !origin.classList.contains('range-knob-handle')) {
+    return undefined;
+  }
+  return (origin.getAttribute('part') ?? '').includes('knob-handle-upper') ? 'upper' : 'lower';
+}
+
+/**
+ * A continuous two-knob slider from 0 to `max` with the range above it. Every movement, while
+ * dragging, is shown and reported at once. The range shown is taken from `values` when the
+ * picker is created and whenever its parent gives new values.
+ */
+export function PickerWidget(props: {
+  onChanged: (lower: number, upper: number) => void;
+  max: number;
+  values: CirculationRange | undefined;
+}): ReactNode {
+  const { max } = props;
+  const given = props.values ?? { lower: 0, upper: max };
+  const [_values, setValues] = useState<CirculationRange>(given);
+  const [givenProps, setGivenProps] = useState(props);
+  if (givenProps !== props) {
+    setGivenProps(props);
+    if (!sameRange(given, _values)) setValues(given);
+  }
+  const names = useAccessibleNames();
+  const rangeRef = useRef<HTMLIonRangeElement>(null);
+
+  // The range last shown or reported: Ionic may echo a value given from code to a handler
+  // of the previous render, which must not report it again.
+  const shown = useRef(_values);
+  shown.current = _values;
+  const move = (next: CirculationRange): void => {
+    if (sameRange(next, shown.current)) return;
+    shown.current = next;
+    setValues(next);
+    props.onChanged(next.lower, next.upper);
+  };
+
+  // Ionic names both knobs alike; each gets its own name and its value in copies.
+  const lowerName = names('START_CIRCULATION_LOWER');
+  const upperName = names('START_CIRCULATION_UPPER');
+  const valueText = names('START_CIRCULATION_VALUE', { count: '{count}' });
+  useEffect(() => {
+    const range = rangeRef.current;
+    if (range === null) return;
+    let observer: MutationObserver | undefined;
+    let cancelled = false;
+    void customElements.whenDefined('ion-range').then(() => {
+      const root = range.shadowRoot;
+      if (cancelled || root === null) return;
+      const label = (): void => {
+        for (const handle of root.querySelectorAll('.range-knob-handle')) {
+          const upper = (handle.getAttribute('part') ?? '').includes('knob-handle-upper');
+          const now = Number(handle.getAttribute('aria-valuenow') ?? '0');
+          handle.removeAttribute('aria-labelledby');
+          handle.setAttribute('aria-label', upper ? upperName : lowerName);
+          handle.setAttribute(
+            'aria-valuetext',
+            valueText.replace('{count}', countFormat(Math.trunc(now))),
+          );
+        }
+      };
+      label();
+      observer = new MutationObserver(label);
+      observer.observe(root, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['aria-valuenow', 'part'],
+      });
+    });
+    return () => {
+      cancelled = true;
+      observer?.disconnect();
+    };
+  }, [lowerName, upperName, valueText]);
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
+      <div
+        data-testid="circulation-label"
+        style={{ ...R.styles.filterName.withColor(R.colors.snow).css, textAlign: 'center' }}
+      >
+        {circulationLabel(_values)}
+      </div>
+      <div
+        onKeyDownCapture={(event) => {
+          const knob = knobOf(event);
+          if (knob === undefined) return;
+          const next = keyedRange(shown.current, knob, event.key, max);
+          if (next === undefined) return;
+          event.preventDefault();
+          event.stopPropagation();
+          move(next);
+        }}
+      >
+        <IonRange
+          ref={rangeRef}
+          dualKnobs
+          min={0}
+          max={max}
+          step={1}
+          value={{ lower: _values.lower, upper: _values.upper }}
+          onIonInput={(event) => {
+            const value = event.detail.value;
+            if (typeof value === 'object') move({ lower: value.lower, upper: value.upper });
+          }}
+          style={{
+            '--bar-background': cssColor(R.colors.navy),
+            '--bar-background-active': cssColor(R.colors.callToAction),
+            '--knob-background': cssColor(R.colors.snow),
+            padding: '0 14px',
+          }}
+        />
+      </div>
+    </div>
+  );
+}
