@@ -5,7 +5,9 @@ import { R } from '../../resources/app_resources';
 import { AppButton } from '../common/widgets/app_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { FilterType, type SearchMediaFilter } from '../../domain/search_media/search_media_filter';
 import { SearchMediaEvent } from './bloc/search_media_event';
+import { CriteryFilterWidget } from './filters/critery_filter_widget';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
 import {
   areCriteriaDimmed,
@@ -65,6 +67,8 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
           title={look.label}
           label={look.opens ? undefined : names('START_COUNT_PENDING')}
           backgroundColor={look.opens ? R.colors.callToAction : R.colors.blueGrey}
+          // Navy on the bright call-to-action fill keeps the text readable (white gives 2:1).
+          textColor={R.colors.navy}
           onPressed={() => {
             if (look.opens) props.onShowAll();
           }}
@@ -90,6 +94,14 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
         filters: [...searchMediaBloc.filters.values()],
       }),
     );
+  const onChange = (type: FilterType, filter: SearchMediaFilter): void => {
+    searchMediaBloc.filters.set(type, filter);
+    void searchAgain();
+  };
+  const onReset = (type: FilterType): void => {
+    searchMediaBloc.filters.delete(type);
+    void searchAgain();
+  };
 
   return (
     <>
@@ -107,7 +119,22 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
               testId="start-page-criteria"
               dimmed={areCriteriaDimmed(searchMediaBloc.query)}
             >
-              {null}
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+                {Object.values(FilterType).map((type) => (
+                  <CriteryFilterWidget
+                    key={type}
+                    filterType={type}
+                    isActive={searchMediaBloc.filters.has(type)}
+                    filter={searchMediaBloc.filters.get(type)}
+                    onChange={(filter) => {
+                      onChange(type, filter);
+                    }}
+                    onReset={() => {
+                      onReset(type);
+                    }}
+                  />
+                ))}
+              </div>
             </Dimmable>
             <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
           </div>

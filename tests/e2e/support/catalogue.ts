@@ -34,3 +34,30 @@ export function matchingText(titles: readonly ListedTitle[], query: string): Lis
       t.categoryList.some((c) => c.enValue.toLowerCase().includes(q)),
   );
 }
+
+/** The region names of the region table, in its order. */
+export function regionNames(): readonly string[] {
+  const text = readFileSync(join(process.cwd(), 'public/assets/docs/region_types.csv'), 'utf8');
+  return text
+    .split(/\r?\n/)
+    .slice(1)
+    .filter((line) => line.trim() !== '')
+    .map((line) => /^\d+,"([^"]*)"/.exec(line)?.[1] ?? '');
+}
+
+/** The criteria a journey sets, each as the app's search applies it. */
+export const passes = {
+  circulation: (start: number, end: number) => (t: ListedTitle) => {
+    const count = t.details?.countTitles;
+    if (count === undefined || count === null) return start === 0;
+    return start <= count && count <= end;
+  },
+  regions: (names: readonly string[]) => (t: ListedTitle) =>
+    t.regions.some((r) => names.includes(r.name.enValue)),
+  typologies: (keys: readonly string[]) => (t: ListedTitle) =>
+    (t.typologies ?? []).some((ty) => keys.includes(ty.key)),
+  men: (t: ListedTitle) => {
+    const male = t.details?.male;
+    return male !== undefined && male !== null && male > 50;
+  },
+};
