@@ -11,6 +11,8 @@ export function AppTextField(props: {
   onChanged: (text: string) => void;
   textStyle: TextStyle;
   inputRef?: Ref<HTMLIonInputElement>;
+  /** The field's name for assistive technology. */
+  label?: string;
   onFocus?: () => void;
   onBlur?: () => void;
 }): ReactNode {
@@ -20,6 +22,7 @@ export function AppTextField(props: {
       className="app-text-field"
       value={props.value}
       placeholder={props.hintText}
+      aria-label={props.label}
       enterkeyhint="search"
       inputmode="search"
       autocapitalize="off"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PrintedIssuesFilter } from '../../../domain/search_media/search_media_filter';
 import { CIRCULATION_MAX, circulationRange, circulationReport } from './circulation_choice';
-import type { PanelProps } from './filter_region_widget';
+import type { PanelProps } from './panel_props';
 import { PickerWidget } from './picker_widget';
 
 /**

@@ -8,7 +8,7 @@ import { MIN_TOUCH_TARGET } from '../../common/widgets/icon_button';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { usePressDimming } from '../../common/widgets/use_press_dimming';
 import { choiceColor } from './check_row';
-import type { PanelProps } from './filter_region_widget';
+import type { PanelProps } from './panel_props';
 import {
   READERSHIP_TYPES,
   readershipReport,

@@ -1,12 +1,10 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Tokens } from '../../../di/tokens';
-import type {
-  RegionFilter,
-  SearchMediaFilter,
-} from '../../../domain/search_media/search_media_filter';
+import type { RegionFilter } from '../../../domain/search_media/search_media_filter';
 import { useS } from '../../../locale/localization_scope';
 import type { FilterRegionCubit } from '../bloc/filter_region_cubit';
 import { CheckRow, Divider } from './check_row';
+import type { PanelProps } from './panel_props';
 import {
   initialRegionChoice,
   isRegionChosen,
@@ -18,16 +16,6 @@ import {
   toggleWholeSwitzerland,
 } from './region_choice';
 import { usePanelCubit } from './use_panel_cubit';
-
-/** What a criteria panel gets from its frame. */
-export interface PanelProps<F extends SearchMediaFilter> {
-  /** Sets this criterion's filter in the search. */
-  onChange: (filter: SearchMediaFilter) => void;
-  /** The filter of this criterion in force, if any. */
-  filter: F | undefined;
-  /** Removes this criterion's filter from the search. */
-  onReset: () => void;
-}
 
 /**
  * The region panel: loads the region names through its own `FilterRegionCubit` while it is

@@ -5,7 +5,7 @@ import type { TypologyFilter } from '../../../domain/search_media/search_media_f
 import { useS } from '../../../locale/localization_scope';
 import type { FilterTypologyCubit } from '../bloc/filter_typology_cubit';
 import { CheckRow, Divider } from './check_row';
-import type { PanelProps } from './filter_region_widget';
+import type { PanelProps } from './panel_props';
 import {
   addAll,
   ALL_TYPOLOGIES_KEY,

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import { render } from 'vitest-browser-react';
+import type { SearchMediaFilter } from '../../../domain/search_media/search_media_filter';
+import { SearchMedia } from '../../../domain/search_media/search_media';
+import { makeLocalized, makeMediaList, makeTitle } from '../../../testing/fixtures';
+import { makeHarness } from '../../../testing/widget_harness';
+import { SearchMediaBloc } from '../bloc/search_media_bloc';
+import { SearchMediaEvent } from '../bloc/search_media_event';
+import { SearchField } from './search_field';
+
+/** 1000 titles "Title 0000" …; every tenth also in the category "Sport". */
+const TITLES = Array.from({ length: 1000 }, (_, i) =>
+  makeTitle({
+    mediaCode: String(i),
+    mediaName: `Title ${String(i).padStart(4, '0')}`,
+    categoryList: [makeLocalized('C', i % 10 === 0 ? 'Sport' : 'Regional')],
+  }),
+);
+TITLES.push(makeTitle({ mediaCode: 'x', mediaName: 'Sportblick', categoryList: [] }));
+
+function setUp() {
+  const harness = makeHarness('en');
+  const queries: string[] = [];
+  const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(TITLES)) });
+  const bloc = new SearchMediaBloc(
+    {
+      search: (query: string, filters: readonly SearchMediaFilter[]) => {
+        queries.push(query);
+        return search.search(query, filters);
+      },
+    },
+    { update: () => undefined },
+  );
+  const changes: string[] = [];
+  const ui = harness.wrap(
+    <div style={{ width: 360 }}>
+      <SearchField
+        hint="Search for a title or topic"
+        searchMediaBloc={bloc}
+        onChanged={(text) => {
+          changes.push(text);
+          void bloc.add(SearchMediaEvent.search({ query: text }));
+        }}
+      />
+    </div>,
+  );
+  return { ui, bloc, queries, changes };
+}
+
+describe('SearchField', () => {
+  it('reports every edit; the search runs lower-cased; the clear button clears and blurs', async () => {
+    const { ui, queries, changes } = setUp();
+    const screen = await render(ui);
+    const input = screen.getByRole('textbox', { name: 'Search for a title or topic' });
+    await expect.element(input).toHaveAttribute('enterkeyhint', 'search');
+    await expect.element(input).toHaveAttribute('autocapitalize', 'off');
+    expect(screen.getByRole('button', { name: 'Clear search text' }).query()).toBeNull();
+    await userEvent.type(input, 'TiT');
+    expect(changes).toEqual(['T', 'Ti', 'TiT']);
+    expect(queries).toEqual(['t', 'ti', 'tit']);
+    await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
+    await screen.getByRole('button', { name: 'Clear search text' }).click();
+    await expect.element(input).toHaveValue('');
+    expect(changes.at(-1)).toBe('');
+    expect(document.activeElement?.closest('[data-testid="search-field"]')).toBeNull();
+    expect(screen.getByRole('list', { name: 'Suggestions' }).query()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clear search text' }).query()).toBeNull();
+  });
+
+  it('renders a thousand suggestions through a window of rows, announced as one list', async () => {
+    const { ui } = setUp();
+    const screen = await render(ui);
+    await userEvent.type(screen.getByRole('textbox'), 't');
+    const list = screen.getByRole('list', { name: 'Suggestions' });
+    await expect.element(list).toBeVisible();
+    const items = list.element().querySelectorAll('[role="listitem"]');
+    expect(items.length).toBeGreaterThan(3);
+    expect(items.length).toBeLessThan(40);
+    // "t" matches the category "Sport" and all 1001 names.
+    expect(items[0]?.getAttribute('aria-setsize')).toBe('1002');
+    const scroll = screen.getByTestId('suggestions-scroll').element();
+    expect(scroll.getBoundingClientRect().height).toBeLessThanOrEqual(window.innerHeight / 4.5 + 1);
+    scroll.scrollTop = scroll.scrollHeight;
+    await expect.element(screen.getByRole('button', { name: 'Title 0999' })).toBeVisible();
+  });
+
+  it('a category suggestion searches for its whole text and keeps the panel open', async () => {
+    const { ui, queries } = setUp();
+    const screen = await render(ui);
+    await userEvent.type(screen.getByRole('textbox'), 'spo');
+    await screen.getByRole('button', { name: 'Sport (Category)' }).click();
+    await expect.element(screen.getByRole('textbox')).toHaveValue('Sport');
+    expect(queries.at(-1)).toBe('sport');
+    // The result of "sport": the category, a gap, and the one name that holds the text.
+    await expect.element(screen.getByRole('button', { name: 'Sportblick' })).toBeVisible();
+    const list = screen.getByRole('list', { name: 'Suggestions' }).element();
+    expect([...list.querySelectorAll('[role="listitem"]')].map((item) => item.textContent)).toEqual(
+      ['Sport (Category)', 'Sportblick'],
+    );
+  });
+
+  it('shows only the nothing-found row, which does nothing when tapped', async () => {
+    const { ui, changes } = setUp();
+    const screen = await render(ui);
+    await userEvent.type(screen.getByRole('textbox'), 'zz');
+    const row = screen.getByText('Unfortunately we could not find any data for this search term');
+    await expect.element(row).toBeVisible();
+    await row.click();
+    expect(changes).toEqual(['z', 'zz']);
+    expect(screen.getByRole('list').element().querySelectorAll('button')).toHaveLength(0);
+  });
+});

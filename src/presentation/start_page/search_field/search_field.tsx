@@ -1,0 +1,105 @@
+import { type ReactNode, useState } from 'react';
+import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { R } from '../../../resources/app_resources';
+import { AppBox } from '../../common/widgets/app_box';
+import { AppTextField } from '../../common/widgets/app_text_field';
+import { IconButton } from '../../common/widgets/icon_button';
+import { SvgIcon } from '../../common/widgets/svg_icon';
+import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import type { SearchMediaBloc } from '../bloc/search_media_bloc';
+import { SuggestionsPanel } from './suggestions_panel';
+
+const FIELD_HEIGHT = 48;
+const RADIUS = FIELD_HEIGHT / 2;
+
+/** Takes the focus away from whatever holds it, which closes the on-screen keyboard. */
+function releaseFocus(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/**
+ * The free-text search of the start page. Every change of the text is reported through
+ * `onChanged`; while the field holds text, the suggestions of the latest result of
+ * `searchMediaBloc` lie below it, and tapping one puts its text into the field and reports it.
+ */
+export function SearchField(props: {
+  /** Shown while the field is empty. */
+  hint: string;
+  /** The whole new text, after an edit, the clear button or a tapped suggestion. */
+  onChanged: (text: string) => void;
+  /** The start page's search, whose results the suggestions show. */
+  searchMediaBloc: SearchMediaBloc;
+}): ReactNode {
+  const [text, setText] = useState('');
+  const _isEmpty = text.length === 0;
+  const state = useBlocState(props.searchMediaBloc);
+  const names = useAccessibleNames();
+  const change = (next: string): void => {
+    setText(next);
+    props.onChanged(next);
+  };
+  return (
+    <div data-testid="search-field" style={{ position: 'relative' }}>
+      <AppBox
+        height={FIELD_HEIGHT}
+        padding="0 4px 0 16px"
+        style={{ borderRadius: RADIUS, position: 'relative', zIndex: 1 }}
+        leading={
+          <SvgIcon
+            asset="assets/svg/search_icon.svg"
+            color={R.colors.blueGrey}
+            width={20}
+            height={20}
+            style={{ marginRight: 10 }}
+          />
+        }
+        middle={
+          <div
+            style={{ flex: 1, minWidth: 0 }}
+            onKeyDown={(event) => {
+              // The keyboard's search key closes the keyboard; the search already ran.
+              if (event.key === 'Enter') releaseFocus();
+            }}
+          >
+            <AppTextField
+              value={text}
+              hintText={props.hint}
+              label={names('START_SEARCH_FIELD')}
+              onChanged={change}
+              textStyle={R.styles.searchField}
+            />
+          </div>
+        }
+        trailing={
+          _isEmpty ? undefined : (
+            <IconButton
+              icon="assets/svg/delete_icon.svg"
+              color={R.colors.blueGrey}
+              size={18}
+              label={names('START_SEARCH_CLEAR')}
+              onPressed={() => {
+                releaseFocus();
+                change('');
+              }}
+            />
+          )
+        }
+      />
+      {!_isEmpty && state.kind === 'success' && (
+        <AppBox
+          padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
+          style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
+          child={
+            <SuggestionsPanel
+              result={state.searchResult}
+              onChoose={(key) => {
+                change(key);
+              }}
+            />
+          }
+        />
+      )}
+    </div>
+  );
+}

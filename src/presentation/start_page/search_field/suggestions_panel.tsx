@@ -1,0 +1,146 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
+import { useS } from '../../../locale/localization_scope';
+import { R } from '../../../resources/app_resources';
+import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import { usePressDimming } from '../../common/widgets/use_press_dimming';
+import {
+  type SuggestionRow,
+  suggestionRows,
+  suggestionsMaxHeight,
+  suggestionText,
+} from './suggestion_rows';
+
+const ROW_HEIGHT = 36;
+const GAP_HEIGHT = 16;
+
+function useScreenHeight(): number {
+  const [height, setHeight] = useState(() => window.innerHeight);
+  useEffect(() => {
+    const update = (): void => {
+      setHeight(window.innerHeight);
+    };
+    window.addEventListener('resize', update);
+    return () => {
+      window.removeEventListener('resize', update);
+    };
+  }, []);
+  return height;
+}
+
+/**
+ * The suggestions for a search result: category texts, a gap, title names, in a scrolling
+ * column of at most a 4.5th of the screen height. Only the rows in view are rendered; the list
+ * tells assistive technology how many suggestions there are in all.
+ */
+export function SuggestionsPanel(props: {
+  result: SearchMediaResult;
+  /** A category or name row was tapped: its plain key. */
+  onChoose: (key: string) => void;
+}): ReactNode {
+  const texts = useS();
+  const names = useAccessibleNames();
+  const rows = suggestionRows(props.result);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: (index) => (rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT),
+    overscan: 6,
+  });
+  // Positions among the suggestions proper; the gap is no suggestion.
+  const positions: number[] = [];
+  let position = 0;
+  for (const row of rows) {
+    if (row.kind !== 'gap') position += 1;
+    positions.push(position);
+  }
+  return (
+    <div
+      ref={scrollRef}
+      data-testid="suggestions-scroll"
+      style={{
+        maxHeight: suggestionsMaxHeight(useScreenHeight()),
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+      }}
+    >
+      <div
+        role="list"
+        aria-label={names('START_SUGGESTIONS')}
+        style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+      >
+        {virtualizer.getVirtualItems().map((item) => {
+          const row = rows[item.index];
+          if (row === undefined) return null;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              {...(row.kind === 'gap'
+                ? { 'aria-hidden': true }
+                : {
+                    role: 'listitem',
+                    'aria-setsize': position,
+                    'aria-posinset': positions[item.index],
+                  })}
+              style={{
+                position: 'absolute',
+                top: 0,
+                left: 0,
+                width: '100%',
+                transform: `translateY(${item.start}px)`,
+              }}
+            >
+              <SuggestionRowView
+                row={row}
+                text={suggestionText(row, texts)}
+                onChoose={props.onChoose}
+              />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function SuggestionRowView(props: {
+  row: SuggestionRow;
+  text: string;
+  onChoose: (key: string) => void;
+}): ReactNode {
+  const dimming = usePressDimming();
+  const { row } = props;
+  const textStyle = {
+    ...R.styles.suggestion.css,
+    textAlign: 'left' as const,
+    overflowWrap: 'anywhere' as const,
+    padding: '8px 0',
+    margin: 0,
+  };
+  if (row.kind === 'gap') return <div style={{ height: GAP_HEIGHT }} />;
+  if (row.kind === 'nothingFound') return <p style={textStyle}>{props.text}</p>;
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        props.onChoose(row.key);
+      }}
+      {...dimming.handlers}
+      style={{
+        ...textStyle,
+        display: 'block',
+        width: '100%',
+        background: 'none',
+        border: 'none',
+        cursor: 'pointer',
+        ...dimming.style,
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
