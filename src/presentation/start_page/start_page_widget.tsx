@@ -8,6 +8,7 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { FilterType, type SearchMediaFilter } from '../../domain/search_media/search_media_filter';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
+import { SearchField } from './search_field/search_field';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
 import {
   areCriteriaDimmed,
@@ -20,7 +21,13 @@ import {
 const SPACE_FOR_COUNT_BUTTON = 120;
 
 /** A part of the page that the other part has disabled: faint, and deaf to every touch. */
-function Dimmable(props: { dimmed: boolean; testId: string; children: ReactNode }): ReactNode {
+function Dimmable(props: {
+  dimmed: boolean;
+  testId: string;
+  /** Painted above the parts after it: the suggestions lie over the criteria. */
+  raised?: boolean;
+  children: ReactNode;
+}): ReactNode {
   return (
     <div
       data-testid={props.testId}
@@ -29,6 +36,7 @@ function Dimmable(props: { dimmed: boolean; testId: string; children: ReactNode 
       style={{
         opacity: props.dimmed ? DIMMED_OPACITY : 1,
         pointerEvents: props.dimmed ? 'none' : 'auto',
+        ...(props.raised === true ? { position: 'relative', zIndex: 2 } : {}),
       }}
     >
       {props.children}
@@ -86,6 +94,7 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
 export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
   const searchMediaBloc = useSearchMediaBloc();
   useBlocState(searchMediaBloc);
+  const s = useS();
 
   const searchAgain = (): Promise<void> =>
     searchMediaBloc.add(
@@ -112,8 +121,15 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
             <Dimmable
               testId="start-page-search"
               dimmed={isSearchFieldDimmed(searchMediaBloc.filters.size)}
+              raised
             >
-              {null}
+              <SearchField
+                hint={s.startPageSearchHintText}
+                searchMediaBloc={searchMediaBloc}
+                onChanged={(text) => {
+                  void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
+                }}
+              />
             </Dimmable>
             <Dimmable
               testId="start-page-criteria"
