@@ -1,10 +1,34 @@
-import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
-import { SearchResultsPage } from '../search_results/search_results_page';
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaBlocScope, useSearchMediaBloc } from './search_media_bloc_scope';
 import { SearchMediaPage } from './search_media_page';
+
+/** The result list's code, fetched once the start page has shown; the first paint does without it. */
+const loadResultsPage = () => import('../search_results/search_results_page');
+const SearchResultsPage = lazy(async () => ({
+  default: (await loadResultsPage()).SearchResultsPage,
+}));
+
+/** Fetches the result list's code while the browser is idle after the start page has shown. */
+function usePrefetchedResults(): void {
+  useEffect(() => {
+    const prefetch = (): void => {
+      void loadResultsPage();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => {
+        cancelIdleCallback(handle);
+      };
+    }
+    const handle = setTimeout(prefetch, 200);
+    return () => {
+      clearTimeout(handle);
+    };
+  }, []);
+}
 
 /** The result page on the tab's stack; tells when it is gone (back button, gesture, browser back). */
 function ResultsRoute(props: { bloc: SearchMediaBloc; onPopped: () => void }): ReactNode {
@@ -12,7 +36,9 @@ function ResultsRoute(props: { bloc: SearchMediaBloc; onPopped: () => void }): R
   useEffect(() => onPopped, [onPopped]);
   return (
     <SearchMediaBlocScope bloc={props.bloc}>
-      <SearchResultsPage />
+      <Suspense fallback={null}>
+        <SearchResultsPage />
+      </Suspense>
     </SearchMediaBlocScope>
   );
 }
@@ -26,6 +52,7 @@ export function StartPageNavigator(): ReactNode {
   const bloc = useSearchMediaBloc();
   const navigator = useNavigator();
   const _showResults = useRef(false);
+  usePrefetchedResults();
 
   const onPopped = useCallback(() => {
     _showResults.current = false;
