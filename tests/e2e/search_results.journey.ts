@@ -75,6 +75,16 @@ test('the result list: sort, names or circulations, five marks and the refused s
     ).toBeVisible();
   }
   await expect(page.getByTestId('tab-badge-1')).toHaveText('5');
+  // With reduced motion the turn jumps to its end instead of running.
+  const turns = await list
+    .locator('[data-marked="true"] [data-testid="media-item-row-add-circle"]')
+    .evaluateAll((circles) =>
+      circles.map((circle) => {
+        const turn = circle.getAnimations()[0];
+        return `${turn?.playState ?? ''} ${String(turn?.currentTime ?? '')}`;
+      }),
+    );
+  expect(turns).toEqual(Array.from({ length: 5 }, () => 'paused 1000'));
   const sixth = shown[5] ?? '';
   await list.getByRole('button', { name: `${sixth} zum Vergleich hinzufügen` }).click();
   const alert = page.getByRole('alertdialog');

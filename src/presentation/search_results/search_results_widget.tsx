@@ -38,6 +38,8 @@ import {
 /** Empty space after the last row. */
 const SPACE_AFTER_LIST = 120;
 const LIST_PADDING = 16;
+/** The height of the count and the names or circulations switch below it. */
+const BAR_COUNT_HEIGHT = 70;
 
 /** A button of the bar's top layer, which lets taps through to the count layer beneath. */
 function BarButton(props: { icon: string; label: string; onPressed: () => void }): ReactNode {
@@ -198,6 +200,8 @@ export function SearchResultsWidget(): ReactNode {
             flexDirection: 'column',
             alignItems: 'center',
             justifyContent: 'flex-end',
+            // The count's room is kept while a search runs, so the list does not jump.
+            minHeight: BAR_COUNT_HEIGHT,
           }}
         >
           {state.kind === 'success' && (
