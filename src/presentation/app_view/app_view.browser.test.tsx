@@ -4,6 +4,7 @@ import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { navigatorKey } from '../navigator_key';
 import { registerCollections } from '../../testing/collections_harness';
+import { registerSearch } from '../../testing/search_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppView } from './app_view';
 
@@ -15,7 +16,8 @@ const mainPage = () => (
 
 async function renderMainView() {
   const harness = makeHarness('en');
-  registerCollections(harness.injector);
+  const { comparison } = registerCollections(harness.injector);
+  registerSearch(harness.injector, comparison);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'fixed', inset: 0 }}>

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { Tokens } from '../../di/tokens';
-import { SearchMedia } from '../../domain/search_media/search_media';
 import { registerCollections } from '../../testing/collections_harness';
-import { makeDetails, makeMediaList, makeTitle } from '../../testing/fixtures';
+import { makeDetails, makeTitle } from '../../testing/fixtures';
+import { registerSearch } from '../../testing/search_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
-import { SearchMediaBloc } from './bloc/search_media_bloc';
 import { StartPageScreen } from './start_page_screen';
 
 const titles = [
@@ -19,11 +17,7 @@ const titles = [
 async function openStart(width = 390) {
   const harness = makeHarness('en');
   const { comparison } = registerCollections(harness.injector);
-  const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(titles)) });
-  harness.injector.locator.perLookup(
-    Tokens.SearchMediaBloc,
-    () => new SearchMediaBloc(search, comparison),
-  );
+  registerSearch(harness.injector, comparison, titles);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'absolute', top: 0, left: 0, bottom: 0, width }}>
