@@ -70,6 +70,32 @@ describe('CriteryFilterWidget', () => {
   });
 });
 
+describe('CriteryFilterWidget title colours', () => {
+  const MUTED = 'rgb(152, 172, 206)';
+  const HIGHLIGHT = 'rgb(251, 254, 255)';
+  it.each([
+    [false, false, MUTED],
+    [false, true, HIGHLIGHT],
+    [true, false, HIGHLIGHT],
+  ])('expanded %s, active %s: the name is %s', async (expanded, active, colour) => {
+    const harness = makeHarness('en');
+    const screen = await render(
+      harness.wrap(
+        <CriteryFilterWidget
+          filterType={FilterType.readership}
+          isActive={active}
+          filter={undefined}
+          onChange={() => undefined}
+          onReset={() => undefined}
+        />,
+      ),
+    );
+    const title = screen.getByRole('button', { name: 'Readership' });
+    if (expanded) await title.click();
+    await expect.element(title.getByText('Readership')).toHaveStyle({ color: colour });
+  });
+});
+
 describe('FilterReadershipWidget', () => {
   it.each<[string, string[], (ReadershipFilter | 'reset')[]]>([
     [

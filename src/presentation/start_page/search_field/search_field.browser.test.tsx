@@ -9,7 +9,7 @@ import { SearchMediaBloc } from '../bloc/search_media_bloc';
 import { SearchMediaEvent } from '../bloc/search_media_event';
 import { SearchField } from './search_field';
 
-/** 1000 titles "Title 0000" …; every tenth also in the category "Sport". */
+/** 1000 titles "Title 0000" …, every tenth in the category "Sport"; then three more names. */
 const TITLES = Array.from({ length: 1000 }, (_, i) =>
   makeTitle({
     mediaCode: String(i),
@@ -18,6 +18,11 @@ const TITLES = Array.from({ length: 1000 }, (_, i) =>
   }),
 );
 TITLES.push(makeTitle({ mediaCode: 'x', mediaName: 'Sportblick', categoryList: [] }));
+const LONG = 'Wander- und Freizeitzeitung der Region Zentralschweiz mit Beilagen';
+TITLES.push(
+  makeTitle({ mediaCode: 'y1', mediaName: `${LONG} (Nord)`, categoryList: [] }),
+  makeTitle({ mediaCode: 'y2', mediaName: `${LONG} (Süd)`, categoryList: [] }),
+);
 
 function setUp() {
   const harness = makeHarness('en');
@@ -77,8 +82,8 @@ describe('SearchField', () => {
     const items = list.element().querySelectorAll('[role="listitem"]');
     expect(items.length).toBeGreaterThan(3);
     expect(items.length).toBeLessThan(40);
-    // "t" matches the category "Sport" and all 1001 names.
-    expect(items[0]?.getAttribute('aria-setsize')).toBe('1002');
+    // "t" matches the category "Sport" and all 1003 names.
+    expect(items[0]?.getAttribute('aria-setsize')).toBe('1004');
     const scroll = screen.getByTestId('suggestions-scroll').element();
     expect(scroll.getBoundingClientRect().height).toBeLessThanOrEqual(window.innerHeight / 4.5 + 1);
     scroll.scrollTop = scroll.scrollHeight;
@@ -98,6 +103,20 @@ describe('SearchField', () => {
     expect([...list.querySelectorAll('[role="listitem"]')].map((item) => item.textContent)).toEqual(
       ['Sport (Category)', 'Sportblick'],
     );
+  });
+
+  it('wraps a long name and places the next row below it', async () => {
+    const { ui } = setUp();
+    const screen = await render(ui);
+    await userEvent.type(screen.getByRole('textbox'), 'wander');
+    const north = screen.getByRole('button', { name: `${LONG} (Nord)` });
+    const south = screen.getByRole('button', { name: `${LONG} (Süd)` });
+    await expect.element(south).toBeVisible();
+    const first = north.element().getBoundingClientRect();
+    await expect
+      .poll(() => south.element().getBoundingClientRect().top)
+      .toBeGreaterThanOrEqual(first.bottom);
+    expect(first.height).toBeGreaterThan(40);
   });
 
   it('shows only the nothing-found row, which does nothing when tapped', async () => {

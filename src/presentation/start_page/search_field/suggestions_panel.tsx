@@ -12,7 +12,10 @@ import {
   suggestionText,
 } from './suggestion_rows';
 
-const ROW_HEIGHT = 36;
+/** A one-line row: its line and padding; longer texts wrap and are measured. */
+const LINE_HEIGHT = 20;
+const ROW_PADDING = 8;
+const ROW_HEIGHT = LINE_HEIGHT + 2 * ROW_PADDING;
 const GAP_HEIGHT = 16;
 
 function useScreenHeight(): number {
@@ -43,11 +46,21 @@ export function SuggestionsPanel(props: {
   const names = useAccessibleNames();
   const rows = suggestionRows(props.result);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const maxHeight = suggestionsMaxHeight(useScreenHeight());
+  const estimateSize = (index: number): number =>
+    rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT;
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollRef.current,
-    estimateSize: (index) => (rows[index]?.kind === 'gap' ? GAP_HEIGHT : ROW_HEIGHT),
+    estimateSize,
+    // A row just attached keeps its estimate instead of forcing a layout while React commits;
+    // the resize observer reports the real height of a wrapped row before the frame is painted.
+    measureElement: (element, entry, instance) =>
+      entry?.borderBoxSize[0]?.blockSize ?? estimateSize(instance.indexFromElement(element)),
     overscan: 6,
+    // A new panel starts at its top, and its first render already holds the rows in view.
+    initialRect: { width: 0, height: maxHeight },
+    initialOffset: 0,
   });
   // Positions among the suggestions proper; the gap is no suggestion.
   const positions: number[] = [];
@@ -61,7 +74,7 @@ export function SuggestionsPanel(props: {
       ref={scrollRef}
       data-testid="suggestions-scroll"
       style={{
-        maxHeight: suggestionsMaxHeight(useScreenHeight()),
+        maxHeight,
         overflowY: 'auto',
         overscrollBehavior: 'contain',
       }}
@@ -118,7 +131,8 @@ function SuggestionRowView(props: {
     ...R.styles.suggestion.css,
     textAlign: 'left' as const,
     overflowWrap: 'anywhere' as const,
-    padding: '8px 0',
+    lineHeight: `${LINE_HEIGHT}px`,
+    padding: `${ROW_PADDING}px 0`,
     margin: 0,
   };
   if (row.kind === 'gap') return <div style={{ height: GAP_HEIGHT }} />;

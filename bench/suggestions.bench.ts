@@ -1,0 +1,106 @@
+/**
+ * A keystroke in the search field until its suggestions are painted, over the seed list
+ * (1000 titles), in the production build in Chromium at 4x and at 1x CPU speed. Each run starts
+ * from an empty field, presses one letter and reads the page's clock from the key event to the
+ * frame after the first suggestion appears; the letters cycle, so result sizes vary. The list is
+ * held in memory: the store read of every search is measured by the search bench.
+ *
+ * The bench page (bench/suggestions_page) is built into a temporary directory and served by
+ * Vite's preview server on a free port.
+ */
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { chromium, type Page } from 'playwright';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium_path';
+import { report, writeResults } from './bench_util';
+
+const RUNS = 21;
+const LETTERS = ['s', 'e', 'a', 'z', 'b'];
+const ROOT = resolve('bench/suggestions_page');
+
+const pkg = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const config = {
+  configFile: false as const,
+  root: ROOT,
+  publicDir: resolve('public'),
+  plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  logLevel: 'error' as const,
+};
+
+async function keystroke(page: Page, letter: string): Promise<number> {
+  await page.waitForFunction(() => window.__benchIdle?.() === true);
+  await page.evaluate(() => {
+    window.__benchArm?.();
+  });
+  await page.keyboard.press(letter);
+  const ms = await page.evaluate(() => window.__benchResult ?? Promise.resolve(Number.NaN));
+  await page.keyboard.press('Backspace');
+  await page.waitForFunction(() => document.querySelector('[role="list"]') === null);
+  return ms;
+}
+
+async function samples(page: Page, rate: number): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const field = page.locator('input');
+  await field.click();
+  // Untimed warm-up keystrokes.
+  for (const letter of LETTERS) await keystroke(page, letter);
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    times.push(await keystroke(page, LETTERS[run % LETTERS.length] ?? 's'));
+  }
+  await cdp.detach();
+  return times;
+}
+
+const outDir = mkdtempSync(join(tmpdir(), 'suggestions-bench-'));
+try {
+  await build({ ...config, build: { outDir, emptyOutDir: true, target: 'es2022' } });
+  const server = await preview({
+    ...config,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) throw new Error('the preview server gave no address');
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+    });
+    try {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(url);
+      for (const [name, rate] of [
+        ['keystroke_suggestions_cpu4x', 4],
+        ['keystroke_suggestions_cpu1x', 1],
+      ] as const) {
+        const times = await samples(page, rate);
+        report(name, RUNS, times, {
+          min_ms: Number(Math.min(...times).toFixed(1)),
+          max_ms: Number(Math.max(...times).toFixed(1)),
+        });
+      }
+      await context.close();
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+} finally {
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+writeResults();
