@@ -6,6 +6,7 @@ import { closeOverlay } from '../common/widgets/close_overlay';
 import { navigatorKey } from '../navigator_key';
 import { registerCollections } from '../../testing/collections_harness';
 import { registerMyTitle } from '../../testing/my_title_harness';
+import { registerSearch } from '../../testing/search_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppView } from './app_view';
 
@@ -17,8 +18,9 @@ const mainPage = () => (
 
 async function renderMainView() {
   const harness = makeHarness('en');
-  registerCollections(harness.injector);
+  const { comparison } = registerCollections(harness.injector);
   registerMyTitle(harness.injector);
+  registerSearch(harness.injector, comparison);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'fixed', inset: 0 }}>
