@@ -125,6 +125,9 @@ export class DioFactory {
     },
   ): AxiosInstance {
     const http = axios.create({
+      // The node client on node, fetch elsewhere: both stop reading an answer at its size
+      // limit, which the browser's XMLHttpRequest client does not.
+      adapter: ['http', 'fetch'],
       validateStatus: () => true,
       headers: { 'Content-Type': 'application/xml' },
       responseType: 'text',

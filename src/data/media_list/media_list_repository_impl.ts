@@ -16,8 +16,11 @@ import type { MediaListMessage } from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
 import { writeListMessage } from './write_list_message';
 
-/** The revision request holds up the loading screen, so it gives up after this long. */
-export const REVISION_TIMEOUT_MS = 10_000;
+/**
+ * The revision request holds up the loading screen, so it gives up after this long; its
+ * answer is a few hundred bytes.
+ */
+export const REVISION_TIMEOUT_MS = 4_000;
 
 /** Where the repository gets what it does not hold. */
 export interface MediaListRepositoryOptions {
