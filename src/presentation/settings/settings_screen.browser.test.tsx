@@ -25,6 +25,9 @@ describe('SettingsScreen', () => {
     );
     await expect.element(screen.getByText('Language selection')).toBeVisible();
     expect(checkedLanguages(screen.container)).toEqual(['language-button-en']);
+    const group = screen.getByRole('radiogroup', { name: 'Language selection' });
+    await expect.element(group.getByRole('radio', { checked: true })).toHaveTextContent('English');
+    expect(group.getByRole('radio').elements()).toHaveLength(3);
   });
 
   it('switches every text to French when "Français" is pressed and stores the choice', async () => {
