@@ -141,13 +141,18 @@ describe('MediaListRepositoryImpl.get', () => {
     expect(test.storage.get()?.mediaList).toHaveLength(SEED.mediaList.length);
   });
 
-  it.each([['[1, 2]'], ['"text"'], ['{"mediaList": 3}'], ['not json']])(
+  it.each([
+    ['[1, 2]', 'assets/data/data.txt does not hold a'],
+    ['"text"', 'assets/data/data.txt does not hold a'],
+    ['{"mediaList": 3}', 'MediaListDto: key "mediaList" must ho'],
+    ['not json', 'Unexpected token'],
+  ])(
     'fails on an empty store when the seed asset is %s, after logging the get error',
-    async (text) => {
+    async (text, message) => {
       const { repository } = setup('http://127.0.0.1:9', { loadSeed: () => Promise.resolve(text) });
-      await expect(repository.get()).rejects.toThrow();
+      await expect(repository.get()).rejects.toThrow(message);
       expect(lines.some((line) => line.startsWith(GET_ERROR))).toBe(true);
-      await expect(repository.update('de')).rejects.toThrow();
+      await expect(repository.update('de')).rejects.toThrow(message);
       expect(lines.some((line) => line.startsWith(UPDATE_ERROR))).toBe(true);
       expect(test.storage.get()).toBeUndefined();
     },

@@ -6,7 +6,6 @@ import { DioFactory } from '../api/dio_factory';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
-  BATCH_PAUSE_MS,
   fetchMediaDetails,
   fetchMediaList,
   type UpdateMediaListJob,
@@ -37,7 +36,8 @@ function run(service: MediaService, timeoutMs: number | null = null): Run {
       language: 'de',
       log: (line) => logLines.push(line),
       pause: (ms) => {
-        expect(ms).toBe(BATCH_PAUSE_MS);
+        // The pause after every batch of detail requests is 300 ms.
+        expect(ms).toBe(300);
         atPauses.push(detailRequests());
         return Promise.resolve();
       },
@@ -154,12 +154,14 @@ describe('fetchMediaList', () => {
     expect(service.control.log().count).toBe(0);
   });
 
-  it.each(['status500', 'malformed', 'drop', 'stall'] as const)(
-    'fails as a whole when one detail request meets %s',
-    async (mode) => {
-      const [, second] = service.catalogue.titles;
-      service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
-      await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow();
-    },
-  );
+  it.each([
+    ['status500', 'Expected closing tag'],
+    ['malformed', 'Expected closing tag'],
+    ['drop', 'socket hang up'],
+    ['stall', 'canceled'],
+  ] as const)('fails as a whole when one detail request meets %s', async (mode, message) => {
+    const [, second] = service.catalogue.titles;
+    service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
+    await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow(message);
+  });
 });

@@ -94,8 +94,20 @@ describe('MediaFavoritesRepositoryImpl', () => {
   });
 
   it.each([
-    ['adding a favourite', (r: MediaFavoritesRepositoryImpl) => { r.put(second); }, ['1', '2']],
-    ['removing a favourite', (r: MediaFavoritesRepositoryImpl) => { r.remove(first); }, []],
+    [
+      'adding a favourite',
+      (r: MediaFavoritesRepositoryImpl) => {
+        r.put(second);
+      },
+      ['1', '2'],
+    ],
+    [
+      'removing a favourite',
+      (r: MediaFavoritesRepositoryImpl) => {
+        r.remove(first);
+      },
+      [],
+    ],
   ])(
     'returns to the stored list and publishes it when the write of %s fails, and logs it',
     async (_name, change, shownFirst) => {
