@@ -8,46 +8,19 @@ import {
 } from 'react';
 import { skip } from 'rxjs';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
-import { AppPage } from '../common/widgets/app_page';
 import { closeOverlay } from '../common/widgets/close_overlay';
 import { useFeed } from '../common/widgets/use_feed';
 import { navigatorKey } from '../navigator_key';
-import { SettingsScreen } from '../settings/settings_screen';
-import { StartPageScreen } from '../start_page/start_page_screen';
-import { ComparisonMediaPage } from '../comparison/comparison_media_page';
-import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
-import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
+import { APP_TABS, tabRootPage } from './app_tabs';
 import { TabController } from './tab_controller';
-import { TabControllerScope, useTabController } from './tab_controller_scope';
+import { TabControllerScope } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
 
-const TAB_COUNT = 5;
-
-/** The My title tab, whose empty state leads to the Start tab. */
-function MyTitleTab(): ReactNode {
-  const tabs = useTabController();
-  return (
-    <MyTitleScreen
-      onStart={() => {
-        tabs.index = 0;
-      }}
-    />
-  );
-}
+const TAB_COUNT = APP_TABS.length;
 
 /** The root page of each tab's own navigation stack, by tab index. */
-const TAB_ROOTS: readonly (() => ReactNode)[] = [
-  StartPageScreen,
-  ComparisonMediaPage,
-  FavoritesMediaScreen,
-  MyTitleTab,
-  SettingsScreen,
-].map((Root) => () => (
-  <AppPage>
-    <Root />
-  </AppPage>
-));
+const TAB_ROOTS: readonly (() => ReactNode)[] = APP_TABS.map((tab) => tabRootPage(tab.root));
 
 /** Pops the page on top: first above the tab bar, then in the shown tab; never leaves the view. */
 async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
