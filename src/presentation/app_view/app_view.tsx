@@ -29,20 +29,23 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
 }
 
 /**
- * The tabs whose content exists: the shown one at once, the others one at a time when the
- * browser is idle after the first paint, so the main view's first frame is cheap. A tab that
- * exists stays alive from then on.
+ * The tabs whose content exists. The main view's first render builds none: the shown tab
+ * follows at once as a transition, which React renders in slices that give way to the browser,
+ * so a large first screen never holds the main thread in one long task. The other tabs are
+ * built one at a time when the browser is idle. A tab opened before it was built is built at
+ * once, and a tab that exists stays alive from then on.
  */
 function useBuiltTabs(shown: number): ReadonlySet<number> {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const started = built.size > 0;
+  if (started && !built.has(shown)) setBuilt(new Set([...built, shown]));
   const complete = built.size === TAB_COUNT;
   useEffect(() => {
     if (complete) return undefined;
-    // As a transition, React renders the new tab in slices that give way to input.
     const build = (): void => {
       startTransition(() => {
         setBuilt((current) => {
+          if (current.size === 0) return new Set([shown]);
           const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
             (tab) => !current.has(tab),
           );
@@ -50,6 +53,10 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
         });
       });
     };
+    if (!started) {
+      build();
+      return undefined;
+    }
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(build, { timeout: 1000 });
       return () => {
@@ -60,7 +67,7 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
     return () => {
       clearTimeout(handle);
     };
-  }, [built, complete]);
+  }, [built, complete, shown, started]);
   return built;
 }
 
