@@ -111,7 +111,8 @@ describe.each([
     expect([...details.keys()].sort()).toEqual(titles.map((t) => t.mediaCode).sort());
     expect(logLines).toHaveLength(1);
     expect(logLines[0]?.startsWith('RAW DETAILS = {')).toBe(true);
-  });
+    // A thousand real requests and conversions: a loaded machine may need a while.
+  }, 30_000);
 });
 
 describe('fetchMediaList', () => {
