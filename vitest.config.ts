@@ -49,6 +49,8 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'browser',
+            // Conditions are waited for, never slept on; a loaded machine may take a while.
+            expect: { poll: { timeout: 5000 } },
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],
             browser: {
               enabled: true,

@@ -1,6 +1,6 @@
 /**
  * Start-up of the production build in Chromium with the CPU slowed down four times: the time from
- * navigation start until the main view shows with the Start tab selected, the onboarding already
+ * navigation start until the Start tab's count button shows the number of titles, the onboarding already
  * done, each run in a fresh browser context: once as the very first start (the seed list is read
  * and stored), once as the start after that (the list comes from the store). Also the size of
  * the initial JavaScript (the entry module and the modules index.html preloads), gzipped; its
@@ -22,7 +22,8 @@ import { report, writeResults } from './bench_util';
 const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
-const MAIN_VIEW = '[data-testid="tab-0"][aria-selected="true"]';
+/** The count button once the first search has found the titles: it carries their number. */
+const MAIN_VIEW = '[data-testid="start-page-count-button"]:not([data-count=""])';
 const SHOWN_BINDING = '__benchMainViewShown';
 
 /** The entry module and the modules it preloads, as index.html names them. */
@@ -76,7 +77,7 @@ function pageWatch(selector: string, binding: string): string {
 
 /**
  * One start in a fresh context: milliseconds from navigation start until the page itself sees
- * the main view, taken with the page's clock so that the harness's own latency does not count.
+ * the count of titles, taken with the page's clock so that the harness's own latency does not count.
  * With `earlierStarts`, the app is first started and closed that many times in the same context,
  * so that the timed start finds the list already in its store.
  */
@@ -105,7 +106,7 @@ async function timedStart(browser: Browser, url: string, earlierStarts = 0): Pro
       let timer: NodeJS.Timeout | undefined;
       const timeout = new Promise<never>((_resolve, reject) => {
         timer = setTimeout(() => {
-          reject(new Error(`the main view did not show within ${RUN_TIMEOUT_MS} ms`));
+          reject(new Error(`the count of titles did not show within ${RUN_TIMEOUT_MS} ms`));
         }, RUN_TIMEOUT_MS);
       });
       try {

@@ -65,7 +65,10 @@ test('a failing update is logged and the main view follows, with no error screen
   await page.goto('/');
   await expectMainView(page);
   expect(log.matching('[ERROR DURING UPDATE MEDIA LIST] ')).toHaveLength(1);
-  await expect(shownTab(page).getByTestId('tab-title')).toHaveText('Start');
+  await expect(shownTab(page).getByTestId('start-page-count-button')).toHaveAttribute(
+    'data-count',
+    /^[1-9]\d*$/,
+  );
   await snap(page, testInfo, 'update-failed');
 });
 

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
+import { closeOverlay } from '../common/widgets/close_overlay';
 import { navigatorKey } from '../navigator_key';
 import { registerCollections } from '../../testing/collections_harness';
 import { registerMyTitle } from '../../testing/my_title_harness';
+import { registerSearch } from '../../testing/search_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppView } from './app_view';
 
@@ -16,8 +18,9 @@ const mainPage = () => (
 
 async function renderMainView() {
   const harness = makeHarness('en');
-  registerCollections(harness.injector);
+  const { comparison } = registerCollections(harness.injector);
   registerMyTitle(harness.injector);
+  registerSearch(harness.injector, comparison);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'fixed', inset: 0 }}>
@@ -56,5 +59,17 @@ describe('AppView', () => {
     window.history.back();
     await expect.element(screen.getByTestId('tab-0')).toHaveAttribute('aria-selected', 'true');
     expect(await navigatorKey.current?.canGoBack()).toBe(false);
+  });
+
+  it('asks an open action menu to close when the tab changes', async () => {
+    const screen = await renderMainView();
+    closeOverlay.next(true);
+    await screen.getByTestId('tab-2').click();
+    await expect.element(screen.getByTestId('tab-pane-2')).toHaveAttribute('data-active', 'true');
+    expect(closeOverlay.getValue()).toBe(false);
+    closeOverlay.next(undefined);
+    await screen.getByTestId('tab-0').click();
+    await expect.element(screen.getByTestId('tab-pane-0')).toHaveAttribute('data-active', 'true');
+    expect(closeOverlay.getValue()).toBeUndefined();
   });
 });

@@ -6,8 +6,10 @@ import {
   useRef,
   useState,
 } from 'react';
+import { skip } from 'rxjs';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
+import { closeOverlay } from '../common/widgets/close_overlay';
 import { useFeed } from '../common/widgets/use_feed';
 import { navigatorKey } from '../navigator_key';
 import { SettingsScreen } from '../settings/settings_screen';
@@ -97,6 +99,16 @@ export function AppView(): ReactNode {
   const navigators = useRef<(NavigatorHandle | null)[]>(
     Array.from({ length: TAB_COUNT }, () => null),
   );
+
+  useEffect(() => {
+    // _handleTabChanged: a tab switch closes a dashboard's open action menu.
+    const subscription = _tabController.indexes.pipe(skip(1)).subscribe(() => {
+      if (closeOverlay.getValue() === true) closeOverlay.next(false);
+    });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [_tabController]);
 
   useBackGuard(() => {
     void popTopPage(navigators.current[_tabController.index] ?? null);

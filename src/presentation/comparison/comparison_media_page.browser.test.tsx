@@ -2,9 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
-import { registerCollections } from '../../testing/collections_harness';
 import { timeSpread } from '../../testing/time_spread';
-import { makeHarness } from '../../testing/widget_harness';
+import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { TabController } from '../app_view/tab_controller';
@@ -28,9 +27,8 @@ const root = () => (
 
 async function renderPage(count: number) {
   await page.viewport(390, 844);
-  const harness = makeHarness('en');
-  const collections = registerCollections(harness.injector);
-  collections.comparison.update(titles.slice(0, count));
+  const harness = makeDashboardHarness('en');
+  harness.comparison.update(titles.slice(0, count));
   const tabs = new TabController(5, 1);
   const screen = await render(
     harness.wrap(
@@ -42,7 +40,7 @@ async function renderPage(count: number) {
     ),
   );
   await expect.element(screen.getByTestId('comparison-slot-4')).toBeInTheDocument();
-  return { screen, tabs, ...collections };
+  return { screen, tabs, comparison: harness.comparison, favorites: harness.favorites };
 }
 
 function slot(i: number): HTMLElement {

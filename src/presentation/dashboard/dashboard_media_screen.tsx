@@ -1,20 +1,23 @@
 import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
+import { DashboardMediaWidget } from './dashboard_media_widget';
 
 /** The dashboard of one title: its charts, source line and actions. */
 export function DashboardMediaScreen(props: {
   media: MediaItemModel;
   myTitleMode: boolean;
 }): ReactNode {
-  return <h1 data-testid="dashboard-title">{props.media.mediaName}</h1>;
+  return <DashboardMediaWidget media={props.media} myTitleMode={props.myTitleMode} />;
 }
 
 /** The page of a title's dashboard, opened from a list: push it on the list's navigator. */
 DashboardMediaScreen.route = function route(media: MediaItemModel): () => ReactNode {
-  return () => (
-    <AppPage>
-      <DashboardMediaScreen media={media} myTitleMode={false} />
-    </AppPage>
-  );
+  return function DashboardMediaRoute(): ReactNode {
+    return (
+      <AppPage className="dashboard-media-screen">
+        <DashboardMediaScreen media={media} myTitleMode={false} />
+      </AppPage>
+    );
+  };
 };

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { registerCollections } from '../../testing/collections_harness';
 import { registerMyTitle } from '../../testing/my_title_harness';
+import { registerSearch } from '../../testing/search_harness';
 import { makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
@@ -75,8 +76,9 @@ describe('MyTitleScreen', () => {
 
   it('in the main view, its start button shows the Start tab', async () => {
     const harness = makeHarness('en');
-    registerCollections(harness.injector);
+    const { comparison } = registerCollections(harness.injector);
     registerMyTitle(harness.injector);
+    registerSearch(harness.injector, comparison);
     const screen = await render(
       harness.wrap(
         <div style={{ position: 'fixed', inset: 0 }}>

@@ -10,6 +10,8 @@ export const startNames = {
     START_CIRCULATION_LOWER: 'Mindestauflage',
     START_CIRCULATION_UPPER: 'Höchstauflage',
     START_CIRCULATION_VALUE: '{count} Exemplare',
+    // Start page composition: count button
+    START_COUNT_PENDING: 'Titel werden gesucht',
   },
   en: {
     // Search field, suggestions and criteria panels
@@ -19,6 +21,8 @@ export const startNames = {
     START_CIRCULATION_LOWER: 'Minimum circulation',
     START_CIRCULATION_UPPER: 'Maximum circulation',
     START_CIRCULATION_VALUE: '{count} copies',
+    // Start page composition: count button
+    START_COUNT_PENDING: 'Searching titles',
   },
   fr: {
     // Search field, suggestions and criteria panels
@@ -28,5 +32,7 @@ export const startNames = {
     START_CIRCULATION_LOWER: 'Tirage minimum',
     START_CIRCULATION_UPPER: 'Tirage maximum',
     START_CIRCULATION_VALUE: '{count} exemplaires',
+    // Start page composition: count button
+    START_COUNT_PENDING: 'Recherche des titres',
   },
 } as const satisfies NameTables;

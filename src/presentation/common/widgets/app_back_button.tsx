@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useNavigator } from './app_navigator';
 import { IconButton } from './icon_button';
 
-/** Pops the top page of the nearest navigator. */
-export function AppBackButton(): ReactNode {
+/** Pops the top page of the nearest navigator; `label` names it for assistive technology. */
+export function AppBackButton(props: { label?: string }): ReactNode {
   const navigator = useNavigator();
   return (
     <IconButton
       icon="assets/svg/back_button.svg"
       color={0xff98acce}
       size={24}
-      label="Back"
+      label={props.label ?? 'Back'}
       onPressed={() => {
         void navigator.pop();
       }}

@@ -12,6 +12,8 @@ export function AppButton(props: {
   onPressed: () => void;
   backgroundColor?: Argb;
   textColor?: Argb;
+  /** The accessible name, where the title alone does not say what the button does. */
+  label?: string;
 }): ReactNode {
   const dimming = usePressDimming();
   const style = R.styles.button;
@@ -21,6 +23,7 @@ export function AppButton(props: {
       className="app-button"
       expand="block"
       shape="round"
+      aria-label={props.label}
       onClick={props.onPressed}
       {...dimming.handlers}
       style={{

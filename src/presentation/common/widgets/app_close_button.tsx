@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { useNavigator } from './app_navigator';
 import { IconButton } from './icon_button';
 
-/** Runs the close action, then pops the top page of the nearest navigator. */
-export function AppCloseButton(props: { onClose: () => void }): ReactNode {
+/** Runs the close action, then pops the top page of the nearest navigator; `label` names it for assistive technology. */
+export function AppCloseButton(props: { onClose: () => void; label?: string }): ReactNode {
   const navigator = useNavigator();
   return (
     <IconButton
       icon="assets/svg/close_button.svg"
       color={0xff98acce}
       size={24}
-      label="Close"
+      label={props.label ?? 'Close'}
       onPressed={() => {
         props.onClose();
         void navigator.pop();

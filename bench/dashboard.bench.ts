@@ -1,0 +1,144 @@
+/**
+ * Opening a title's dashboard (every figure, 11 regions) in Chromium with the CPU slowed down
+ * four times: from the tap until its six charts are drawn and the next frame is painted, and the
+ * longest main-thread task in that span. Also the presentation mode until its first page is
+ * painted; and a second opening in the same page, when the code has run once. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders
+ * the dashboard over in-memory collections; logos come from the stand-in service.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright';
+import { build, preview } from 'vite';
+import { chromiumPath } from '../scripts/chromium_path';
+import { startMediaService } from '../tools/media-service/server';
+import { report, writeResults } from './bench_util';
+
+const RUNS = 9;
+const CPU_SLOWDOWN = 4;
+const CONFIG = resolve('vite.config.ts');
+const PAGE_ROOT = resolve('bench/dashboard_page');
+
+/** Waits in the page until `count` charts show, then one painted frame; gives ms since the tap. */
+const WAIT_FOR_CHARTS = `(count) => new Promise((done) => {
+  const check = () => {
+    const charts = [...document.querySelectorAll('[role="img"][data-form]')].filter(
+      (chart) => chart.getBoundingClientRect().width > 0 && chart.querySelector('svg, span, img') !== null,
+    );
+    if (charts.length < count) { requestAnimationFrame(check); return; }
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => done(performance.now() - window.__benchTapAt);
+      channel.port2.postMessage(0);
+    });
+  };
+  check();
+})`;
+
+const WATCH_LONG_TASKS = `(() => {
+  window.__benchLongest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.startTime >= (window.__benchTapAt ?? Infinity))
+        window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+async function timedOpen(
+  browser: Browser,
+  url: string,
+  button: string,
+  charts: number,
+  viewport: { width: number; height: number },
+  earlierOpens = 0,
+): Promise<{ ms: number; longestTask: number }> {
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.locator(button).waitFor();
+    for (let open = 0; open < earlierOpens; open++) {
+      await page.locator(button).tap();
+      await page.evaluate(`(${WAIT_FOR_CHARTS})(${String(charts)})`);
+      await page.evaluate('window.__benchPop()');
+      await page.locator('[data-form]').first().waitFor({ state: 'detached' });
+    }
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.evaluate(WATCH_LONG_TASKS);
+    await page.locator(button).tap();
+    const ms = await page.evaluate(`(${WAIT_FOR_CHARTS})(${String(charts)})`);
+    const longestTask = await page.evaluate('window.__benchLongest');
+    if (typeof ms !== 'number' || typeof longestTask !== 'number') throw new Error('no timing');
+    return { ms, longestTask };
+  } finally {
+    await context.close();
+  }
+}
+
+const service = await startMediaService({ port: 0 });
+const outDir = mkdtempSync(join(tmpdir(), 'dashboard-bench-'));
+try {
+  process.env['VITE_MEDIA_SERVICE_ORIGIN'] = service.origin;
+  await build({
+    configFile: CONFIG,
+    root: PAGE_ROOT,
+    publicDir: resolve('public'),
+    logLevel: 'error',
+    build: { outDir, emptyOutDir: true },
+  });
+  const server = await preview({
+    configFile: CONFIG,
+    root: PAGE_ROOT,
+    logLevel: 'error',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  try {
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) throw new Error('the preview server gave no address');
+    const browser = await chromium.launch({ executablePath: chromiumPath() });
+    try {
+      for (const [name, button, charts, viewport, earlierOpens] of [
+        ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 0],
+        ['dashboard_reopen_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 1],
+        ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }, 0],
+      ] as const) {
+        await timedOpen(browser, url, button, charts, viewport, earlierOpens);
+        const times: number[] = [];
+        const longest: number[] = [];
+        for (let run = 0; run < RUNS; run++) {
+          const { ms, longestTask } = await timedOpen(
+            browser,
+            url,
+            button,
+            charts,
+            viewport,
+            earlierOpens,
+          );
+          times.push(ms);
+          longest.push(longestTask);
+        }
+        report(name, RUNS, times, {
+          min_ms: Number(Math.min(...times).toFixed(1)),
+          max_ms: Number(Math.max(...times).toFixed(1)),
+          longest_task_ms: Number(Math.max(...longest).toFixed(1)),
+        });
+      }
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await server.close();
+  }
+} finally {
+  await service.close();
+  rmSync(outDir, { recursive: true, force: true });
+}
+
+writeResults();

@@ -1,0 +1,83 @@
+/**
+ * The page the dashboard bench drives: a root page with two buttons above the app's scopes and
+ * in-memory collections. One opens the dashboard of a title with every figure and 11 regions,
+ * the other its presentation (`window.__benchPop` closes them again); each notes the time of the tap in `window.__benchTapAt`. The root
+ * page is a common screen frame, as the lists that open dashboards are.
+ */
+import { createRoot } from 'react-dom/client';
+import { makeDashboardHarness } from '../../src/testing/dashboard_harness';
+import { makeDetails, makeLocalized, makeRegion, makeTitle } from '../../src/testing/fixtures';
+import { AppPage } from '../../src/presentation/common/widgets/app_page';
+import { AppScaffold } from '../../src/presentation/common/widgets/app_scaffold';
+import { navigatorKey } from '../../src/presentation/navigator_key';
+import { DashboardMediaScreen } from '../../src/presentation/dashboard/dashboard_media_screen';
+import { DashboardPresentationMode } from '../../src/presentation/presentation_mode/dashboard_presentation_mode';
+
+declare global {
+  interface Window {
+    __benchTapAt?: number;
+    __benchPop?: () => Promise<boolean>;
+  }
+}
+
+window.__benchPop = () => navigatorKey.current?.pop() ?? Promise.resolve(false);
+
+const REGIONS = [
+  'Zürich',
+  'Bern',
+  'Basel',
+  'Genève',
+  'Lausanne',
+  'Luzern',
+  'St. Gallen',
+  'Ticino',
+  'Aargau',
+  'Graubünden',
+  'Wallis',
+];
+
+const media = makeTitle({
+  mediaCode: '1001',
+  regions: REGIONS.map((name, i) =>
+    makeRegion(i + 1, 95 - i * 9, makeLocalized(String(i + 1), name)),
+  ),
+  details: makeDetails({ countTitles: 54321, sold: 40000, ePapper: 9000 }),
+});
+
+const harness = makeDashboardHarness('en');
+
+function Start() {
+  return (
+    <AppPage>
+      <AppScaffold
+        body={
+          <>
+            <button
+              type="button"
+              id="open-dashboard"
+              onClick={() => {
+                window.__benchTapAt = performance.now();
+                void navigatorKey.current?.push(DashboardMediaScreen.route(media));
+              }}
+            >
+              Dashboard
+            </button>
+            <button
+              type="button"
+              id="open-presentation"
+              onClick={() => {
+                window.__benchTapAt = performance.now();
+                void navigatorKey.current?.push(DashboardPresentationMode.route(media));
+              }}
+            >
+              Presentation
+            </button>
+          </>
+        }
+      />
+    </AppPage>
+  );
+}
+
+const root = document.getElementById('root');
+if (root !== null) createRoot(root).render(harness.app(() => <Start />));

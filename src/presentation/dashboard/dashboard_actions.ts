@@ -1,0 +1,74 @@
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import type { NameKey } from '../../resources/accessible_names';
+
+/** The dashboard's five actions, in the order of the menu. */
+export type DashboardAction = 'compare' | 'myTitle' | 'favorite' | 'export' | 'presentation';
+
+export const DASHBOARD_ACTIONS: readonly DashboardAction[] = [
+  'compare',
+  'myTitle',
+  'favorite',
+  'export',
+  'presentation',
+];
+
+const ICONS: { readonly [A in DashboardAction]: readonly [inactive: string, active: string] } = {
+  compare: ['assets/svg/dashboard_compare_icn.svg', 'assets/svg/dashboard_compare_active_icn.svg'],
+  myTitle: [
+    'assets/svg/dashboard_my_title_icn.svg',
+    'assets/svg/dashboard_my_title_active_icn.svg',
+  ],
+  favorite: [
+    'assets/svg/dashboard_favorite_icn.svg',
+    // The file is spelt "dashbord", unlike its siblings.
+    'assets/svg/dashbord_favorite_active_icn.svg',
+  ],
+  export: ['assets/svg/dashboard_download_icn.svg', 'assets/svg/dashboard_download_icn.svg'],
+  presentation: [
+    'assets/svg/dashboard_presentation_icn.svg',
+    'assets/svg/dashboard_presentation_icn.svg',
+  ],
+};
+
+const NAMES: { readonly [A in DashboardAction]: readonly [inactive: NameKey, active: NameKey] } = {
+  compare: ['DASHBOARD_ACTION_COMPARE_ADD', 'DASHBOARD_ACTION_COMPARE_REMOVE'],
+  myTitle: ['DASHBOARD_ACTION_MY_TITLE_SET', 'DASHBOARD_ACTION_MY_TITLE_CLEAR'],
+  favorite: ['DASHBOARD_ACTION_FAVORITE_ADD', 'DASHBOARD_ACTION_FAVORITE_REMOVE'],
+  export: ['DASHBOARD_ACTION_EXPORT', 'DASHBOARD_ACTION_EXPORT'],
+  presentation: ['DASHBOARD_ACTION_PRESENTATION', 'DASHBOARD_ACTION_PRESENTATION'],
+};
+
+/** The icon of an action; only compare, my title and favourite have an active look. */
+export function actionIcon(action: DashboardAction, active: boolean): string {
+  return ICONS[action][active ? 1 : 0];
+}
+
+/** The accessible name of an action in its state. */
+export function actionName(action: DashboardAction, active: boolean): NameKey {
+  return NAMES[action][active ? 1 : 0];
+}
+
+/** The most titles the comparison holds. */
+export const COMPARISON_LIMIT = 5;
+
+/** The comparison with `media` appended, or undefined when it is full already. */
+export function withAddedToComparison(
+  comparison: readonly MediaItemModel[],
+  media: MediaItemModel,
+): readonly MediaItemModel[] | undefined {
+  return comparison.length >= COMPARISON_LIMIT ? undefined : [...comparison, media];
+}
+
+/** The comparison without its first title equal to `media`; the others keep their order. */
+export function withRemovedFromComparison(
+  comparison: readonly MediaItemModel[],
+  media: MediaItemModel,
+): readonly MediaItemModel[] {
+  const at = comparison.findIndex((entry) => entry.equals(media));
+  return at < 0 ? comparison : [...comparison.slice(0, at), ...comparison.slice(at + 1)];
+}
+
+/** A dialog text with every "__mediaName__" replaced by the title's name. */
+export function mediaDialogText(template: string, media: MediaItemModel): string {
+  return template.replaceAll('__mediaName__', media.mediaName);
+}

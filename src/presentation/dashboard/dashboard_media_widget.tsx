@@ -1,0 +1,412 @@
+import { IonButton, useIonAlert, useIonToast } from '@ionic/react';
+import { type ReactNode, useCallback, useMemo } from 'react';
+import { map, type Observable } from 'rxjs';
+import { useInjector } from '../../di/injector_widget';
+import { Tokens } from '../../di/tokens';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { useS } from '../../locale/localization_scope';
+import { debugLog, errorText } from '../../platform/debug_log';
+import { cssColor } from '../../resources/app_colors';
+import { R } from '../../resources/app_resources';
+import { assetUrl } from '../../resources/asset_url';
+import { AppBackButton } from '../common/widgets/app_back_button';
+import { AppScaffold } from '../common/widgets/app_scaffold';
+import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { LineBreakText } from '../common/widgets/line_break_text';
+import { MediaTitleWidget } from '../common/widgets/media_title_widget';
+import { PopupWidget } from '../common/widgets/popup_widget';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { useFeed } from '../common/widgets/use_feed';
+import { navigatorKey } from '../navigator_key';
+import { DashboardPresentationMode } from '../presentation_mode/dashboard_presentation_mode';
+import {
+  actionIcon,
+  actionName,
+  type DashboardAction,
+  mediaDialogText,
+  withAddedToComparison,
+  withRemovedFromComparison,
+} from './dashboard_actions';
+import { SECTION_CHARTS } from './dashboard_charts';
+import {
+  dashboardEnding,
+  dashboardSections,
+  sourceLine,
+  splitContactText,
+} from './dashboard_sections';
+import './dashboard.css';
+
+/** The side of an action button in the menu. */
+export const ACTION_BUTTON_SIZE = 52;
+
+/** The latest truth of a feed, false until it has spoken. */
+function useFlag(feed: () => Observable<boolean>): boolean {
+  const stream = useMemo(feed, [feed]);
+  return useFeed(stream, false);
+}
+
+/** Whether this title is a favourite, the my title and in the comparison, following the collections. */
+function useCollectionMarks(media: MediaItemModel): {
+  isFavorite: boolean;
+  isMyTitle: boolean;
+  isCompare: boolean;
+} {
+  const injector = useInjector();
+  const _isFavorite = useCallback(
+    () =>
+      injector
+        .resolve(Tokens.MediasFavoritesInteractor)
+        .listen()
+        .pipe(map((list) => list.some((entry) => entry.equals(media)))),
+    [injector, media],
+  );
+  const _isMyTitle = useCallback(
+    () =>
+      injector
+        .resolve(Tokens.MediaMyTitleInteractor)
+        .listen()
+        .pipe(map((myTitle) => myTitle?.equals(media) ?? false)),
+    [injector, media],
+  );
+  const _isCompare = useCallback(
+    () =>
+      injector
+        .resolve(Tokens.MediaComparisonInteractor)
+        .listen()
+        .pipe(map((entries) => entries.some((entry) => entry.media.equals(media)))),
+    [injector, media],
+  );
+  return {
+    isFavorite: useFlag(_isFavorite),
+    isMyTitle: useFlag(_isMyTitle),
+    isCompare: useFlag(_isCompare),
+  };
+}
+
+/** A modal alert with a text and buttons; resolves true when closed by the confirming button. */
+function useAlertDialog(): (
+  message: string,
+  buttons: readonly { text: string; confirms: boolean }[],
+) => Promise<boolean> {
+  const [presentAlert] = useIonAlert();
+  return useCallback(
+    (message, buttons) =>
+      new Promise<boolean>((resolve) => {
+        presentAlert({
+          message,
+          cssClass: 'dashboard-alert',
+          buttons: buttons.map((button) => ({
+            text: button.text,
+            role: button.confirms ? 'confirm' : 'cancel',
+          })),
+          onDidDismiss: (event) => {
+            resolve(event.detail.role === 'confirm');
+          },
+        }).catch((error: unknown) => {
+          debugLog.log(`The dialog could not be shown: ${errorText(error)}`);
+          resolve(false);
+        });
+      }),
+    [presentAlert],
+  );
+}
+
+/** One square action of the menu, showing its icon for its state. */
+function ActionButton(props: {
+  action: DashboardAction;
+  active: boolean;
+  label: string;
+  onPressed: () => void;
+}): ReactNode {
+  const icon = actionIcon(props.action, props.active);
+  return (
+    <IonButton
+      fill="clear"
+      className="dashboard-action"
+      data-action={props.action}
+      data-active={String(props.active)}
+      data-icon={icon}
+      aria-label={props.label}
+      onClick={props.onPressed}
+      style={{
+        '--padding-start': '0',
+        '--padding-end': '0',
+        '--background-activated': 'transparent',
+        '--background-hover': 'transparent',
+        margin: 0,
+        width: ACTION_BUTTON_SIZE,
+        height: ACTION_BUTTON_SIZE,
+        minWidth: MIN_TOUCH_TARGET,
+        minHeight: MIN_TOUCH_TARGET,
+      }}
+    >
+      <img src={assetUrl(icon)} alt="" aria-hidden="true" width={28} height={28} />
+    </IonButton>
+  );
+}
+
+/** `_addMoreInfo`: the contact box, whose contact goes to the clipboard when tapped. */
+function ContactBox(): ReactNode {
+  const s = useS();
+  const names = useAccessibleNames();
+  const [presentToast] = useIonToast();
+  const { lead, contact } = splitContactText(s.dashboardScreenAddMoreInfoText);
+  const copy = (): void => {
+    navigator.clipboard
+      .writeText(contact)
+      .then(() =>
+        presentToast({
+          message: s.copiedTitle,
+          duration: 2000,
+          position: 'bottom',
+          cssClass: 'copied-toast',
+        }),
+      )
+      .catch((error: unknown) => {
+        debugLog.log(`Copying the contact failed: ${errorText(error)}`);
+      });
+  };
+  return (
+    <div
+      data-testid="dashboard-contact"
+      style={{
+        background: cssColor(R.colors.card),
+        borderRadius: 12,
+        padding: 16,
+        margin: '16px 0',
+      }}
+    >
+      <p style={{ ...R.styles.body.css, margin: 0 }}>
+        <LineBreakText text={lead} />
+        <button
+          type="button"
+          className="dashboard-contact-link"
+          aria-label={names('DASHBOARD_COPY_CONTACT', { contact })}
+          onClick={copy}
+        >
+          {contact}
+        </button>
+      </p>
+    </div>
+  );
+}
+
+function Divider(): ReactNode {
+  return (
+    <div
+      role="presentation"
+      className="dashboard-divider"
+      style={{
+        height: 2,
+        borderRadius: 1,
+        background: cssColor(R.colors.card),
+        margin: '20px 8px',
+      }}
+    />
+  );
+}
+
+/**
+ * The content of a title's dashboard: the name, the chart sections its figures allow, and the
+ * source line; in my-title mode a heading, and for an incomplete title the teaser with the
+ * contact box. The menu's actions follow the three collections.
+ */
+export function DashboardMediaWidget(props: {
+  media: MediaItemModel;
+  myTitleMode: boolean;
+}): ReactNode {
+  const { media, myTitleMode } = props;
+  const s = useS();
+  const names = useAccessibleNames();
+  const injector = useInjector();
+  const { isFavorite, isMyTitle, isCompare } = useCollectionMarks(media);
+  const showDialog = useAlertDialog();
+  const named = (action: DashboardAction, active: boolean): string =>
+    names(actionName(action, active), { name: media.mediaName });
+
+  const _showMediaDialog = (options: {
+    addToFavorite?: boolean;
+    removeFromComparison?: boolean;
+  }): Promise<boolean> => {
+    if (options.addToFavorite === true) {
+      return showDialog(mediaDialogText(s.dashboardScreenAddToFavorites, media), [
+        { text: s.okButton, confirms: true },
+      ]);
+    }
+    return showDialog(mediaDialogText(s.dashboardScreenRemoveFromComparison, media), [
+      { text: s.yesButton, confirms: true },
+      { text: s.noButton, confirms: false },
+    ]);
+  };
+
+  const _showNoMoreCompareDialog = (): void => {
+    void showDialog(s.searchResults5ItemsAlertTitle, [{ text: s.okButton, confirms: true }]);
+  };
+
+  const _addToCompare = (): void => {
+    const comparison = injector.resolve(Tokens.MediaComparisonInteractor);
+    const next = withAddedToComparison(comparison.getAll(), media);
+    if (next === undefined) _showNoMoreCompareDialog();
+    else comparison.update(next);
+  };
+
+  const _removeFromCompare = (): void => {
+    const comparison = injector.resolve(Tokens.MediaComparisonInteractor);
+    comparison.update(withRemovedFromComparison(comparison.getAll(), media));
+  };
+
+  const _addToMyTitle = (): void => {
+    injector
+      .resolve(Tokens.MediaMyTitleInteractor)
+      .update(media)
+      .catch((error: unknown) => {
+        debugLog.log(`Storing the my title failed: ${errorText(error)}`);
+      });
+  };
+
+  const _removeFromMyTitle = (): void => {
+    injector.resolve(Tokens.MediaMyTitleInteractor).remove();
+  };
+
+  const _addToFavorite = (): void => {
+    injector.resolve(Tokens.MediasFavoritesInteractor).update(media);
+  };
+
+  const _removeFromFavorite = (): void => {
+    injector.resolve(Tokens.MediasFavoritesInteractor).remove(media);
+  };
+
+  // The export runs on its own; its failures end it quietly, as the share sheet never opens.
+  const _export = (): void => {
+    injector
+      .resolve(Tokens.MediaListInteractor)
+      .shareMediaInfo(s, media)
+      .catch((error: unknown) => {
+        debugLog.log(`The export of ${media.mediaName} failed: ${errorText(error)}`);
+      });
+  };
+
+  const _presentation = (): void => {
+    void navigatorKey.current?.push(DashboardPresentationMode.route(media));
+  };
+
+  const items = [
+    <ActionButton
+      key="compare"
+      action="compare"
+      active={isCompare}
+      label={named('compare', isCompare)}
+      onPressed={() => {
+        if (isCompare) {
+          void _showMediaDialog({ removeFromComparison: true }).then((yes) => {
+            if (yes) _removeFromCompare();
+          });
+        } else {
+          _addToCompare();
+        }
+      }}
+    />,
+    <ActionButton
+      key="myTitle"
+      action="myTitle"
+      active={isMyTitle}
+      label={named('myTitle', isMyTitle)}
+      onPressed={() => {
+        if (isMyTitle) _removeFromMyTitle();
+        else _addToMyTitle();
+      }}
+    />,
+    <ActionButton
+      key="favorite"
+      action="favorite"
+      active={isFavorite}
+      label={named('favorite', isFavorite)}
+      onPressed={() => {
+        if (isFavorite) {
+          _removeFromFavorite();
+        } else {
+          void _showMediaDialog({ addToFavorite: true });
+          _addToFavorite();
+        }
+      }}
+    />,
+    <ActionButton
+      key="export"
+      action="export"
+      active={false}
+      label={named('export', false)}
+      onPressed={_export}
+    />,
+    <ActionButton
+      key="presentation"
+      action="presentation"
+      active={false}
+      label={named('presentation', false)}
+      onPressed={_presentation}
+    />,
+  ];
+
+  const ending = dashboardEnding(media, myTitleMode);
+
+  return (
+    <AppScaffold
+      leading={
+        myTitleMode ? (
+          <div style={{ width: MIN_TOUCH_TARGET }} />
+        ) : (
+          <AppBackButton label={names('DASHBOARD_BACK')} />
+        )
+      }
+      title={
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <MediaTitleWidget media={media} width={193} height={43} />
+        </div>
+      }
+      trailing={<PopupWidget items={items} />}
+      body={
+        <div className="dashboard-body" style={{ padding: '12px 16px 32px' }}>
+          <h1
+            data-testid="dashboard-title"
+            style={{ ...R.styles.sectionTitle.css, color: cssColor(R.colors.white), margin: 0 }}
+          >
+            {media.mediaName}
+          </h1>
+          {myTitleMode && (
+            <h2
+              data-testid="dashboard-my-title-heading"
+              style={{ ...R.styles.dashboardSectionTitle.css, margin: '8px 0 0' }}
+            >
+              {s.myTitleTabTitle}
+            </h2>
+          )}
+          <div style={{ height: 16 }} />
+          {dashboardSections(media).map((section) => {
+            const Chart = SECTION_CHARTS[section];
+            return (
+              <section key={section} data-section={section} className="dashboard-section">
+                <Chart media={media} />
+                <Divider />
+              </section>
+            );
+          })}
+          {ending === 'teaser' && (
+            <div data-testid="dashboard-teaser">
+              <img
+                src={assetUrl('assets/images/blur_chart.png')}
+                alt={names('DASHBOARD_MORE_CHARTS_PICTURE')}
+                style={{ display: 'block', width: 'calc(100% + 32px)', margin: '0 -16px' }}
+              />
+              <ContactBox />
+            </div>
+          )}
+          <p
+            data-testid="dashboard-source"
+            style={{ ...R.styles.captionGrey.css, textAlign: 'center', margin: '16px 0 0' }}
+          >
+            {sourceLine(media, s.dashboardScreenInfoText)}
+          </p>
+        </div>
+      }
+    />
+  );
+}

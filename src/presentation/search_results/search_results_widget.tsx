@@ -1,0 +1,317 @@
+import { useIonAlert } from '@ionic/react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useState,
+} from 'react';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
+import { useInjector } from '../../di/injector_widget';
+import { Tokens } from '../../di/tokens';
+import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { titleKey } from '../../domain/media_list/model/title_key';
+import { useS } from '../../locale/localization_scope';
+import { cssColor } from '../../resources/app_colors';
+import { R } from '../../resources/app_resources';
+import { IconButton } from '../common/widgets/icon_button';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
+import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
+import { MediaItemRow } from './media_item_row';
+import {
+  addMark,
+  distinctTitles,
+  markIndex,
+  type Marks,
+  marksOf,
+  moveMarkedToTop,
+  removeMark,
+  rowLabel,
+  rowMeasures,
+  sortByCirculation,
+} from './search_results_rules';
+
+/** Empty space after the last row. */
+const SPACE_AFTER_LIST = 120;
+const LIST_PADDING = 16;
+/** The height of the count and the names or circulations switch below it. */
+const BAR_COUNT_HEIGHT = 70;
+
+/** A button of the bar's top layer, which lets taps through to the count layer beneath. */
+function BarButton(props: { icon: string; label: string; onPressed: () => void }): ReactNode {
+  return (
+    <span style={{ pointerEvents: 'auto' }}>
+      <IconButton
+        icon={props.icon}
+        color={R.colors.blueGrey}
+        size={26}
+        label={props.label}
+        onPressed={props.onPressed}
+      />
+    </span>
+  );
+}
+
+/** The scroll element of the page frame around `element`, once Ionic has made it. */
+function useScrollElement(element: HTMLElement | null): HTMLElement | null {
+  const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    const content = element?.closest('ion-content');
+    if (content === null || content === undefined) return undefined;
+    let live = true;
+    void content.getScrollElement().then((found) => {
+      if (live) setScrollElement(found);
+    });
+    return () => {
+      live = false;
+    };
+  }, [element]);
+  return scrollElement;
+}
+
+/** The width of `element`, followed as it changes. */
+function useWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) return undefined;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => {
+      setWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return width;
+}
+
+/**
+ * The titles of the latest search: the parameter bar with the count, the names or circulations
+ * switch, compare, reset and sort, and a virtualised list of rows whose marks are the
+ * comparison list.
+ */
+export function SearchResultsWidget(): ReactNode {
+  const bloc = useSearchMediaBloc();
+  const state = useBlocState(bloc);
+  const s = useS();
+  const names = useAccessibleNames();
+  const injector = useInjector();
+  const [presentAlert] = useIonAlert();
+  const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
+  const [_selected, setSelected] = useState<Marks>([]);
+  const [_ascending, setAscending] = useState(true);
+  const [_showNames, setShowNames] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    const subscription = bloc.states.subscribe((next) => {
+      if (next.kind === 'success') setMedias(distinctTitles(next.searchResult.medias));
+    });
+    void bloc.add(SearchMediaEvent.search());
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [bloc]);
+
+  useEffect(() => {
+    const subscription = injector
+      .resolve(Tokens.MediaComparisonInteractor)
+      .listen()
+      .subscribe((comparison) => {
+        setSelected(marksOf(comparison));
+      });
+    return () => {
+      subscription.unsubscribe();
+    };
+  }, [injector]);
+
+  const count = useMemo(
+    () => (state.kind === 'success' ? distinctTitles(state.searchResult.medias).length : undefined),
+    [state],
+  );
+
+  const select = useCallback(
+    (marks: Marks) => {
+      void bloc.add(SearchMediaEvent.selectMedias(marks));
+    },
+    [bloc],
+  );
+
+  const onAdd = (media: MediaItemModel): void => {
+    const outcome = addMark(_selected, media);
+    setSelected(outcome.marks);
+    if (outcome.refused) {
+      redraw();
+      void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
+    }
+    select(outcome.marks);
+  };
+
+  const onRemove = (media: MediaItemModel): void => {
+    const marks = removeMark(_selected, media);
+    setSelected(marks);
+    select(marks);
+  };
+
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const scrollElement = useScrollElement(listElement);
+  const width = useWidth(listElement);
+  const measures = rowMeasures(width);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (listElement === null || scrollElement === null) return;
+    setScrollMargin(
+      listElement.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop,
+    );
+  }, [listElement, scrollElement, width]);
+
+  const virtualizer = useVirtualizer({
+    count: _medias.length,
+    getScrollElement: () => scrollElement,
+    estimateSize: () => measures.height + measures.spaceBelow,
+    getItemKey: (i) => {
+      const media = _medias[i];
+      return media === undefined ? i : titleKey(media);
+    },
+    overscan: 6,
+    scrollMargin,
+  });
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, measures.height, measures.spaceBelow]);
+
+  return (
+    <div className="search-results" style={{ padding: `0 ${LIST_PADDING}px` }}>
+      <div
+        className="search-results-bar"
+        style={{ position: 'relative', display: 'grid', alignItems: 'end', padding: '8px 0 16px' }}
+      >
+        <div
+          style={{
+            gridArea: '1 / 1',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            // The count's room is kept while a search runs, so the list does not jump.
+            minHeight: BAR_COUNT_HEIGHT,
+          }}
+        >
+          {state.kind === 'success' && (
+            <>
+              <span data-testid="search-results-count" style={R.styles.cardTitle.css}>
+                {`${String(count)} ${s.searchResultsMediasName}`}
+              </span>
+              <button
+                type="button"
+                data-testid="search-results-show-toggle"
+                onClick={() => {
+                  setShowNames(!_showNames);
+                }}
+                style={{
+                  ...R.styles.caption.css,
+                  color: cssColor(R.colors.blueGrey),
+                  textDecoration: 'underline',
+                  background: 'transparent',
+                  border: 'none',
+                  minHeight: 44,
+                  padding: '0 8px',
+                  cursor: 'pointer',
+                }}
+              >
+                {_showNames ? s.searchResultsMediasShowCirculation : s.searchResultsMediasShowNames}
+              </button>
+            </>
+          )}
+        </div>
+        <div
+          className="search-results-bar-buttons"
+          style={{
+            gridArea: '1 / 1',
+            display: 'flex',
+            alignItems: 'flex-end',
+            pointerEvents: 'none',
+          }}
+        >
+          <BarButton
+            icon="assets/svg/compare_icon.svg"
+            label={names('resultsCompare')}
+            onPressed={() => {
+              setMedias(moveMarkedToTop(_medias, _selected));
+            }}
+          />
+          <span style={{ flex: 1 }} />
+          {bloc.filters.size > 0 && (
+            <BarButton
+              icon="assets/svg/clear_filters_icon.svg"
+              label={names('resultsResetFilters')}
+              onPressed={() => {
+                void bloc.add(SearchMediaEvent.resetFilters());
+              }}
+            />
+          )}
+          <BarButton
+            icon="assets/svg/sort_icon.svg"
+            label={names('resultsSort')}
+            onPressed={() => {
+              const ascending = !_ascending;
+              setAscending(ascending);
+              setMedias(sortByCirculation(_medias, ascending));
+            }}
+          />
+        </div>
+      </div>
+      <div
+        ref={setListElement}
+        role="list"
+        data-testid="search-results-list"
+        style={{
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          marginBottom: SPACE_AFTER_LIST,
+        }}
+      >
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((item) => {
+            const media = _medias[item.index];
+            if (media === undefined) return null;
+            return (
+              <div
+                key={item.key}
+                role="listitem"
+                data-index={item.index}
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: 0,
+                  width: '100%',
+                  transform: `translateY(${item.start - scrollMargin}px)`,
+                }}
+              >
+                <MediaItemRow
+                  media={media}
+                  index={markIndex(_selected, media)}
+                  width={width}
+                  measures={measures}
+                  label={rowLabel(media, _showNames)}
+                  onAdd={() => {
+                    onAdd(media);
+                  }}
+                  onRemove={() => {
+                    onRemove(media);
+                  }}
+                />
+              </div>
+            );
+          })}
+      </div>
+    </div>
+  );
+}

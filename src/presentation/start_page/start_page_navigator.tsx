@@ -1,0 +1,72 @@
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useNavigator } from '../common/widgets/app_navigator';
+import { AppPage } from '../common/widgets/app_page';
+import type { SearchMediaBloc } from './bloc/search_media_bloc';
+import { SearchMediaBlocScope, useSearchMediaBloc } from './search_media_bloc_scope';
+import { SearchMediaPage } from './search_media_page';
+
+/** The result list's code, fetched once the start page has shown; the first paint does without it. */
+const loadResultsPage = () => import('../search_results/search_results_page');
+const SearchResultsPage = lazy(async () => ({
+  default: (await loadResultsPage()).SearchResultsPage,
+}));
+
+/** Fetches the result list's code while the browser is idle after the start page has shown. */
+function usePrefetchedResults(): void {
+  useEffect(() => {
+    const prefetch = (): void => {
+      void loadResultsPage();
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
+      return () => {
+        cancelIdleCallback(handle);
+      };
+    }
+    const handle = setTimeout(prefetch, 200);
+    return () => {
+      clearTimeout(handle);
+    };
+  }, []);
+}
+
+/** The result page on the tab's stack; tells when it is gone (back button, gesture, browser back). */
+function ResultsRoute(props: { bloc: SearchMediaBloc; onPopped: () => void }): ReactNode {
+  const { onPopped } = props;
+  useEffect(() => onPopped, [onPopped]);
+  return (
+    <SearchMediaBlocScope bloc={props.bloc}>
+      <Suspense fallback={null}>
+        <SearchResultsPage />
+      </Suspense>
+    </SearchMediaBlocScope>
+  );
+}
+
+/**
+ * The Start tab's navigation: the start page at the root of the tab's stack, and the result
+ * page pushed above it by the count button and popped by its back button, the back gesture or
+ * the browser's back. The start page stays below with its state.
+ */
+export function StartPageNavigator(): ReactNode {
+  const bloc = useSearchMediaBloc();
+  const navigator = useNavigator();
+  const _showResults = useRef(false);
+  usePrefetchedResults();
+
+  const onPopped = useCallback(() => {
+    _showResults.current = false;
+  }, []);
+
+  const onShowAll = useCallback(() => {
+    if (_showResults.current) return;
+    _showResults.current = true;
+    void navigator.push(() => (
+      <AppPage>
+        <ResultsRoute bloc={bloc} onPopped={onPopped} />
+      </AppPage>
+    ));
+  }, [bloc, navigator, onPopped]);
+
+  return <SearchMediaPage onShowAll={onShowAll} />;
+}

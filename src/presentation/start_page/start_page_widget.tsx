@@ -1,0 +1,162 @@
+import type { ReactNode } from 'react';
+import { useBlocState } from '../../common/bloc/use_bloc_state';
+import { useS } from '../../locale/localization_scope';
+import { R } from '../../resources/app_resources';
+import { AppButton } from '../common/widgets/app_button';
+import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { FilterType, type SearchMediaFilter } from '../../domain/search_media/search_media_filter';
+import { SearchMediaEvent } from './bloc/search_media_event';
+import { CriteryFilterWidget } from './filters/critery_filter_widget';
+import { SearchField } from './search_field/search_field';
+import { useSearchMediaBloc } from './search_media_bloc_scope';
+import {
+  areCriteriaDimmed,
+  countButtonLook,
+  DIMMED_OPACITY,
+  isSearchFieldDimmed,
+} from './start_page_rules';
+
+/** Room below the last criterion, so that it scrolls clear of the count button. */
+const SPACE_FOR_COUNT_BUTTON = 120;
+
+/** A part of the page that the other part has disabled: faint, and deaf to every touch. */
+function Dimmable(props: {
+  dimmed: boolean;
+  testId: string;
+  /** Painted above the parts after it: the suggestions lie over the criteria. */
+  raised?: boolean;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div
+      data-testid={props.testId}
+      data-dimmed={props.dimmed}
+      inert={props.dimmed}
+      style={{
+        opacity: props.dimmed ? DIMMED_OPACITY : 1,
+        pointerEvents: props.dimmed ? 'none' : 'auto',
+        ...(props.raised === true ? { position: 'relative', zIndex: 2 } : {}),
+      }}
+    >
+      {props.children}
+    </div>
+  );
+}
+
+/** The count button: the number of titles found; it opens the list, also when none is found. */
+function CountButton(props: { onShowAll: () => void }): ReactNode {
+  const bloc = useSearchMediaBloc();
+  const state = useBlocState(bloc);
+  const s = useS();
+  const names = useAccessibleNames();
+  const look = countButtonLook(state, s.showAllTitlesButton);
+  return (
+    <div
+      className="start-page-count"
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 16,
+        zIndex: 10,
+        display: 'flex',
+        justifyContent: 'center',
+        padding: '0 16px',
+        pointerEvents: 'none',
+      }}
+    >
+      <div
+        data-testid="start-page-count-button"
+        data-count={look.count ?? ''}
+        style={{ width: '100%', maxWidth: MAX_BODY_WIDTH, pointerEvents: 'auto' }}
+      >
+        <AppButton
+          title={look.label}
+          label={look.opens ? undefined : names('START_COUNT_PENDING')}
+          backgroundColor={look.opens ? R.colors.callToAction : R.colors.blueGrey}
+          // Navy on the bright call-to-action fill keeps the text readable (white gives 2:1).
+          textColor={R.colors.navy}
+          onPressed={() => {
+            if (look.opens) props.onShowAll();
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The start page: the search field, the four criteria, and the count button over the page. Text
+ * and criteria exclude each other: typed text dims the criteria, a criterion in force dims the
+ * field. Pulling the page down searches again.
+ */
+export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
+  const searchMediaBloc = useSearchMediaBloc();
+  useBlocState(searchMediaBloc);
+  const s = useS();
+
+  const searchAgain = (): Promise<void> =>
+    searchMediaBloc.add(
+      SearchMediaEvent.search({
+        query: searchMediaBloc.query,
+        filters: [...searchMediaBloc.filters.values()],
+      }),
+    );
+  const onChange = (type: FilterType, filter: SearchMediaFilter): void => {
+    searchMediaBloc.filters.set(type, filter);
+    void searchAgain();
+  };
+  const onReset = (type: FilterType): void => {
+    searchMediaBloc.filters.delete(type);
+    void searchAgain();
+  };
+
+  return (
+    <>
+      <AppScaffold
+        onRefresh={searchAgain}
+        body={
+          <div className="start-page" style={{ padding: '8px 16px 0' }}>
+            <Dimmable
+              testId="start-page-search"
+              dimmed={isSearchFieldDimmed(searchMediaBloc.filters.size)}
+              raised
+            >
+              <SearchField
+                hint={s.startPageSearchHintText}
+                searchMediaBloc={searchMediaBloc}
+                onChanged={(text) => {
+                  void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
+                }}
+              />
+            </Dimmable>
+            <Dimmable
+              testId="start-page-criteria"
+              dimmed={areCriteriaDimmed(searchMediaBloc.query)}
+            >
+              <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+                {Object.values(FilterType).map((type) => (
+                  <CriteryFilterWidget
+                    key={type}
+                    filterType={type}
+                    isActive={searchMediaBloc.filters.has(type)}
+                    filter={searchMediaBloc.filters.get(type)}
+                    onChange={(filter) => {
+                      onChange(type, filter);
+                    }}
+                    onReset={() => {
+                      onReset(type);
+                    }}
+                  />
+                ))}
+              </div>
+            </Dimmable>
+            <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
+          </div>
+        }
+      />
+      <CountButton onShowAll={props.onShowAll} />
+    </>
+  );
+}

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
+import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
+import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
+import { MediaRegionMapper } from '../data/media_list/mapper/media_region_mapper';
+import { MediaMyTitleStorage } from '../data/medias_content/media_my_title_storage';
+import { Tokens } from '../di/tokens';
+import type { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
+import { MediaListInteractor } from '../domain/media_list/media_list_interactor';
+import type { MediaListRepository } from '../domain/media_list/media_list_repository';
+import { MediaMyTitleInteractor } from '../domain/medias_content/media_my_title_interactor';
+import type { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
+import { AppNavigator } from '../presentation/common/widgets/app_navigator';
+import { navigatorKey } from '../presentation/navigator_key';
+import { registerCollections } from './collections_harness';
+import { MemoryCollectionRecordStore } from './memory_collection_record_store';
+import { MemoryMediaExport } from './memory_media_export';
+import { type Harness, makeHarness } from './widget_harness';
+
+export interface DashboardHarness extends Harness {
+  readonly comparison: MediaComparisonInteractor;
+  readonly favorites: MediasFavoritesInteractor;
+  readonly myTitle: MediaMyTitleInteractor;
+  /** Where the export action writes and shares its files. */
+  readonly mediaExport: MemoryMediaExport;
+  /** `page` as the root of the app's root navigator, in a box of the screen's size. */
+  app(page: () => ReactNode): ReactNode;
+}
+
+/** The scopes and in-memory collections a dashboard finds in the app, for widget tests. */
+export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
+  const harness = makeHarness(appLanguage);
+  const { comparison, favorites } = registerCollections(harness.injector);
+  const localized = new LocolizedItemMapper();
+  const storage = new MediaMyTitleStorage(
+    new MemoryCollectionRecordStore(),
+    new MediaItemMapper(new MediaDetailsMapper(), localized, new MediaRegionMapper(localized)),
+  );
+  harness.injector.locator.perLookup(
+    Tokens.MediaMyTitleInteractor,
+    () => new MediaMyTitleInteractor(storage),
+  );
+  const mediaExport = new MemoryMediaExport();
+  const noList: MediaListRepository = {
+    get: () => Promise.reject(new Error('no media list in dashboard tests')),
+    update: () => Promise.reject(new Error('no media list in dashboard tests')),
+  };
+  harness.injector.locator.perLookup(
+    Tokens.MediaListInteractor,
+    () => new MediaListInteractor(noList, mediaExport),
+  );
+  return {
+    ...harness,
+    mediaExport,
+    comparison,
+    favorites,
+    myTitle: new MediaMyTitleInteractor(storage),
+    app: (page) =>
+      harness.wrap(
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <AppNavigator root={page} navigatorRef={navigatorKey} />
+        </div>,
+      ),
+  };
+}

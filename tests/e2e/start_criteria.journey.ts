@@ -1,0 +1,132 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
+import {
+  distinctCount,
+  listedTitles,
+  type ListedTitle,
+  passes,
+  regionNames,
+} from './support/catalogue';
+
+const titles = listedTitles();
+const total = distinctCount(titles);
+
+/** Every typology key the typology panel offers, in its order. */
+const ALL_TYPOLOGY_KEYS = [
+  'TP I',
+  'TP II',
+  'TP III',
+  'WP I',
+  'WP II',
+  'WP III',
+  'Zeitungen / Anzeiger',
+  'Zeitungen',
+  'Anzeiger',
+  'Zeitungen / Zeitschr.',
+  'Zeitungen / Spezialpresse',
+  'Sonntagspresse',
+  'Publikumspresse',
+  'finance, business',
+  'Spezialpresse',
+  'Fachpresse',
+  'Kombination: Publikumspresse',
+];
+
+function countOf(...criteria: ((t: ListedTitle) => boolean)[]): number {
+  return distinctCount(titles.filter((t) => criteria.every((passesIt) => passesIt(t))));
+}
+
+function startPage(page: Page): Locator {
+  return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
+}
+
+async function expectCount(page: Page, count: number): Promise<void> {
+  await expect(shownTab(page).getByTestId('start-page-count-button')).toHaveAttribute(
+    'data-count',
+    String(count),
+  );
+}
+
+async function openStart(page: Page): Promise<void> {
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await skipOnboarding(page);
+  await page.goto('/');
+  await expectMainView(page);
+  await expectCount(page, total);
+}
+
+async function expand(page: Page, name: string): Promise<void> {
+  await startPage(page).getByRole('button', { name, exact: true }).click();
+}
+
+const unticked = 'Bern';
+const otherRegions = regionNames().filter((name) => name !== unticked);
+const withoutTp1 = ALL_TYPOLOGY_KEYS.filter((key) => key !== 'TP I');
+
+test('circulation: the upper knob moved down by the keyboard', async ({ page }) => {
+  await openStart(page);
+  await expand(page, 'Auflage');
+  const upper = startPage(page).getByRole('slider', { name: 'Höchstauflage' });
+  await upper.focus();
+  for (let i = 0; i < 100; i += 1) await page.keyboard.press('ArrowLeft');
+  await expectCount(page, countOf(passes.circulation(0, 1_600_000)));
+  await expect(startPage(page).getByTestId('start-page-search')).toHaveAttribute(
+    'data-dimmed',
+    'true',
+  );
+});
+
+test('region: one region unticked, then reset from the result list', async ({ page }, testInfo) => {
+  await openStart(page);
+  await expand(page, 'Region');
+  await startPage(page).getByRole('checkbox', { name: unticked }).click();
+  const count = countOf(passes.regions(otherRegions));
+  expect(count).toBeLessThan(total);
+  await expectCount(page, count);
+  await page.screenshot({
+    path: `/tmp/results-${testInfo.project.name}-criteria.png`,
+    fullPage: true,
+  });
+
+  const results = await new AxeBuilder({ page }).analyze();
+  expect(
+    results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(', ')}`,
+      ),
+  ).toEqual([]);
+
+  await shownTab(page).getByTestId('start-page-count-button').getByRole('button').click();
+  const list = startPage(page);
+  await expect(list.getByTestId('search-results-count')).toHaveText(`${String(count)} Titel`);
+  await list.getByRole('button', { name: 'Filter zurücksetzen' }).click();
+  await expect(list.getByTestId('search-results-count')).toHaveText(`${String(total)} Titel`);
+  await expect(list.getByRole('button', { name: 'Filter zurücksetzen' })).toHaveCount(0);
+  await page.goBack();
+  await expectCount(page, total);
+  await expect(startPage(page).getByRole('checkbox', { name: unticked })).toBeChecked();
+  await expect(startPage(page).getByTestId('start-page-search')).toHaveAttribute(
+    'data-dimmed',
+    'false',
+  );
+});
+
+test('typology: "TP I" unticked', async ({ page }) => {
+  await openStart(page);
+  await expand(page, 'Typologie');
+  await startPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
+  await expectCount(page, countOf(passes.typologies(withoutTp1)));
+});
+
+test('readership: men, then men and "TP I" unticked together', async ({ page }) => {
+  await openStart(page);
+  await expand(page, 'Leserschaft');
+  await startPage(page).getByRole('radio', { name: '> 50% Männer' }).click();
+  await expectCount(page, countOf(passes.men));
+  await expand(page, 'Typologie');
+  await startPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
+  await expectCount(page, countOf(passes.men, passes.typologies(withoutTp1)));
+});
