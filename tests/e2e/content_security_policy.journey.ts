@@ -33,7 +33,7 @@ function topPage(page: Page): Locator {
   return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-test('the app runs under its content security policy: start, search, results with logos, a dashboard, every tab, no violation', async ({
+test('the app runs under its content security policy: start, search, results with logos, a dashboard, its presentation, every tab, no violation', async ({
   page,
 }, testInfo) => {
   await watchViolations(page);
@@ -68,7 +68,17 @@ test('the app runs under its content security policy: start, search, results wit
     .first()
     .click();
   await expect(topPage(page).getByTestId('dashboard-title')).toBeVisible();
-  await snap(page, testInfo, 'csp-dashboard');
+  await topPage(page).getByRole('button', { name: 'Aktionen öffnen' }).click();
+  await page
+    .getByRole('group', { name: 'Aktionen' })
+    .getByRole('button', { name: /^Präsentation von .+ starten$/ })
+    .click();
+  const close = page.getByRole('button', { name: 'Präsentation schliessen' });
+  await expect(close).toBeVisible();
+  await snap(page, testInfo, 'csp-presentation');
+  await close.click();
+  await expect(close).toHaveCount(0);
+  await expect(topPage(page).getByTestId('dashboard-title')).toBeVisible();
 
   for (const tab of [1, 2, 3, 4, 0]) {
     await page.getByTestId(`tab-${String(tab)}`).click();
