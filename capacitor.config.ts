@@ -12,7 +12,7 @@ const config: CapacitorConfig = {
     // window, see windowSoftInputMode in its manifest).
     Keyboard: { resize: KeyboardResize.None },
     // Light icons over the app, which draws under the transparent bar.
-    StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#00000000' },
+    StatusBar: { overlaysWebView: true, style: 'DARK' },
   },
 };
 
