@@ -129,7 +129,9 @@ export async function licensesMarkdown(): Promise<string> {
   const markdown =
     `# Licences\n\n` +
     `Trelis ships the packages below (the production dependencies and what they pull in, ` +
-    `and the Capacitor runtimes of the native shells) and the assets listed first. ` +
+    `and the Capacitor runtimes of the native shells) and the assets listed first. The list ` +
+    `is the whole installed closure, so it also names a few packages the bundle never loads ` +
+    `(the build helpers some packages declare as dependencies). ` +
     `Written by \`npx tsx tools/licenses/write_licenses.ts\` from \`node_modules\`; a test ` +
     `checks that it is current. The libraries the native build tools add (AndroidX, ` +
     `CocoaPods) are listed by those tools.\n\n` +
