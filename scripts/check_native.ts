@@ -13,6 +13,8 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 const ROOT = join(import.meta.dirname, '..');
+const CAP = join(ROOT, 'node_modules/.bin/cap');
+const VITE = join(ROOT, 'node_modules/.bin/vite');
 
 /** Written by `pod install` on macOS; these machines have no CocoaPods to write it. */
 const MAC_ONLY_OUTPUTS = new Set(['ios/App/Podfile.lock']);
@@ -37,7 +39,7 @@ interface CapacitorSettings {
 }
 
 function capacitorSettings(): CapacitorSettings {
-  const printed = run('npx', ['cap', 'config', '--json']);
+  const printed = run(CAP, ['config', '--json']);
   const parsed = JSON.parse(printed) as { app: { extConfig: CapacitorSettings } };
   return parsed.app.extConfig;
 }
@@ -85,10 +87,10 @@ function main(): void {
     problems.push(`capacitor.config.ts webDir is ${config.webDir}, Vite builds to ${outDir}`);
   }
   if (!existsSync(join(ROOT, config.webDir, 'index.html'))) {
-    run('npx', ['vite', 'build', '--logLevel', 'warn']);
+    run(VITE, ['build', '--logLevel', 'warn']);
   }
 
-  run('npx', ['cap', 'sync']);
+  run(CAP, ['sync']);
 
   const changed = run('git', ['status', '--porcelain', '--untracked-files=all', 'ios', 'android'])
     .split('\n')
