@@ -7,6 +7,7 @@ import {
   componentStyles,
   contentSecurityPolicy,
   inlineHashes,
+  withPolicy,
 } from './content_security_policy';
 
 function directives(policy: string): Record<string, string[]> {
@@ -102,5 +103,20 @@ describe('componentStyles', () => {
       .flat()
       .find((css) => css.startsWith('ion-header{display:block'));
     expect(header).toContain('ion-header ion-toolbar:first-of-type');
+  });
+});
+
+describe('withPolicy', () => {
+  it('puts the policy right after the charset, before any script or style', () => {
+    const html =
+      '<html><head>\n    <meta charset="UTF-8" />\n    <script src="/a.js"></script></head></html>';
+    expect(withPolicy(html, "default-src 'self'; img-src a&b")).toBe(
+      '<html><head>\n    <meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" ' +
+        `content="default-src 'self'; img-src a&amp;b" />\n    <script src="/a.js"></script></head></html>`,
+    );
+  });
+
+  it('refuses a page without a charset declaration', () => {
+    expect(() => withPolicy('<html><head></head></html>', "default-src 'self'")).toThrow();
   });
 });

@@ -124,6 +124,19 @@ export function inlineHashes(html: string): { scripts: string[]; styles: string[
 }
 
 /**
+ * The page with the policy as a `<meta http-equiv>` tag right after its charset declaration:
+ * before every element the policy governs, and leaving the charset within the first bytes,
+ * where browsers look for it.
+ */
+export function withPolicy(html: string, policy: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (charset === null) throw new Error('index.html has no <meta charset> to put the policy after');
+  const at = charset.index + charset[0].length;
+  const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />${html.slice(at)}`;
+}
+
+/**
  * Writes the policy into the built page as a `<meta http-equiv>` tag, the one form that also
  * holds inside the native shells, which serve the files themselves. Only for builds: the
  * development server needs inline scripts and a socket of its own.
@@ -156,13 +169,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
           scripts: page.scripts,
           styles: [...page.styles, ...[...styleHashes].sort()],
         });
-        return [
-          {
-            tag: 'meta',
-            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
-            injectTo: 'head-prepend',
-          },
-        ];
+        return withPolicy(html, policy);
       },
     },
   };
