@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
-import { prefetchTextAssets } from './data/category_types/text_asset';
+import { prefetchTextAssets } from './resources/text_asset';
 import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';
 import { configureInjector } from './di/configure';
 import { installErrorGuard, runGuarded } from './platform/error_guard';

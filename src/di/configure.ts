@@ -1,9 +1,17 @@
+import { OpfsFileSystem } from '../platform/file_system/opfs_file_system';
 import { Injector } from './injector';
 import { initHiveDatabase } from './init_hive_database';
+import { StorageModule } from './modules/storage_module';
 import { registerServices } from './registrations';
 
-/** Opens the store, then runs every registration in table order. Runs once per process. */
+/**
+ * Opens the store in the origin's private file system (its root is the documents directory),
+ * then runs every registration in table order. Runs once per page.
+ */
 export async function configureInjector(injector: Injector = Injector.instance): Promise<void> {
-  await initHiveDatabase();
-  await registerServices(injector.locator);
+  const store = await initHiveDatabase({
+    fileSystem: new OpfsFileSystem(),
+    documentsDirectory: '',
+  });
+  await registerServices(injector.locator, new StorageModule(store));
 }

@@ -1,51 +1,52 @@
 import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
-import { RecordStore } from '../platform/record_store/record_store';
-import { StorageModule } from './modules/storage_module';
+import { debugLog, errorText } from '../platform/debug_log';
+import { RecordStore, storeFiles } from '../platform/record_store/record_store';
+import { StoreFormatError } from '../platform/record_store/store_format_error';
 
 /** The name of the app's one store. */
 export const DATABASE_NAME = 'database';
 
-/** Where and through what the store is opened; the defaults are the app's own. */
+/** Where and through what the store is opened. */
 export interface HiveDatabaseOptions {
-  readonly fileSystem?: StoreFileSystem;
+  /** The file system of the platform: chosen by the caller, so no other one is bundled. */
+  readonly fileSystem: StoreFileSystem;
   /** The documents directory; the store lives in a sub-directory named after the version. */
-  readonly documentsDirectory?: string;
+  readonly documentsDirectory: string;
   readonly appVersion?: string;
+  /** The moment a damaged store file is set aside at, for its new name. */
+  readonly now?: () => Date;
 }
 
-function runsInBrowser(): boolean {
-  return typeof window !== 'undefined' && typeof navigator.storage.getDirectory === 'function';
-}
-
-async function defaultFileSystem(): Promise<StoreFileSystem> {
-  if (runsInBrowser()) {
-    const { OpfsFileSystem } = await import('../platform/file_system/opfs_file_system');
-    return new OpfsFileSystem();
-  }
-  const { NodeFileSystem } = await import('../platform/file_system/node_file_system');
-  return new NodeFileSystem();
-}
-
-/**
- * In the browser the origin's private file system is the documents directory; on node it is
- * `TRELIS_DOCUMENTS_DIR`, else the folder "documents" under the working directory.
- */
-function defaultDocumentsDirectory(): string {
-  if (runsInBrowser()) return '';
-  return process.env.TRELIS_DOCUMENTS_DIR ?? 'documents';
+/** The name a damaged data file is kept under: beside the store, stamped with the moment. */
+export function damagedFileName(dataFile: string, at: Date): string {
+  return `${dataFile}.damaged-${at.toISOString().replace(/[:.]/g, '-')}`;
 }
 
 /**
  * Opens the store "database" in the directory named after the app version under the documents
- * directory, with the media record codecs registered, and hands it to `StorageModule`.
+ * directory, with the media record codecs registered. A store that cannot be opened because a
+ * frame does not decode would stop the app at every start: its data file is kept beside the
+ * store under a new name for inspection, and the app goes on with an empty store.
  */
-export async function initHiveDatabase(options: HiveDatabaseOptions = {}): Promise<RecordStore> {
+export async function initHiveDatabase(options: HiveDatabaseOptions): Promise<RecordStore> {
   const version = options.appVersion ?? __APP_VERSION__;
-  const fileSystem = options.fileSystem ?? (await defaultFileSystem());
-  const documents = (options.documentsDirectory ?? defaultDocumentsDirectory()).replace(/\/+$/, '');
+  const { fileSystem } = options;
+  const documents = options.documentsDirectory.replace(/\/+$/, '');
   const directory = documents === '' ? version : `${documents}/${version}`;
-  const store = await RecordStore.open(fileSystem, directory, DATABASE_NAME, mediaRecordAdapters());
-  StorageModule.provide(store);
-  return store;
+  const open = (): Promise<RecordStore> =>
+    RecordStore.open(fileSystem, directory, DATABASE_NAME, mediaRecordAdapters());
+  try {
+    return await open();
+  } catch (error) {
+    if (!(error instanceof StoreFormatError)) throw error;
+    const { data } = storeFiles(directory, DATABASE_NAME);
+    const keptAs = damagedFileName(data, (options.now ?? (() => new Date()))());
+    await fileSystem.rename(data, keptAs);
+    debugLog.log(
+      `The store ${DATABASE_NAME} cannot be opened (${errorText(error)}); ` +
+        `its data file is kept as ${keptAs} and the app starts with an empty store`,
+    );
+    return open();
+  }
 }

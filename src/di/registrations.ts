@@ -45,10 +45,10 @@ const T = Tokens;
  * Every service of the app, in registration order. A single is built while its row runs, so it
  * comes after everything it is built from; per-lookup rows may come before their dependencies.
  */
-export function registrationTable(): readonly Registration<unknown>[] {
+export function registrationTable(storage: StorageModule): readonly Registration<unknown>[] {
   return [
     registration(T.ApiClient, 'eagerSingle', [], () => ApiModule.apiClient()),
-    registration(T.RecordStore, 'eagerSingle', [], () => StorageModule.storage),
+    registration(T.RecordStore, 'eagerSingle', [], () => storage.storage),
     registration(T.CategoryTypesRepository, 'awaitedSingle', [], () =>
       CategoryTypesRepository.create(),
     ),
@@ -268,7 +268,10 @@ export function registrationTable(): readonly Registration<unknown>[] {
   ];
 }
 
-/** Registers every service of the app; `initHiveDatabase` must have opened the store. */
-export async function registerServices(locator: ServiceLocator): Promise<void> {
-  await runRegistrations(locator, registrationTable());
+/** Registers every service of the app around the store `initHiveDatabase` opened. */
+export async function registerServices(
+  locator: ServiceLocator,
+  storage: StorageModule,
+): Promise<void> {
+  await runRegistrations(locator, registrationTable(storage));
 }

@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { CONSOLE_PIECE_LENGTH, consolePieces, debugLog } from './debug_log';
+import { CONSOLE_PIECE_LENGTH, consolePieces, consoleSwitchedOn, debugLog } from './debug_log';
 
 afterEach(() => {
   vi.restoreAllMocks();
   debugLog.clear();
+  debugLog.setConsole(true);
 });
 
 describe('debugLog', () => {
@@ -33,5 +34,36 @@ describe('debugLog', () => {
       expect(piece.length).toBeLessThanOrEqual(CONSOLE_PIECE_LENGTH);
       expect(piece).not.toMatch(/[\uD800-\uDBFF]$|^[\uDC00-\uDFFF]/);
     }
+  });
+
+  it('keeps the recent lines and tells listeners when the console is switched off', () => {
+    const written = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const heard: string[] = [];
+    const unlisten = debugLog.listen((text) => heard.push(text));
+    debugLog.setConsole(false);
+    debugLog.log('quiet');
+    unlisten();
+    expect(written).not.toHaveBeenCalled();
+    expect(heard).toEqual(['quiet']);
+    expect(debugLog.lines()).toEqual(['quiet']);
+  });
+});
+
+describe('consoleSwitchedOn', () => {
+  it.each([
+    ['the development server', { DEV: true, MODE: 'development' }, '', true],
+    ['a test build', { DEV: false, MODE: 'test' }, '', true],
+    [
+      'a build with VITE_DEBUG_LOG=on',
+      { DEV: false, MODE: 'production', VITE_DEBUG_LOG: 'on' },
+      '',
+      true,
+    ],
+    ['a release page opened with ?debug', { DEV: false, MODE: 'production' }, '?debug', true],
+    ['a release page', { DEV: false, MODE: 'production' }, '?lang=de', false],
+    ['a release worker', { DEV: false, MODE: 'production' }, undefined, false],
+    ['a tool outside Vite', undefined, undefined, true],
+  ])('%s', (_name, env: Partial<ImportMetaEnv> | undefined, search, on) => {
+    expect(consoleSwitchedOn(env, search)).toBe(on);
   });
 });

@@ -1,12 +1,33 @@
 /**
  * The one debug log of the app. Every line the app writes for diagnosis goes through here so
- * that tests can read what was written and people can read it in the console.
+ * that tests can read what was written and, where the console is switched on, people can read
+ * it there. A release build keeps only the recent lines in memory.
  */
 type Listener = (line: string) => void;
 
 const listeners = new Set<Listener>();
 const recent: string[] = [];
 const RECENT_LIMIT = 500;
+
+/**
+ * Whether lines go to the console: on the development server, in test builds and builds made
+ * with `VITE_DEBUG_LOG=on`, on a page opened with the query `debug` (`index.html?debug`), and in
+ * tools run outside Vite; off in a release build.
+ */
+export function consoleSwitchedOn(
+  env: Partial<ImportMetaEnv> | undefined,
+  search: string | undefined,
+): boolean {
+  if (env === undefined) return true;
+  if (env.DEV === true || env.MODE === 'test' || env.VITE_DEBUG_LOG === 'on') return true;
+  return search !== undefined && new URLSearchParams(search).has('debug');
+}
+
+// Tools run outside Vite have no `import.meta.env`; the parameter takes that case.
+let toConsole = consoleSwitchedOn(
+  import.meta.env,
+  typeof location === 'undefined' ? undefined : location.search,
+);
 
 /**
  * The longest piece of a line the console gets in one call. A worker's console lines are handed
@@ -35,8 +56,13 @@ export const debugLog = {
   log(line: string): void {
     recent.push(line);
     if (recent.length > RECENT_LIMIT) recent.shift();
-    for (const piece of consolePieces(line)) console.log(piece);
+    if (toConsole) for (const piece of consolePieces(line)) console.log(piece);
     for (const listener of listeners) listener(line);
+  },
+
+  /** Switches the console output on or off; the recent lines and listeners get every line. */
+  setConsole(enabled: boolean): void {
+    toConsole = enabled;
   },
 
   /** Adds a listener for every future line; returns the function that removes it. */

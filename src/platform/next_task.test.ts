@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { nextTask } from './next_task';
 
 describe('nextTask', () => {
@@ -13,9 +13,20 @@ describe('nextTask', () => {
     expect(resolved).toBe(true);
   });
 
-  it('keeps a chain of a hundred steps short: no timer hold-back per step', async () => {
-    const started = performance.now();
-    for (let step = 0; step < 100; step += 1) await nextTask();
-    expect(performance.now() - started).toBeLessThan(50);
+  it('needs no timer: a chain of a hundred steps runs with the timers stopped', async () => {
+    // Timers held back per nesting level are what made chains slow; with every timer frozen,
+    // the chain still completes, so no step waits on one.
+    vi.useFakeTimers();
+    let steps = 0;
+    for (let step = 0; step < 100; step += 1) {
+      await nextTask();
+      steps += 1;
+    }
+    expect(steps).toBe(100);
+    expect(vi.getTimerCount()).toBe(0);
   });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
 });

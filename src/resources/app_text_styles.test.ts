@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColorsLight } from './app_colors';
 import { AppTextStyles } from './app_text_styles';
+import { contrastRatio, TEXT_CONTRAST } from './contrast';
 import { TextStyle } from './text_style';
 
 const colors = new AppColorsLight();
@@ -30,20 +31,12 @@ describe('AppTextStyles', () => {
     );
   });
 
-  it('draws most styles white, the others in grey, silver, blue-grey, snow or navy', () => {
-    const counts = new Map<number, number>();
-    for (const style of styles) counts.set(style.color, (counts.get(style.color) ?? 0) + 1);
-    expect(new Set(counts.keys())).toEqual(
-      new Set([
-        colors.white,
-        colors.grey,
-        colors.silver,
-        colors.blueGrey,
-        colors.snow,
-        colors.navy,
-      ]),
-    );
-    expect(counts.get(colors.white)).toBeGreaterThan(styles.length / 2);
+  it('draws every style readably on the background of its place: navy, or snow for navy text', () => {
+    const unreadable = styles.filter((style) => {
+      const background = style.color === colors.navy ? colors.snow : colors.navy;
+      return contrastRatio(style.color, background) < TEXT_CONTRAST;
+    });
+    expect(unreadable.map(valuesOf)).toEqual([]);
   });
 
   it('has one group of three styles with the same values, all others distinct', () => {

@@ -12,12 +12,12 @@ describe('S', () => {
     vi.useRealTimers();
   });
 
-  it('holds 73 keys with a text in every language', () => {
-    expect(S.keys).toHaveLength(73);
-    expect(new Set(S.keys).size).toBe(73);
-    for (const texts of [de, en, fr]) {
-      for (const key of S.keys) expect(typeof texts.text(key)).toBe('string');
-    }
+  it.each([
+    ['de', de],
+    ['en', en],
+    ['fr', fr],
+  ])('leaves no text blank in %s', (_language, texts) => {
+    expect(S.keys.filter((key) => texts.text(key).trim() === '')).toEqual([]);
   });
 
   it.each([

@@ -23,11 +23,25 @@ export interface CrashReport {
   readonly failures: readonly string[];
 }
 
-/** Starts the writer and kills it after `delayMs` from its first line (or from its start). */
+/**
+ * When a trial kills the writer: a time after its start or after its first line, or (for runs
+ * that must not depend on how fast the machine is) right after its n-th acknowledged write.
+ */
+type KillMoment =
+  | { readonly after: 'start' | 'ready'; readonly ms: number }
+  | { readonly after: 'acks'; readonly count: number };
+
+function killMoment(random: TestRandom, moments: 'timed' | 'counted'): KillMoment {
+  if (moments === 'counted') return { after: 'acks', count: 1 + random.below(40) };
+  return random.next() < 0.9
+    ? { after: 'ready', ms: random.below(120) }
+    : { after: 'start', ms: 150 + random.below(400) };
+}
+
+/** Starts the writer and kills it at `moment`. */
 function runWriterOnce(
   directory: string,
-  delayMs: number,
-  waitForReady: boolean,
+  moment: KillMoment,
 ): Promise<{ acked: number[]; ready: boolean; errors: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ['--import', 'tsx', WRITER, directory], {
@@ -41,7 +55,7 @@ function runWriterOnce(
     const kill = (): void => {
       child.kill('SIGKILL');
     };
-    if (!waitForReady) timer = setTimeout(kill, delayMs);
+    if (moment.after === 'start') timer = setTimeout(kill, moment.ms);
     child.stdout.setEncoding('utf8');
     child.stdout.on('data', (chunk: string) => {
       pending += chunk;
@@ -50,9 +64,10 @@ function runWriterOnce(
       for (const line of lines) {
         if (line === 'ready') {
           ready = true;
-          if (waitForReady) timer = setTimeout(kill, delayMs);
+          if (moment.after === 'ready') timer = setTimeout(kill, moment.ms);
         } else if (line.startsWith('ack ')) {
           acked.push(Number(line.slice(4)));
+          if (moment.after === 'acks' && acked.length === moment.count) kill();
         }
       }
     });
@@ -70,9 +85,15 @@ function runWriterOnce(
 
 /**
  * Kills a writing process `kills` times at random moments and after every kill opens the store
- * and checks that every acknowledged write is there, whole.
+ * and checks that every acknowledged write is there, whole. `timed` kills at random times, some
+ * while the store opens; `counted` kills right after a random number of acknowledged writes, so
+ * that every trial has writes to check however fast the machine runs.
  */
-export async function runCrashTrials(kills: number, seed: number): Promise<CrashReport> {
+export async function runCrashTrials(
+  kills: number,
+  seed: number,
+  moments: 'timed' | 'counted',
+): Promise<CrashReport> {
   const random = new TestRandom(seed);
   const directory = mkdtempSync(join(tmpdir(), 'record-store-crash-'));
   const files = storeFiles(directory, 'database');
@@ -83,9 +104,7 @@ export async function runCrashTrials(kills: number, seed: number): Promise<Crash
   let acknowledged = 0;
   try {
     for (let kill = 0; kill < kills; kill++) {
-      const waitForReady = random.next() < 0.9;
-      const delay = waitForReady ? random.below(120) : 150 + random.below(400);
-      const run = await runWriterOnce(directory, delay, waitForReady);
+      const run = await runWriterOnce(directory, killMoment(random, moments));
       if (run.errors !== '') failures.push(`kill ${kill}: the writer failed: ${run.errors.trim()}`);
       if (!run.ready) duringOpening += 1;
       if (existsSync(files.compaction)) duringCompaction += 1;

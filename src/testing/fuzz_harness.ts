@@ -62,6 +62,16 @@ function expectedIndex(frames: readonly Written[]): Map<string, unknown> {
   return index;
 }
 
+/**
+ * Where `damaged` first really differs from `original`, or the original's length where the two
+ * agree throughout: a byte flipped twice, or overwritten with its own value, is no damage.
+ */
+export function firstDifference(original: Uint8Array, damaged: Uint8Array): number {
+  const length = Math.min(original.length, damaged.length);
+  for (let at = 0; at < length; at++) if (original[at] !== damaged[at]) return at;
+  return length;
+}
+
 /** A frame with a correct length and checksum around random bytes. */
 function checksummedFrame(random: TestRandom): Uint8Array {
   const body = randomBytes(random, random.below(40));
@@ -117,12 +127,11 @@ export async function runFuzz(count: number, seed: number): Promise<FuzzReport> 
           break;
         case 'flip': {
           damaged = bytes.slice();
-          firstDamaged = total;
           for (let flips = 1 + random.below(3); flips > 0; flips--) {
             const at = random.below(total);
             damaged[at] = (damaged[at] ?? 0) ^ (1 << random.below(8));
-            firstDamaged = Math.min(firstDamaged, at);
           }
+          firstDamaged = firstDifference(bytes, damaged);
           break;
         }
         case 'overwrite': {
@@ -130,7 +139,7 @@ export async function runFuzz(count: number, seed: number): Promise<FuzzReport> 
           const at = random.below(total);
           const garbage = randomBytes(random, 1 + random.below(16)).subarray(0, total - at);
           damaged.set(garbage, at);
-          firstDamaged = garbage.every((byte, offset) => byte === bytes[at + offset]) ? total : at;
+          firstDamaged = firstDifference(bytes, damaged);
           break;
         }
         case 'garbage':

@@ -20,7 +20,7 @@ const NAVY = '#0F1628';
 /** Target stroke width in display pixels. */
 const STROKE_PX = 1.75;
 
-export interface IconSpec {
+export interface IconDrawing {
   readonly name: string;
   /** Display size in pixels. */
   readonly width: number;
@@ -66,11 +66,11 @@ const WOMAN =
   'M5.3 7.8h3.4a2 2 0 0 1 1.95 1.55L12.4 19H9.8v7.2H7.7V19H6.3v7.2H4.2V19H1.6l1.75-9.65A2 2 0 0 1 5.3 7.8z';
 const HEAD = '<circle cx="7" cy="3.6" r="2.5"/>';
 
-function grid24(name: string, size: number, color: string, body: string): IconSpec {
+function grid24(name: string, size: number, color: string, body: string): IconDrawing {
   return { name, width: size, height: size, gridWidth: 24, gridHeight: 24, color, body };
 }
 
-function figure(name: string, color: string, outline: string, filled: boolean): IconSpec {
+function figure(name: string, color: string, outline: string, filled: boolean): IconDrawing {
   const fill = filled ? ' fill="currentColor"' : '';
   const head = filled ? '<circle cx="7" cy="3.6" r="2.5" fill="currentColor"/>' : HEAD;
   return {
@@ -93,7 +93,7 @@ function knockout(id: string, shape: string, details: string): string {
   );
 }
 
-export const ICONS: ReadonlyArray<IconSpec> = [
+export const ICONS: ReadonlyArray<IconDrawing> = [
   // Navigation and frame controls.
   grid24('back_button.svg', 24, MUTED, '<path d="M15 4.5 7.5 12 15 19.5"/>'),
   grid24('forward_icn.svg', 24, MUTED, '<path d="M9 4.5 16.5 12 9 19.5"/>'),
@@ -244,7 +244,7 @@ export const ICONS: ReadonlyArray<IconSpec> = [
   },
 ];
 
-export function iconSvg(icon: IconSpec): string {
+export function iconSvg(icon: IconDrawing): string {
   const stroke = round((STROKE_PX * icon.gridHeight) / icon.height);
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${icon.width}" height="${icon.height}" ` +

@@ -36,14 +36,14 @@ function text(x: number, y: number, size: number, fill: string, value: string, e
 
 /** Places one of the app's icons, tinted, at (x, y) with the given height. */
 function icon(name: string, x: number, y: number, height: number, color: string): string {
-  const spec = ICONS.find((candidate) => candidate.name === name);
-  if (spec === undefined) throw new Error(`No icon ${name}`);
-  const width = (height * spec.width) / spec.height;
-  const stroke = (2.2 * spec.gridHeight) / height;
+  const drawing = ICONS.find((candidate) => candidate.name === name);
+  if (drawing === undefined) throw new Error(`No icon ${name}`);
+  const width = (height * drawing.width) / drawing.height;
+  const stroke = (2.2 * drawing.gridHeight) / height;
   return (
-    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${spec.gridWidth} ${spec.gridHeight}" ` +
+    `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${drawing.gridWidth} ${drawing.gridHeight}" ` +
     `color="${color}" fill="none" stroke="currentColor" stroke-width="${stroke}" stroke-linecap="round" ` +
-    `stroke-linejoin="round">${spec.body}</svg>`
+    `stroke-linejoin="round">${drawing.body}</svg>`
   );
 }
 

@@ -222,8 +222,8 @@ describe('failures on purpose', () => {
     ).toHaveProperty('status', 200);
     const details = (code: number | undefined): Promise<Response> =>
       fetch(`${api}medias/details?MediaCode=${code}&language=de`);
-    await expect(details(first?.code)).rejects.toThrow();
-    await expect(details(first?.code)).rejects.toThrow();
+    await expect(details(first?.code)).rejects.toThrow('fetch failed');
+    await expect(details(first?.code)).rejects.toThrow('fetch failed');
     expect((await details(second?.code)).status).toBe(200);
   });
 

@@ -1,9 +1,14 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { makeItemDto, makeListDto } from '../../src/testing/fixtures';
+import { debugLog } from '../../src/platform/debug_log';
 import { runStoreCli } from './store_cli';
+
+const CLI = fileURLToPath(new URL('./store_cli.ts', import.meta.url));
 
 let directory: string;
 
@@ -54,16 +59,46 @@ describe('store CLI', () => {
     });
   });
 
-  it('repairs a damaged tail when it opens the store', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  it('reports a damaged tail on dump and stat and leaves the file as it is', async () => {
     const store = join(directory, 'store');
     await runStoreCli(['put', store, 'myTitleKey', 'none']);
-    const before = JSON.parse(await runStoreCli(['stat', store])) as { fileSize: number };
+    const good = JSON.parse(await runStoreCli(['stat', store])) as { fileSize: number };
     writeFileSync(join(store, 'database.hive'), Uint8Array.of(7, 7, 7), { flag: 'a' });
-    expect(JSON.parse(await runStoreCli(['stat', store]))).toMatchObject({
-      fileSize: before.fileSize,
+    const damaged = readFileSync(join(store, 'database.hive'));
+    const notices: string[] = [];
+    const unlisten = debugLog.listen((line) => notices.push(line));
+    expect(JSON.parse(await runStoreCli(['dump', store]))).toEqual({ myTitleKey: null });
+    expect(JSON.parse(await runStoreCli(['stat', store]))).toEqual({
+      fileSize: good.fileSize + 3,
       liveKeys: 1,
+      supersededEntries: 0,
+      damagedAt: good.fileSize,
     });
+    unlisten();
+    expect(readFileSync(join(store, 'database.hive'))).toEqual(damaged);
+    expect(existsSync(join(store, 'database.lock'))).toBe(false);
+    expect(notices).toEqual([
+      expect.stringContaining(`damaged at offset ${good.fileSize}: 3 bytes after it are not read`),
+      expect.stringContaining(`damaged at offset ${good.fileSize}: 3 bytes after it are not read`),
+    ]);
+  });
+
+  it('prints only JSON on stdout for dump and its notices on stderr', () => {
+    const store = join(directory, 'store');
+    const cli = (...args: string[]) =>
+      spawnSync(process.execPath, ['--import', 'tsx', CLI, ...args], { encoding: 'utf8' });
+    expect(cli('put', store, 'myTitleKey', 'none').status).toBe(0);
+    writeFileSync(join(store, 'database.hive'), Uint8Array.of(7, 7, 7), { flag: 'a' });
+    const dump = cli('dump', store);
+    expect(JSON.parse(dump.stdout)).toEqual({ myTitleKey: null });
+    expect(dump.stderr).toContain('3 bytes after it are not read');
+  }, 30_000);
+
+  it('dumps nothing from a directory without a store, and creates none', async () => {
+    await expect(runStoreCli(['dump', join(directory, 'none')])).rejects.toThrow(
+      'no store database',
+    );
+    expect(existsSync(join(directory, 'none'))).toBe(false);
   });
 
   it.each([
@@ -72,6 +107,6 @@ describe('store CLI', () => {
     [['put', 'dir', 'k', 'map', 'f.json']],
     [['load', 'dir']],
   ])('rejects the arguments %j', async (args) => {
-    await expect(runStoreCli(args)).rejects.toThrow();
+    await expect(runStoreCli(args)).rejects.toMatchObject({ name: 'UsageError' });
   });
 });

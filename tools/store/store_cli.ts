@@ -1,18 +1,22 @@
 /**
- * Inspects and edits a record store directory from the command line, opening it the way the
- * app does (an interrupted compaction is settled, a damaged tail cut off).
+ * Inspects and edits a record store directory from the command line. `dump` and `stat` only
+ * read the files: a damaged tail is reported on stderr, never cut off. `put` opens the store
+ * the way the app does (an interrupted compaction is settled, a damaged tail cut off).
+ * Everything but a command's result goes to stderr, so that `dump` prints JSON only.
  *
  *   dump <dir> [name]                                  live keys and values as one JSON object
  *   put <dir> <key> <list|items|item|none> [json-file]  writes one value
  *   stat <dir>                                         file size, live keys, superseded count
  */
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
 import { mediaRecordAdapters } from '../../src/data/api/dto/media_record_adapters';
 import { DATABASE_NAME } from '../../src/di/init_hive_database';
 import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
-import { RecordStore } from '../../src/platform/record_store/record_store';
+import { debugLog } from '../../src/platform/debug_log';
+import { decodeFrames } from '../../src/platform/record_store/frame_codec';
+import { RecordStore, storeFiles } from '../../src/platform/record_store/record_store';
 
 const USAGE = [
   'usage: store dump <dir> [name]',
@@ -22,7 +26,9 @@ const USAGE = [
 
 const VALUE_KINDS: readonly string[] = ['list', 'items', 'item', 'none'];
 
-class UsageError extends Error {}
+class UsageError extends Error {
+  override name = 'UsageError';
+}
 
 /** A stored value in its JSON form: records through their `toJson`, no value as null. */
 export function toJsonValue(value: unknown): unknown {
@@ -68,6 +74,47 @@ async function withStore<T>(
   }
 }
 
+/** What a store's files hold, read without changing them. */
+interface StoreSnapshot {
+  readonly values: ReadonlyMap<string, unknown>;
+  readonly fileSize: number;
+  readonly supersededEntries: number;
+  /** Where the good frames end, when a damaged tail follows them. */
+  readonly damagedAt: number | undefined;
+}
+
+/**
+ * Reads the store's data file (or, after a compaction interrupted at its rename, the
+ * compaction file, as opening would) and decodes it without touching either.
+ */
+function readSnapshot(directory: string, name: string): StoreSnapshot {
+  const files = storeFiles(directory, name);
+  const path = existsSync(files.data) ? files.data : files.compaction;
+  if (!existsSync(path)) throw new Error(`no store ${name} in ${directory}`);
+  const bytes = new Uint8Array(readFileSync(path));
+  const values = new Map<string, unknown>();
+  let supersededEntries = 0;
+  const { validLength, damaged } = decodeFrames(bytes, mediaRecordAdapters(), (frame) => {
+    const key = String(frame.key);
+    const existed = values.has(key);
+    if (frame.deleted) values.delete(key);
+    else values.set(key, frame.value);
+    if (existed) supersededEntries += 1;
+  });
+  if (damaged) {
+    debugLog.log(
+      `The store ${name} is damaged at offset ${validLength}: ` +
+        `${bytes.length - validLength} bytes after it are not read (the file is left as it is)`,
+    );
+  }
+  return {
+    values,
+    fileSize: bytes.length,
+    supersededEntries,
+    damagedAt: damaged ? validLength : undefined,
+  };
+}
+
 /** Runs one command; returns what it prints. */
 export async function runStoreCli(args: readonly string[]): Promise<string> {
   const [command, directory, ...rest] = args;
@@ -75,11 +122,10 @@ export async function runStoreCli(args: readonly string[]): Promise<string> {
   switch (command) {
     case 'dump': {
       const [name = DATABASE_NAME] = rest;
-      return withStore(directory, name, (store) => {
-        const dump: Record<string, unknown> = {};
-        for (const key of store.keys()) dump[String(key)] = toJsonValue(store.get(key));
-        return Promise.resolve(JSON.stringify(dump, null, 2));
-      });
+      const dump: Record<string, unknown> = {};
+      for (const [key, value] of readSnapshot(directory, name).values)
+        dump[key] = toJsonValue(value);
+      return Promise.resolve(JSON.stringify(dump, null, 2));
     }
     case 'put': {
       const [key, kind, jsonFile] = rest;
@@ -96,10 +142,17 @@ export async function runStoreCli(args: readonly string[]): Promise<string> {
         return `wrote ${kind} under ${key}`;
       });
     }
-    case 'stat':
-      return withStore(directory, DATABASE_NAME, async (store) =>
-        JSON.stringify(await store.stat()),
+    case 'stat': {
+      const snapshot = readSnapshot(directory, DATABASE_NAME);
+      return Promise.resolve(
+        JSON.stringify({
+          fileSize: snapshot.fileSize,
+          liveKeys: snapshot.values.size,
+          supersededEntries: snapshot.supersededEntries,
+          ...(snapshot.damagedAt === undefined ? {} : { damagedAt: snapshot.damagedAt }),
+        }),
       );
+    }
     default:
       throw new UsageError(
         command === undefined ? 'a command is required' : `unknown command ${command}`,
@@ -108,6 +161,11 @@ export async function runStoreCli(args: readonly string[]): Promise<string> {
 }
 
 if (import.meta.url === `file://${process.argv[1] ?? ''}`) {
+  // Notices of the store (a recovery, a damaged tail) are diagnostics: stderr, not the output.
+  debugLog.setConsole(false);
+  debugLog.listen((line) => {
+    process.stderr.write(`${line}\n`);
+  });
   runStoreCli(process.argv.slice(2)).then(
     (output) => {
       process.stdout.write(`${output}\n`);

@@ -42,9 +42,9 @@ describe('ApiClient', () => {
 
   it('gives up on a stalled answer after its time limit', async () => {
     service.control.fail({ path: 'medias/revisionDate', mode: 'stall' });
-    const started = Date.now();
-    await expect(client.revisionDate({ timeoutMs: 200 })).rejects.toThrow();
-    expect(Date.now() - started).toBeLessThan(2_000);
+    await expect(client.revisionDate({ timeoutMs: 200 })).rejects.toMatchObject({
+      name: 'CanceledError',
+    });
   });
 
   it('uses its default time limit, and a cancelled request fails at once', async () => {
@@ -55,20 +55,20 @@ describe('ApiClient', () => {
         service.origin,
         200,
       ).mediaList(),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ name: 'CanceledError' });
     const cancel = new AbortController();
     const pending = client.mediaList({ signal: cancel.signal, timeoutMs: 10_000 });
     cancel.abort();
-    await expect(pending).rejects.toThrow();
+    await expect(pending).rejects.toMatchObject({ name: 'CanceledError' });
   });
 
   it.each([
-    ['an answer of status 500 with an HTML page', 'status500'],
-    ['a dropped connection', 'drop'],
-    ['malformed XML', 'malformed'],
-  ] as const)('fails for %s', async (_name, mode) => {
+    ['an answer of status 500 with an HTML page', 'status500', { name: 'XmlFormatError' }],
+    ['a dropped connection', 'drop', { code: 'ECONNRESET' }],
+    ['malformed XML', 'malformed', { name: 'XmlFormatError' }],
+  ] as const)('fails for %s', async (_name, mode, error) => {
     service.control.fail({ path: 'medias/list', mode });
-    await expect(client.mediaList()).rejects.toThrow();
+    await expect(client.mediaList()).rejects.toMatchObject(error);
   });
 
   it('fails for an unreachable service', async () => {
@@ -77,6 +77,6 @@ describe('ApiClient', () => {
         DioFactory.create(() => undefined),
         'http://127.0.0.1:9',
       ).revisionDate(),
-    ).rejects.toThrow();
+    ).rejects.toMatchObject({ code: 'ECONNREFUSED' });
   });
 });

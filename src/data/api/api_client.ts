@@ -33,6 +33,19 @@ function anyOf(signals: readonly AbortSignal[]): AbortSignal {
   return combined.signal;
 }
 
+const MEGABYTE = 1024 * 1024;
+
+/**
+ * The largest answer each request takes, in bytes; a larger one fails the request before it is
+ * read whole. The list of every title runs to a few megabytes, a title's details and the
+ * revision stamp to a few kilobytes.
+ */
+export const ANSWER_LIMITS = {
+  list: 20 * MEGABYTE,
+  details: 2 * MEGABYTE,
+  revision: 2 * MEGABYTE,
+} as const;
+
 /** The three requests of the media data service, each read into its answer envelope. */
 export class ApiClient {
   readonly baseUrl: string;
@@ -51,7 +64,7 @@ export class ApiClient {
   }
 
   async mediaList(options: RequestOptions = {}): Promise<MediaListResponse> {
-    return MediaListResponse.fromJson(await this.get('medias/list', options));
+    return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
 
   async mediaDetails(
@@ -64,15 +77,17 @@ export class ApiClient {
       ['language', language],
     ]);
     return MediaDetailsResponse.fromJson(
-      await this.get(`medias/details?${query.toString()}`, options),
+      await this.get(`medias/details?${query.toString()}`, ANSWER_LIMITS.details, options),
     );
   }
 
   async revisionDate(options: RequestOptions = {}): Promise<RevisionDataResponse> {
-    return RevisionDataResponse.fromJson(await this.get('medias/revisionDate', options));
+    return RevisionDataResponse.fromJson(
+      await this.get('medias/revisionDate', ANSWER_LIMITS.revision, options),
+    );
   }
 
-  private async get(path: string, options: RequestOptions): Promise<unknown> {
+  private async get(path: string, limit: number, options: RequestOptions): Promise<unknown> {
     const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
     const signals = [
       ...(timeoutMs === null ? [] : [AbortSignal.timeout(timeoutMs)]),
@@ -82,6 +97,8 @@ export class ApiClient {
       method: 'GET',
       url: this.baseUrl + path,
       headers: {},
+      maxContentLength: limit,
+      maxBodyLength: limit,
       ...(signals.length === 0 ? {} : { signal: anyOf(signals) }),
     });
     return response.data;

@@ -21,12 +21,20 @@ describe('CategoryTypesRepository', () => {
   });
 
   it.each([
-    ['a name that reads as a number', '1,Daily,2024,Quotidien,A'],
-    ['a row with a missing cell', '1,Daily,Tageszeitung,Quotidien'],
-  ])('fails the lookup for %s', async (_name, line) => {
+    [
+      'a name that reads as a number',
+      '1,Daily,2024,Quotidien,A',
+      'column "Bezeichnung D" must hold a te',
+    ],
+    [
+      'a row with a missing cell',
+      '1,Daily,Tageszeitung,Quotidien',
+      'row 2 has 4 cells, the header has 5',
+    ],
+  ])('fails the lookup for %s', async (_name, line, message) => {
     await expect(
       new CategoryTypesRepository(table(line)).convertToLocolizedName('1'),
-    ).rejects.toThrow();
+    ).rejects.toThrow(message);
   });
 
   it('loads its asset through the given loader', async () => {

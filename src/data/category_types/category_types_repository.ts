@@ -1,5 +1,5 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
-import { loadTextAsset } from './text_asset';
+import { loadTextAsset } from '../../resources/text_asset';
 import { deferred, ParsedOnce, requireTextCell } from './reference_table';
 
 export const CATEGORY_TYPES_ASSET = 'assets/docs/category_types.csv';

@@ -9,7 +9,7 @@ import { AppPreferences } from '../../domain/preferences/app_preferences';
 import { MediaListInteractor } from '../../domain/media_list/media_list_interactor';
 import { debugLog } from '../../platform/debug_log';
 import { MemoryPreferencesStore } from '../../testing/memory_preferences_store';
-import { ApiClient } from '../api/api_client';
+import { ANSWER_LIMITS, ApiClient } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { MediaListDto } from '../api/dto/media_list_dto';
@@ -142,13 +142,18 @@ describe('MediaListRepositoryImpl.get', () => {
     expect(test.storage.get()?.mediaList).toHaveLength(SEED.mediaList.length);
   });
 
-  it.each([['[1, 2]'], ['"text"'], ['{"mediaList": 3}'], ['not json']])(
+  it.each([
+    ['[1, 2]', 'assets/data/data.txt does not hold a'],
+    ['"text"', 'assets/data/data.txt does not hold a'],
+    ['{"mediaList": 3}', 'MediaListDto: key "mediaList" must ho'],
+    ['not json', 'Unexpected token'],
+  ])(
     'fails on an empty store when the seed asset is %s, after logging the get error',
-    async (text) => {
+    async (text, message) => {
       const { repository } = setup('http://127.0.0.1:9', { loadSeed: () => Promise.resolve(text) });
-      await expect(repository.get()).rejects.toThrow();
+      await expect(repository.get()).rejects.toThrow(message);
       expect(lines.some((line) => line.startsWith(GET_ERROR))).toBe(true);
-      await expect(repository.update('de')).rejects.toThrow();
+      await expect(repository.update('de')).rejects.toThrow(message);
       expect(lines.some((line) => line.startsWith(UPDATE_ERROR))).toBe(true);
       expect(test.storage.get()).toBeUndefined();
     },
@@ -332,26 +337,92 @@ describe('MediaListRepositoryImpl.update against broken answers', () => {
     expect(lines.some((line) => line.startsWith(UPDATE_ERROR))).toBe(true);
   });
 
+  /** `xml` padded with a comment to `bytes` bytes. */
+  const paddedTo = (xml: string, bytes: number): string =>
+    xml + `<!--${'x'.repeat(bytes - xml.length - 7)}-->`;
+
   it.each([
+    ['at its limit is read', ANSWER_LIMITS.revision, true],
+    ['one byte over its limit fails the update', ANSWER_LIMITS.revision + 1, false],
+  ])('a revision answer %s; the stored list is kept', async (_name, bytes, read) => {
+    const answer = paddedTo('<dateTime>2026-12-14T05:30:00</dateTime>', bytes);
+    expect(answer).toHaveLength(bytes);
+    answers = { 'medias/revisionDate': answer };
+    const { repository } = setup(origin, { appLanguage: 'de', dataLanguage: 'de' });
+    expect(codes(await repository.update('de'))).toEqual(codes(STORED));
+    expect(lines.some((line) => line.includes('maxContentLength size of 2097152 exceeded'))).toBe(
+      !read,
+    );
+    expect(test.storage.get()?.revisionDate).toBe(STORED.revisionDate);
+  });
+
+  it.each([
+    [
+      'a list answer over 20 MB',
+      {
+        'medias/list': paddedTo(list(media(1, 'A'), media(2, 'B')), ANSWER_LIMITS.list + 1),
+        'medias/details': details('1'),
+      },
+      'maxContentLength size of 20971520 exceeded',
+    ],
+    [
+      'a detail answer over 2 MB',
+      {
+        'medias/list': list(media(1, 'A'), media(2, 'B')),
+        'medias/details': paddedTo(details('1'), ANSWER_LIMITS.details + 1),
+      },
+      'maxContentLength size of 2097152 exceeded',
+    ],
     [
       'a figure that does not parse',
       { 'medias/list': list(media(1, 'A'), media(2, 'B')), 'medias/details': details('viele') },
+      'viele',
     ],
     [
       'a list with one title',
       { 'medias/list': list(media(1, 'A')), 'medias/details': details('1') },
+      DOWNLOAD_ERROR,
     ],
     [
       'an entity bomb in a detail answer',
       { 'medias/list': list(media(1, 'A'), media(2, 'B')), 'medias/details': bomb },
+      DOWNLOAD_ERROR,
     ],
-  ])('%s ends the download with nothing written', async (_name, served) => {
+  ])('%s ends the download with nothing written', async (_name, served, logged) => {
     answers = { ...served, 'medias/revisionDate': '<dateTime>new</dateTime>' };
     const { repository } = setup(origin, { appLanguage: 'de', dataLanguage: 'de' });
     expect(codes(await repository.update('de'))).toEqual(codes(STORED));
     await vi.waitFor(() => {
-      expect(lines.some((line) => line.startsWith(DOWNLOAD_ERROR))).toBe(true);
+      expect(lines.some((line) => line.startsWith(DOWNLOAD_ERROR) && line.includes(logged))).toBe(
+        true,
+      );
     }, 5_000);
     expect(test.storage.get()?.revisionDate).toBe(STORED.revisionDate);
+  });
+});
+
+describe('the revision request', () => {
+  it('gives up after 4 s: a stalled answer holds the loading screen no longer', async () => {
+    const client = new ApiClient(
+      DioFactory.create(() => undefined),
+      'http://127.0.0.1:9',
+    );
+    const revision = vi.spyOn(client, 'revisionDate');
+    const repository = new MediaListRepositoryImpl(
+      client,
+      mediaListRawMapperFromTables(shippedReferenceTables()),
+      test.storage,
+      new MediaListMapper(
+        new MediaItemMapper(
+          new MediaDetailsMapper(),
+          new LocolizedItemMapper(),
+          new MediaRegionMapper(new LocolizedItemMapper()),
+        ),
+      ),
+      new LanguageProvider(new AppPreferences(new MemoryPreferencesStore({})), () => 'de-CH'),
+      { loadSeed: () => Promise.resolve(SEED_TEXT), readSeed: readSeedInProcess },
+    );
+    await repository.update('de');
+    expect(revision).toHaveBeenCalledWith({ timeoutMs: 4_000 });
   });
 });

@@ -5,7 +5,7 @@ import { debugLog, errorText, stackText } from '../../platform/debug_log';
 import { nextTask } from '../../platform/next_task';
 import type { ApiClient } from '../api/api_client';
 import type { MediaListDto } from '../api/dto/media_list_dto';
-import { loadTextAsset } from '../category_types/text_asset';
+import { loadTextAsset } from '../../resources/text_asset';
 import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';
@@ -16,8 +16,11 @@ import type { MediaListMessage } from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
 import { writeListMessage } from './write_list_message';
 
-/** The revision request holds up the loading screen, so it gives up after this long. */
-export const REVISION_TIMEOUT_MS = 10_000;
+/**
+ * The revision request holds up the loading screen, so it gives up after this long; its
+ * answer is a few hundred bytes.
+ */
+export const REVISION_TIMEOUT_MS = 4_000;
 
 /** Where the repository gets what it does not hold. */
 export interface MediaListRepositoryOptions {

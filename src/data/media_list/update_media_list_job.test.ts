@@ -6,7 +6,6 @@ import { DioFactory } from '../api/dio_factory';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
-  BATCH_PAUSE_MS,
   fetchMediaDetails,
   fetchMediaList,
   type UpdateMediaListJob,
@@ -37,7 +36,8 @@ function run(service: MediaService, timeoutMs: number | null = null): Run {
       language: 'de',
       log: (line) => logLines.push(line),
       pause: (ms) => {
-        expect(ms).toBe(BATCH_PAUSE_MS);
+        // The pause after every batch of detail requests is 300 ms.
+        expect(ms).toBe(300);
         atPauses.push(detailRequests());
         return Promise.resolve();
       },
@@ -77,13 +77,33 @@ describe.each([
     const { job, atPauses, logLines } = run(service);
     const titles = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList.media;
     service.control.resetLog();
-    // Held-back answers let a whole batch be in flight at once.
-    service.control.setDelay('medias/details', 20);
+    // Every request is held until the last one of its batch has been sent: a batch sent as one
+    // is then wholly in flight at once, whatever the timing, and the next batch cannot overlap.
+    const batch = batchSize(size);
+    let started = 0;
+    let inFlight = 0;
+    let maxInFlight = 0;
+    let openGate = (): void => undefined;
+    let gate = Promise.resolve();
+    const send = job.client.mediaDetails.bind(job.client);
+    vi.spyOn(job.client, 'mediaDetails').mockImplementation(async (...args) => {
+      if (started % batch === 0) gate = new Promise((resolve) => (openGate = resolve));
+      started += 1;
+      inFlight += 1;
+      maxInFlight = Math.max(maxInFlight, inFlight);
+      if (started % batch === 0 || started === size) openGate();
+      await gate;
+      try {
+        return await send(...args);
+      } finally {
+        inFlight -= 1;
+      }
+    });
     const details = await fetchMediaDetails(job, titles);
-    service.control.setDelay('medias/details', 0);
     expect(atPauses).toEqual(expectedAtPauses);
+    expect(maxInFlight).toBe(batch);
     const log = service.control.log();
-    expect(log.maxDetailsInFlight).toBe(batchSize(size));
+    expect(log.maxDetailsInFlight).toBeLessThanOrEqual(batch);
     expect(new Set(log.requests.map((r) => r.path)).size).toBe(size);
     expect(
       log.requests.every((r) => r.path.endsWith('&language=de') && r.path.includes('?MediaCode=')),
@@ -134,12 +154,14 @@ describe('fetchMediaList', () => {
     expect(service.control.log().count).toBe(0);
   });
 
-  it.each(['status500', 'malformed', 'drop', 'stall'] as const)(
-    'fails as a whole when one detail request meets %s',
-    async (mode) => {
-      const [, second] = service.catalogue.titles;
-      service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
-      await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow();
-    },
-  );
+  it.each([
+    ['status500', 'Expected closing tag'],
+    ['malformed', 'Expected closing tag'],
+    ['drop', 'socket hang up'],
+    ['stall', 'canceled'],
+  ] as const)('fails as a whole when one detail request meets %s', async (mode, message) => {
+    const [, second] = service.catalogue.titles;
+    service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
+    await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow(message);
+  });
 });

@@ -1,5 +1,5 @@
 import { firstValueFrom, take, toArray } from 'rxjs';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../platform/debug_log';
 import { makeDetails, makeItemDto, makeTitle } from '../../testing/fixtures';
 import { MediaItemDto } from '../api/dto/media_item_dto';
@@ -93,19 +93,43 @@ describe('MediaFavoritesRepositoryImpl', () => {
     ).toBe(0);
   });
 
-  it('keeps the change in memory when the write fails', async () => {
-    const { store, repository } = await setUp();
-    store.failWrites = true;
-    repository.put(first);
-    expect(repository.getAll()).toEqual([first]);
-    await vi.waitFor(() => {
+  it.each([
+    [
+      'adding a favourite',
+      (r: MediaFavoritesRepositoryImpl) => {
+        r.put(second);
+      },
+      ['1', '2'],
+    ],
+    [
+      'removing a favourite',
+      (r: MediaFavoritesRepositoryImpl) => {
+        r.remove(first);
+      },
+      [],
+    ],
+  ])(
+    'returns to the stored list and publishes it when the write of %s fails, and logs it',
+    async (_name, change, shownFirst) => {
+      const { store, repository } = await setUp([
+        makeItemDto({ mediaCode: 1, mediaName: 'Alpha' }),
+      ]);
+      store.failWrites = true;
+      const lists = firstValueFrom(repository.listen().pipe(take(3), toArray()));
+      change(repository);
+      expect((await lists).map((list) => list.map((media) => media.mediaCode))).toEqual([
+        ['1'],
+        shownFirst,
+        ['1'],
+      ]);
+      expect(repository.getAll().map((media) => media.mediaCode)).toEqual(['1']);
       expect(
         debugLog
           .lines()
           .some((line) => line.startsWith('ERROR =Error: write of mediaFavorites failed')),
       ).toBe(true);
-    });
-  });
+    },
+  );
 
   it('hands every list on one turn later and in order, under rapid changes', async () => {
     const { repository } = await setUp();

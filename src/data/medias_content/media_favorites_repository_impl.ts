@@ -47,9 +47,16 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
   }
 
   private publishAndWrite(list: readonly MediaItemModel[]): void {
-    // The store keeps writes in call order, so the file ends with the latest list; a failed
-    // write leaves the in-memory list as it is.
-    this.storage.update(list.map((model) => this.mapper.toDto(model))).catch(reportUnhandled);
+    // The store keeps writes in call order, so the file ends with the latest list. A failed
+    // write is undone in the store; the list goes back to what the store holds and is published
+    // again, so that what the user sees is what a restart would show.
+    this.storage
+      .update(list.map((model) => this.mapper.toDto(model)))
+      .catch((error: unknown) => {
+        reportUnhandled(error);
+        return this._putAll();
+      })
+      .catch(reportUnhandled);
     this.holder.next(list);
   }
 }

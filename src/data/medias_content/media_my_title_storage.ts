@@ -40,9 +40,18 @@ export class MediaMyTitleStorage implements MediaMyTitleRepository {
     this.holder.next(model);
   }
 
-  /** The key stays in the store, holding no value. */
+  /**
+   * The key stays in the store, holding no value. When the write fails, the stored title is
+   * published again: it would be back after a restart.
+   */
   remove(): void {
-    this.store.put(MY_TITLE_KEY, undefined).catch(reportUnhandled);
+    this.store
+      .put(MY_TITLE_KEY, undefined)
+      .catch((error: unknown) => {
+        reportUnhandled(error);
+        return this.get();
+      })
+      .catch(reportUnhandled);
     this.holder.next(undefined);
   }
 

@@ -1,17 +1,7 @@
 import type { RecordStore } from '../../platform/record_store/record_store';
 
-let openedStore: RecordStore | undefined;
-
-/** Supplies the local record store that `initHiveDatabase` opened. */
+/** Supplies the local record store that `initHiveDatabase` opened to the registrations. */
 export class StorageModule {
-  /** The opened store "database"; fails when asked before the store is open. */
-  static get storage(): RecordStore {
-    if (openedStore === undefined) throw new Error('The store "database" is not open yet');
-    return openedStore;
-  }
-
-  /** Called once the store is open. */
-  static provide(store: RecordStore): void {
-    openedStore = store;
-  }
+  /** @param storage the opened store "database" */
+  constructor(readonly storage: RecordStore) {}
 }

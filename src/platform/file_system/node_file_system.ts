@@ -10,7 +10,7 @@ import {
   writeFile,
   type FileHandle,
 } from 'node:fs/promises';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
 import { StoreLockedError } from '../record_store/store_locked_error';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
 
@@ -93,6 +93,17 @@ class NodeStoreFileLock implements StoreFileLock {
   }
 }
 
+/** Flushes a directory's entries. Windows cannot open a directory for that; it is skipped there. */
+async function syncDirectory(path: string): Promise<void> {
+  if (process.platform === 'win32') return;
+  const handle = await open(path, 'r');
+  try {
+    await handle.sync();
+  } finally {
+    await handle.close();
+  }
+}
+
 /** Store files on the local file system (`node:fs`), for tests and tools. */
 export class NodeFileSystem implements StoreFileSystem {
   async createDirectory(path: string): Promise<void> {
@@ -113,8 +124,10 @@ export class NodeFileSystem implements StoreFileSystem {
     await rm(path, { force: true });
   }
 
+  /** Renames and then flushes the directory, so that the new name survives a power loss. */
   async rename(from: string, to: string): Promise<void> {
     await rename(from, to);
+    await syncDirectory(dirname(to));
   }
 
   async writeFile(path: string, bytes: Uint8Array): Promise<void> {

@@ -1,13 +1,12 @@
 import type { AdapterRegistry } from './adapter_registry';
 import { StoreFormatError } from './store_format_error';
-import { ValueTag } from './value_tag';
+import { MAX_VALUE_DEPTH, ValueTag } from './value_tag';
 
 const decoder = new TextDecoder();
 /** Texts up to this many bytes go through the text cache. */
 const SHORT_TEXT = 32;
 const TEXT_CACHE_SLOTS = 4096;
 /** Lists and records nest at most this deep; deeper nesting is taken as a broken frame. */
-const MAX_DEPTH = 64;
 
 function tagName(tag: number): string {
   switch (tag) {
@@ -187,8 +186,8 @@ export class BinaryReader {
 
   private enter(): void {
     this.depth += 1;
-    if (this.depth > MAX_DEPTH)
-      throw new StoreFormatError(`Values nest deeper than ${MAX_DEPTH} levels`);
+    if (this.depth > MAX_VALUE_DEPTH)
+      throw new StoreFormatError(`Values nest deeper than ${MAX_VALUE_DEPTH} levels`);
   }
 
   private recordPayload(tag: number): object {

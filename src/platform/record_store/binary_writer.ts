@@ -1,6 +1,6 @@
 import type { AdapterRegistry } from './adapter_registry';
 import { StoreFormatError } from './store_format_error';
-import { ValueTag } from './value_tag';
+import { MAX_VALUE_DEPTH, ValueTag } from './value_tag';
 
 const encoder = new TextEncoder();
 const MAX_TEXT_KEY_BYTES = 255;
@@ -17,6 +17,7 @@ export class BinaryWriter {
   private buffer: Uint8Array;
   private view: DataView;
   private length = 0;
+  private depth = 0;
   private readonly textCache = new Map<string, Uint8Array>();
 
   constructor(
@@ -35,6 +36,22 @@ export class BinaryWriter {
   /** Starts again from an empty buffer, keeping its capacity. */
   reset(): void {
     this.length = 0;
+    this.depth = 0;
+  }
+
+  /**
+   * Runs `write` one nesting level deeper. A value nested deeper than the reader opens is
+   * refused here, so that no accepted write can make the store impossible to open.
+   */
+  private nested(write: () => void): void {
+    if (this.depth >= MAX_VALUE_DEPTH)
+      throw new StoreFormatError(`Values nest deeper than ${MAX_VALUE_DEPTH} levels`);
+    this.depth += 1;
+    try {
+      write();
+    } finally {
+      this.depth -= 1;
+    }
   }
 
   /** The bytes written so far, as a view that the next write may overwrite. */
@@ -187,7 +204,9 @@ export class BinaryWriter {
   writeRecord(value: object): void {
     const adapter = this.registry.forValue(value);
     this.writeRecordTag(adapter.typeId);
-    adapter.write(this, value);
+    this.nested(() => {
+      adapter.write(this, value);
+    });
   }
 
   writeRecordOrNone(value: object | undefined): void {
@@ -239,7 +258,9 @@ export class BinaryWriter {
     } else if (Array.isArray(value)) {
       this.writeByte(ValueTag.list);
       this.writeUint32(value.length);
-      for (const entry of value as readonly unknown[]) this.writeValue(entry);
+      this.nested(() => {
+        for (const entry of value as readonly unknown[]) this.writeValue(entry);
+      });
     } else if (typeof value === 'object') {
       this.writeRecord(value);
     } else {

@@ -52,7 +52,28 @@ afterEach(async () => {
   rmSync(directory, { recursive: true, force: true });
 });
 
+/** `levels` lists inside each other around one number. */
+function nestedLists(levels: number): unknown {
+  let value: unknown = 1;
+  for (let level = 0; level < levels; level++) value = [value];
+  return value;
+}
+
 describe('RecordStore', () => {
+  it('stores a value nested as deep as it reads, and refuses a deeper one before the file', async () => {
+    const store = await openStore();
+    await store.put('deep', nestedLists(64));
+    const before = dataFile();
+    await expect(store.put('deeper', nestedLists(65))).rejects.toThrow(StoreFormatError);
+    await expect(store.put('deep', nestedLists(65))).rejects.toThrow(
+      'Values nest deeper than 64 levels',
+    );
+    expect(dataFile()).toEqual(before);
+    expect(store.get('deeper')).toBeUndefined();
+    const reopened = await reopen(store);
+    expect(reopened.get('deep')).toEqual(nestedLists(64));
+  });
+
   it('creates its files, holds values in memory and reads them back after reopening', async () => {
     const store = await openStore();
     expect(existsSync(files.data)).toBe(true);

@@ -11,10 +11,12 @@ afterEach(() => {
 });
 
 describe('RecordStore under SIGKILL', () => {
+  // A fixed seed, and kills counted in acknowledged writes rather than timed, so every kill has
+  // writes to check. `npm run test:long` kills at random times with fresh seeds.
   it('keeps every acknowledged write through 20 kills', async () => {
-    const seed = Date.now() % 1_000_000;
-    const report = await runCrashTrials(20, seed);
+    const seed = 20_261_221;
+    const report = await runCrashTrials(20, seed, 'counted');
     expect(report.failures, `seed ${seed}`).toEqual([]);
-    expect(report.acknowledged).toBeGreaterThan(0);
+    expect(report.acknowledged).toBeGreaterThanOrEqual(20);
   }, 120_000);
 });

@@ -12,3 +12,6 @@ export const ValueTag = {
 
 /** The highest type id a record adapter may use (its tag must fit in one byte). */
 export const MAX_TYPE_ID = 255 - ValueTag.recordBase;
+
+/** How deep lists and records may nest in a value; the reader refuses deeper ones. */
+export const MAX_VALUE_DEPTH = 64;

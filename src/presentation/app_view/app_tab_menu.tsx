@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
@@ -8,6 +8,7 @@ import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { SvgIcon } from '../common/widgets/svg_icon';
 import { useFeed } from '../common/widgets/use_feed';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
+import { APP_TABS } from './app_tabs';
 import type { TabController } from './tab_controller';
 
 /** The height of the tab bar above the bottom safe area. */
@@ -139,46 +140,35 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
           alignItems: 'flex-start',
         }}
       >
-        <_TabBtn
-          index={0}
-          tabController={controller}
-          icon="assets/svg/start_footer_icn.svg"
-          title={s.startTabTitle}
-        />
-        <ComparisonListBuilder
-          builder={(comparison) => (
+        {APP_TABS.map((tab, index) => {
+          const button = (count?: number): ReactNode => (
             <_TabBtn
-              index={1}
+              index={index}
               tabController={controller}
-              icon="assets/svg/compare_footer_icn.svg"
-              title={s.compareTabTitle}
-              count={comparison.length}
+              icon={tab.icon}
+              title={tab.title(s)}
+              count={count}
             />
-          )}
-        />
-        <FavoritesListBuilder
-          builder={(favorites) => (
-            <_TabBtn
-              index={2}
-              tabController={controller}
-              icon="assets/svg/favourites_footer_icn.svg"
-              title={s.favoritesTabTitle}
-              count={favorites.length}
-            />
-          )}
-        />
-        <_TabBtn
-          index={3}
-          tabController={controller}
-          icon="assets/svg/my_title_footer_icn.svg"
-          title={s.myTitleTabTitle}
-        />
-        <_TabBtn
-          index={4}
-          tabController={controller}
-          icon="assets/svg/more_footer_icn.svg"
-          title={s.moreTabTitle}
-        />
+          );
+          switch (tab.badge) {
+            case 'comparison':
+              return (
+                <ComparisonListBuilder
+                  key={index}
+                  builder={(comparison) => button(comparison.length)}
+                />
+              );
+            case 'favorites':
+              return (
+                <FavoritesListBuilder
+                  key={index}
+                  builder={(favorites) => button(favorites.length)}
+                />
+              );
+            case undefined:
+              return <Fragment key={index}>{button()}</Fragment>;
+          }
+        })}
       </div>
     </nav>
   );

@@ -8,46 +8,19 @@ import {
 } from 'react';
 import { skip } from 'rxjs';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
-import { AppPage } from '../common/widgets/app_page';
 import { closeOverlay } from '../common/widgets/close_overlay';
 import { useFeed } from '../common/widgets/use_feed';
 import { navigatorKey } from '../navigator_key';
-import { SettingsScreen } from '../settings/settings_screen';
-import { StartPageScreen } from '../start_page/start_page_screen';
-import { ComparisonMediaPage } from '../comparison/comparison_media_page';
-import { FavoritesMediaScreen } from '../favorites/favorites_media_screen';
-import { MyTitleScreen } from '../my_title/my_title_screen';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
+import { APP_TABS, tabRootPage } from './app_tabs';
 import { TabController } from './tab_controller';
-import { TabControllerScope, useTabController } from './tab_controller_scope';
+import { TabControllerScope } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
 
-const TAB_COUNT = 5;
-
-/** The My title tab, whose empty state leads to the Start tab. */
-function MyTitleTab(): ReactNode {
-  const tabs = useTabController();
-  return (
-    <MyTitleScreen
-      onStart={() => {
-        tabs.index = 0;
-      }}
-    />
-  );
-}
+const TAB_COUNT = APP_TABS.length;
 
 /** The root page of each tab's own navigation stack, by tab index. */
-const TAB_ROOTS: readonly (() => ReactNode)[] = [
-  StartPageScreen,
-  ComparisonMediaPage,
-  FavoritesMediaScreen,
-  MyTitleTab,
-  SettingsScreen,
-].map((Root) => () => (
-  <AppPage>
-    <Root />
-  </AppPage>
-));
+const TAB_ROOTS: readonly (() => ReactNode)[] = APP_TABS.map((tab) => tabRootPage(tab.root));
 
 /** Pops the page on top: first above the tab bar, then in the shown tab; never leaves the view. */
 async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
@@ -56,20 +29,23 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
 }
 
 /**
- * The tabs whose content exists: the shown one at once, the others one at a time when the
- * browser is idle after the first paint, so the main view's first frame is cheap. A tab that
- * exists stays alive from then on.
+ * The tabs whose content exists. The main view's first render builds none: the shown tab
+ * follows at once as a transition, which React renders in slices that give way to the browser,
+ * so a large first screen never holds the main thread in one long task. The other tabs are
+ * built one at a time when the browser is idle. A tab opened before it was built is built at
+ * once, and a tab that exists stays alive from then on.
  */
 function useBuiltTabs(shown: number): ReadonlySet<number> {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
-  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
+  const started = built.size > 0;
+  if (started && !built.has(shown)) setBuilt(new Set([...built, shown]));
   const complete = built.size === TAB_COUNT;
   useEffect(() => {
     if (complete) return undefined;
-    // As a transition, React renders the new tab in slices that give way to input.
     const build = (): void => {
       startTransition(() => {
         setBuilt((current) => {
+          if (current.size === 0) return new Set([shown]);
           const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
             (tab) => !current.has(tab),
           );
@@ -77,6 +53,10 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
         });
       });
     };
+    if (!started) {
+      build();
+      return undefined;
+    }
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(build, { timeout: 1000 });
       return () => {
@@ -87,7 +67,7 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
     return () => {
       clearTimeout(handle);
     };
-  }, [built, complete]);
+  }, [built, complete, shown, started]);
   return built;
 }
 

@@ -70,6 +70,13 @@ describe('DashboardMediaWidget sections and ending', () => {
     await expect.element(screen.getByTestId('dashboard-source')).toBeInTheDocument();
   });
 
+  it('makes its body a region named by the title that the keys can scroll', async () => {
+    const media = makeTitle();
+    const { screen } = await renderDashboard(media);
+    const body = screen.getByRole('region', { name: media.mediaName });
+    await expect.element(body).toHaveAttribute('tabindex', '0');
+  });
+
   it('shows the title without details only with its region section', async () => {
     const { screen } = await renderDashboard(makeTitle({ details: undefined }));
     expect(sections(screen.container)).toEqual(['region']);

@@ -1,5 +1,5 @@
 import { IonButton, useIonAlert, useIonToast } from '@ionic/react';
-import { type ReactNode, useCallback, useMemo } from 'react';
+import { type ReactNode, useCallback, useId, useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
@@ -347,6 +347,7 @@ export function DashboardMediaWidget(props: {
   ];
 
   const ending = dashboardEnding(media, myTitleMode);
+  const titleId = useId();
 
   return (
     <AppScaffold
@@ -364,8 +365,17 @@ export function DashboardMediaWidget(props: {
       }
       trailing={<PopupWidget items={items} />}
       body={
-        <div className="dashboard-body" style={{ padding: '12px 16px 32px' }}>
+        // A page of charts holds nothing to tab to: the body itself takes the focus, so the
+        // keys can scroll it.
+        <div
+          className="dashboard-body"
+          role="region"
+          tabIndex={0}
+          aria-labelledby={titleId}
+          style={{ padding: '12px 16px 32px' }}
+        >
           <h1
+            id={titleId}
             data-testid="dashboard-title"
             style={{ ...R.styles.sectionTitle.css, color: cssColor(R.colors.white), margin: 0 }}
           >

@@ -1,5 +1,5 @@
 import { useIonAlert } from '@ionic/react';
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -27,12 +27,15 @@ import {
 const SPACE_AFTER_LIST = 120;
 const LIST_PADDING = 16;
 
-/** The width of `element`, followed as it changes. */
+/**
+ * The width of `element`, followed as it changes. It is read when the resize observer reports,
+ * after the browser's own layout: the tab is built in the background, and a width read while it
+ * mounts would force a layout of the whole page in the middle of that work.
+ */
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
+  useEffect(() => {
     if (element === null) return undefined;
-    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => {
       setWidth(element.clientWidth);
     });

@@ -4,6 +4,7 @@ import { R } from '../../resources/app_resources';
 import { assetUrl } from '../../resources/asset_url';
 import { CircleButton } from '../common/widgets/circle_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 
 /** One onboarding card: a close button, the title and the picture. */
 export function OnboardingPage(props: {
@@ -11,6 +12,7 @@ export function OnboardingPage(props: {
   title: string;
   onClose: () => void;
 }): ReactNode {
+  const names = useAccessibleNames();
   return (
     <div
       className="onboarding-page"
@@ -28,7 +30,7 @@ export function OnboardingPage(props: {
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CircleButton
           icon="assets/svg/close_button.svg"
-          label="Close"
+          label={names('ONBOARDING_CLOSE')}
           width={28}
           height={28}
           padding={8}

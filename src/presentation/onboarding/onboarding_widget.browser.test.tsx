@@ -4,7 +4,7 @@ import { makeHarness } from '../../testing/widget_harness';
 import { OnboardingWidget } from './onboarding_widget';
 
 function filledDots(container: HTMLElement): number[] {
-  return [...container.querySelectorAll('[data-testid="onboarding-dots"] > span')]
+  return [...container.querySelectorAll('[data-testid="onboarding-dots"] > span[data-filled]')]
     .map((dot, index) => (dot.getAttribute('data-filled') === 'true' ? index : -1))
     .filter((index) => index >= 0);
 }
@@ -26,6 +26,9 @@ describe('OnboardingWidget', () => {
     await button.click();
     await expect.element(screen.getByText('Add publications for comparison')).toBeVisible();
     expect(filledDots(screen.container)).toEqual([2]);
+    await expect
+      .element(screen.getByRole('status').getByText('Page 3 of 4', { exact: true }))
+      .toBeInTheDocument();
     await button.click();
     const finish = screen.getByRole('button', { name: 'OK, let’s go' });
     await expect.element(finish).toBeVisible();
@@ -76,7 +79,7 @@ describe('OnboardingWidget', () => {
     });
   });
 
-  it('finishes at once from the close button of the first page', async () => {
+  it('finishes at once from the close button of the first page, named in the language', async () => {
     const harness = makeHarness('de');
     let finished = 0;
     const screen = await render(
@@ -86,7 +89,8 @@ describe('OnboardingWidget', () => {
         </div>,
       ),
     );
-    const close = screen.getByRole('button', { name: 'Close' });
+    const close = screen.getByRole('button', { name: 'Einführung schliessen' });
+    await expect.element(screen.getByText('Seite 1 von 4')).toBeInTheDocument();
     const box = close.element().getBoundingClientRect();
     expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
     await close.click();

@@ -4,6 +4,7 @@ import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { AppButton } from '../common/widgets/app_button';
 import { TransitionSwitcher } from '../common/widgets/transition_switcher';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { OnboardingPage } from './onboarding_page';
 
 interface _Page {
@@ -11,17 +12,23 @@ interface _Page {
   readonly title: string;
 }
 
+/** The page dots; assistive technology hears "page n of 4" instead, as the page changes. */
 function Dots(props: { count: number; current: number }): ReactNode {
   const snow = cssColor(R.colors.snow);
+  const names = useAccessibleNames();
   return (
     <div
       data-testid="onboarding-dots"
-      aria-hidden="true"
+      role="status"
       style={{ display: 'flex', justifyContent: 'center', gap: 8, padding: '16px 0' }}
     >
+      <span className="visually-hidden" data-testid="onboarding-page-of">
+        {names('ONBOARDING_PAGE', { page: props.current + 1, count: props.count })}
+      </span>
       {Array.from({ length: props.count }, (_, dot) => (
         <span
           key={dot}
+          aria-hidden="true"
           data-filled={dot === props.current}
           style={{
             width: 8,

@@ -1,15 +1,19 @@
 import { IonPage } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { makeHarness } from '../../testing/widget_harness';
 import { SettingsScreen } from './settings_screen';
 
+/** The language buttons marked chosen: the radio's state and its drawn box agree. */
 function checkedLanguages(container: HTMLElement): string[] {
   return [...container.querySelectorAll('[data-testid^="language-button-"]')]
-    .filter(
-      (button) =>
-        button.querySelector('[role="checkbox"]')?.getAttribute('aria-checked') === 'true',
-    )
+    .filter((button) => {
+      const checked = button.getAttribute('aria-checked') === 'true';
+      const box = button.querySelector('.app-checkbox-box')?.getAttribute('data-checked');
+      if (String(checked) !== box) throw new Error('the box and the radio disagree');
+      return checked;
+    })
     .map((button) => button.getAttribute('data-testid') ?? '');
 }
 
@@ -25,6 +29,9 @@ describe('SettingsScreen', () => {
     );
     await expect.element(screen.getByText('Language selection')).toBeVisible();
     expect(checkedLanguages(screen.container)).toEqual(['language-button-en']);
+    const group = screen.getByRole('radiogroup', { name: 'Language selection' });
+    await expect.element(group.getByRole('radio', { checked: true })).toHaveTextContent('English');
+    expect(group.getByRole('radio').elements()).toHaveLength(3);
   });
 
   it('switches every text to French when "Français" is pressed and stores the choice', async () => {
@@ -54,7 +61,11 @@ describe('SettingsScreen', () => {
     const states: string[] = [];
     harness.languageBloc.changes.subscribe((state) => states.push(state.language.languageCode));
     await screen.getByText('Deutsch').click();
-    await screen.getByTestId('language-button-de').getByRole('checkbox').click({ force: true });
+    const box = screen.container.querySelector(
+      '[data-testid="language-button-de"] .app-checkbox-box',
+    );
+    if (box === null) throw new Error('no box');
+    await page.elementLocator(box).click({ force: true });
     expect(states).toEqual([]);
     expect(checkedLanguages(screen.container)).toEqual(['language-button-de']);
   });

@@ -14,6 +14,9 @@ import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 
+/** The language card's title, which names the group of language choices. */
+const LANGUAGE_TITLE_ID = 'settings-language-title';
+
 const cardStyle = (): CSSProperties => ({
   backgroundColor: cssColor(R.colors.card),
   borderRadius: 12,
@@ -54,7 +57,8 @@ function LanguageButton(props: { selected: boolean; locale: AppLocale }): ReactN
     <button
       type="button"
       data-testid={`language-button-${props.locale.languageCode}`}
-      aria-pressed={props.selected}
+      role="radio"
+      aria-checked={props.selected}
       onClick={choose}
       {...dimming.handlers}
       style={{
@@ -86,6 +90,8 @@ function LanguageRow(): ReactNode {
   const { language } = useBlocState(useLanguageBloc());
   return (
     <div
+      role="radiogroup"
+      aria-labelledby={LANGUAGE_TITLE_ID}
       style={{
         display: 'flex',
         flexDirection: 'row',
@@ -107,7 +113,7 @@ function _languages(): ReactNode {
 function _changeLanguageSection(texts: S): ReactNode {
   return (
     <section data-testid="language-card" style={cardStyle()}>
-      <h2 style={{ ...R.styles.cardTitle.css, margin: 0 }}>
+      <h2 id={LANGUAGE_TITLE_ID} style={{ ...R.styles.cardTitle.css, margin: 0 }}>
         {texts.settingsScreenLanguageSectionTitle}
       </h2>
       {_languages()}

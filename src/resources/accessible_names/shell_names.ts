@@ -4,11 +4,20 @@ import type { NameTables } from './name_tables';
 export const shellNames = {
   de: {
     APP_LOGO: 'Trelis',
+    LOADING: 'Wird geladen',
+    ONBOARDING_CLOSE: 'Einführung schliessen',
+    ONBOARDING_PAGE: 'Seite {page} von {count}',
   },
   en: {
     APP_LOGO: 'Trelis',
+    LOADING: 'Loading',
+    ONBOARDING_CLOSE: 'Close the introduction',
+    ONBOARDING_PAGE: 'Page {page} of {count}',
   },
   fr: {
     APP_LOGO: 'Trelis',
+    LOADING: 'Chargement',
+    ONBOARDING_CLOSE: 'Fermer l’introduction',
+    ONBOARDING_PAGE: 'Page {page} sur {count}',
   },
 } as const satisfies NameTables;

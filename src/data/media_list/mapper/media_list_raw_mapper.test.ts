@@ -123,20 +123,26 @@ describe('MediaListRawMapper', () => {
   });
 
   it.each([
-    ['a code that is not an integer', { mediaCode: '12a' }],
-    ['a publishing region that is not an integer', { publishingRegion: '2.5' }],
+    ['a code that is not an integer', { mediaCode: '12a' }, 'Invalid radix-10 number: "12a"'],
+    [
+      'a publishing region that is not an integer',
+      { publishingRegion: '2.5' },
+      'Invalid radix-10 number: "2.5"',
+    ],
     [
       'a reach that is not a number',
       { mediaRegionList: new MediaRegionRawDto([new MediaRegionRawInnerDto('2', 'viel')]) },
+      'Invalid number: "viel"',
     ],
     [
       'a region code that is not an integer',
       { mediaRegionList: new MediaRegionRawDto([new MediaRegionRawInnerDto('x', '1')]) },
+      'Invalid radix-10 number: "x"',
     ],
-  ])('fails the whole list for %s', async (_name, overrides: Partial<MediaItemRawDto>) => {
+  ])('fails the whole list for %s', async (_name, overrides: Partial<MediaItemRawDto>, message) => {
     await expect(
       mapper().toDto(new MediaListRawInnerDto([title(), title(overrides)]), new Map(), ''),
-    ).rejects.toThrow();
+    ).rejects.toThrow(message);
   });
 
   it('fails the whole list for a figure that does not parse', async () => {

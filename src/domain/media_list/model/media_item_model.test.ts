@@ -78,9 +78,13 @@ describe('model equality', () => {
 });
 
 describe('mediaLogotype', () => {
-  it('addresses the logo under the service base URL', () => {
-    expect(makeTitle({ mediaCode: '8123' }).mediaLogotype).toBe(
-      `${serviceBaseUrl()}medias/logotype?MediaCode=8123&Width=310&Height=200`,
+  it.each([
+    ['8123', '8123'],
+    ['1&Width=1#x', '1%26Width%3D1%23x'],
+    ['a b/ä', 'a%20b%2F%C3%A4'],
+  ])('addresses the logo of code %j under the service base URL, encoded', (code, encoded) => {
+    expect(makeTitle({ mediaCode: code }).mediaLogotype).toBe(
+      `${serviceBaseUrl()}medias/logotype?MediaCode=${encoded}&Width=310&Height=200`,
     );
   });
 

@@ -43,7 +43,8 @@ export class MediaItemModel {
 
   /** Address of the title's logo image at the media data service. */
   get mediaLogotype(): string {
-    return `${serviceBaseUrl()}medias/logotype?MediaCode=${this.mediaCode}&Width=310&Height=200`;
+    const code = encodeURIComponent(this.mediaCode);
+    return `${serviceBaseUrl()}medias/logotype?MediaCode=${code}&Width=310&Height=200`;
   }
 
   equals(other: unknown): boolean {

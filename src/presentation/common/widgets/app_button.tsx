@@ -2,6 +2,7 @@ import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { type Argb, cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
+import { moreContrastText } from '../../../resources/contrast';
 import { usePressDimming } from './use_press_dimming';
 
 const DEFAULT_BACKGROUND = 0xff98acce;
@@ -17,7 +18,9 @@ export function AppButton(props: {
 }): ReactNode {
   const dimming = usePressDimming();
   const style = R.styles.button;
-  const background = cssColor(props.backgroundColor ?? DEFAULT_BACKGROUND);
+  const backgroundColor = props.backgroundColor ?? DEFAULT_BACKGROUND;
+  const background = cssColor(backgroundColor);
+  const textColor = props.textColor ?? style.color;
   return (
     <IonButton
       className="app-button"
@@ -27,7 +30,11 @@ export function AppButton(props: {
       onClick={props.onPressed}
       {...dimming.handlers}
       style={{
-        ...style.withColor(props.textColor ?? style.color).css,
+        ...style.withColor(textColor).css,
+        // Drawn instead of the text colour when the system asks for more contrast.
+        '--app-more-contrast-color': cssColor(
+          moreContrastText(textColor, backgroundColor, R.colors.navy),
+        ),
         '--background': background,
         '--background-activated': background,
         '--background-focused': background,

@@ -16,7 +16,10 @@ export function AppCheckbox(props: {
   round?: boolean;
   compact?: boolean;
   label?: string;
-  /** Drawn inside a row that takes the press itself: no control of its own, nothing to focus. */
+  /**
+   * Drawn inside a row that takes the press itself: no control of its own, nothing to focus,
+   * hidden from assistive technology (the row carries the state).
+   */
   presentational?: boolean;
 }): ReactNode {
   const [checked, setChecked] = useState(props.value);
@@ -87,7 +90,12 @@ export function AppCheckbox(props: {
   );
   if (props.presentational === true) {
     return (
-      <span role="checkbox" aria-checked={checked} style={{ display: 'inline-flex' }}>
+      <span
+        aria-hidden="true"
+        className="app-checkbox-box"
+        data-checked={checked}
+        style={{ display: 'inline-flex' }}
+      >
         {box}
       </span>
     );

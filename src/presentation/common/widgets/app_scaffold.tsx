@@ -13,6 +13,7 @@ import { R } from '../../../resources/app_resources';
 import { assetUrl } from '../../../resources/asset_url';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { MIN_TOUCH_TARGET } from './icon_button';
+import { useAccessibleNames } from './use_accessible_names';
 import { ScrollKeyboardCloser } from './scroll_keyboard_closer';
 import { titleFlagAfterScroll } from './title_flag';
 
@@ -22,6 +23,7 @@ export const MAX_BODY_WIDTH = 600;
 /** The app bar logo; the French interface has its own. */
 function AppBarLogo(): ReactNode {
   const { language } = useBlocState(useLanguageBloc());
+  const names = useAccessibleNames();
   const asset =
     language.languageCode === 'fr'
       ? 'assets/images/app_icon_bar_fr.png'
@@ -31,7 +33,7 @@ function AppBarLogo(): ReactNode {
       className="app-bar-logo"
       src={assetUrl(asset)}
       data-asset={asset}
-      alt=""
+      alt={names('APP_LOGO')}
       style={{ height: 28, display: 'block', margin: '0 auto' }}
     />
   );

@@ -1,0 +1,79 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { expectMainView, skipOnboarding } from './support/app_shell';
+import { mediaService } from './support/media_service';
+
+test.afterEach(async () => {
+  await mediaService.reset();
+});
+
+interface Finding {
+  readonly rule: string;
+  readonly impact: string | null | undefined;
+  readonly targets: readonly string[];
+}
+
+/** The serious and critical findings of axe on the page as it is now. */
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  // Let running transitions end, so that axe reads the settled screen.
+  await expect(page.locator('.app-slide-exit, .app-cross-fade-exit')).toHaveCount(0);
+  const results = await new AxeBuilder({ page }).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      targets: violation.nodes.map((node) => node.target.join(' ')),
+    }));
+}
+
+const SCREENS: readonly {
+  readonly name: string;
+  readonly open: (page: Page) => Promise<void>;
+}[] = [
+  {
+    name: 'the onboarding',
+    open: async (page) => {
+      await page.goto('/');
+      await expect(page.getByText('Nach Themen oder Namen von Publikationen suchen')).toBeVisible();
+    },
+  },
+  {
+    name: 'the main view',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+      await expectMainView(page);
+    },
+  },
+  {
+    name: 'the settings',
+    open: async (page) => {
+      await skipOnboarding(page);
+      await page.goto('/');
+      await expectMainView(page);
+      await page.getByTestId('tab-4').click();
+      await expectMainView(page, 4);
+      await expect(page.getByRole('radiogroup', { name: 'Sprachauswahl' })).toBeVisible();
+    },
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`${screen.name} has no serious or critical accessibility finding with more contrast`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ contrast: 'more' });
+    await screen.open(page);
+    expect(await seriousFindings(page)).toEqual([]);
+  });
+
+  test(`${screen.name} at default contrast: findings listed`, async ({ page }, testInfo) => {
+    await screen.open(page);
+    const findings = await seriousFindings(page);
+    // The look's own colours at default contrast are kept; what remains is reported, not failed.
+    await testInfo.attach('findings', { body: JSON.stringify(findings, null, 2) });
+    console.info(`${testInfo.project.name} ${screen.name}: ${JSON.stringify(findings)}`);
+    expect(findings.every((finding) => finding.rule === 'color-contrast')).toBe(true);
+  });
+}

@@ -1,0 +1,74 @@
+import { readFile } from 'node:fs/promises';
+import { expect, test, type Page } from '@playwright/test';
+import { undecodableStoreFile } from '../../src/testing/undecodable_store_file';
+import { expectMainView, skipOnboarding } from './support/app_shell';
+import { storedMediaList } from './support/app_store';
+import { ConsoleLog } from './support/console_log';
+
+async function appVersion(): Promise<string> {
+  const text = await readFile(new URL('../../package.json', import.meta.url), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
+}
+
+async function seedTitles(): Promise<number> {
+  const text = await readFile(
+    new URL('../../public/assets/data/data.txt', import.meta.url),
+    'utf8',
+  );
+  return (JSON.parse(text) as { mediaList: unknown[] }).mediaList.length;
+}
+
+/** Writes `bytes` as the store's data file into the page's private file system. */
+function writeDataFile(page: Page, directory: string, bytes: Uint8Array): Promise<void> {
+  return page.evaluate(
+    async ({ directory, bytes }) => {
+      const root = await navigator.storage.getDirectory();
+      const folder = await root.getDirectoryHandle(directory, { create: true });
+      const file = await folder.getFileHandle('database.hive', { create: true });
+      const writable = await file.createWritable();
+      await writable.write(new Uint8Array(bytes));
+      await writable.close();
+    },
+    { directory, bytes: [...bytes] },
+  );
+}
+
+/** The store directory's files, each with its bytes. */
+function storeDirectory(page: Page, directory: string): Promise<Record<string, number[]>> {
+  return page.evaluate(async (directory) => {
+    const root = await navigator.storage.getDirectory();
+    const folder = await root.getDirectoryHandle(directory);
+    const files: Record<string, number[]> = {};
+    for await (const [name, handle] of folder.entries()) {
+      if (handle.kind === 'file')
+        files[name] = [...new Uint8Array(await (await handle.getFile()).arrayBuffer())];
+    }
+    return files;
+  }, directory);
+}
+
+test('a store file that cannot be opened is kept aside and the app starts on the seed list', async ({
+  page,
+}) => {
+  const version = await appVersion();
+  const damaged = undecodableStoreFile();
+  await skipOnboarding(page);
+  // A page of the app's origin that does not start the app, to place the damaged file first.
+  await page.goto('/favicon.svg');
+  await writeDataFile(page, version, damaged);
+
+  // Offline, so that the list stored after the start is the seed list, not a download.
+  await page.route('**/quillon/api/**', (route) => route.abort());
+  const log = new ConsoleLog(page);
+  await page.goto('/');
+  await expectMainView(page);
+  await expect.poll(() => log.matching('The store database cannot be opened')).toHaveLength(1);
+
+  const files = await storeDirectory(page, version);
+  const keptAside = Object.keys(files).filter((name) => name.startsWith('database.hive.damaged-'));
+  expect(keptAside).toHaveLength(1);
+  expect(files[keptAside[0] ?? '']).toEqual([...damaged]);
+  await expect
+    .poll(async () => (await storedMediaList(page))?.mediaList.length)
+    .toBe(await seedTitles());
+});
