@@ -10,6 +10,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ICONS } from './make_icons';
 import { FONT_FAMILY, drawnBox, pngsToJpeg, svgToPng } from './raster';
+import { mark } from './trellis_mark';
 
 const NAVY = '#0F1628';
 const CARD = '#1B2336';
@@ -43,23 +44,6 @@ function icon(name: string, x: number, y: number, height: number, color: string)
     `<svg x="${x}" y="${y}" width="${width}" height="${height}" viewBox="0 0 ${drawing.gridWidth} ${drawing.gridHeight}" ` +
     `color="${color}" fill="none" stroke="currentColor" stroke-width="${stroke}" stroke-linecap="round" ` +
     `stroke-linejoin="round">${drawing.body}</svg>`
-  );
-}
-
-/** The trellis mark: a rounded square crossed by a diagonal lattice. */
-function mark(x: number, y: number, size: number): string {
-  const s = size;
-  const w = s * 0.1;
-  const lattice = [0.33, 0.67]
-    .map((f) => {
-      const a = f * s;
-      return `<path d="M${a - s / 2} 0 L${a + s / 2} ${s} M${a + s / 2} 0 L${a - s / 2} ${s}"/>`;
-    })
-    .join('');
-  return (
-    `<g transform="translate(${x} ${y})"><clipPath id="markClip"><rect width="${s}" height="${s}" rx="${s * 0.22}"/></clipPath>` +
-    `<g clip-path="url(#markClip)" stroke="${ACCENT}" stroke-width="${w}" fill="none">${lattice}</g>` +
-    `<rect x="${w / 2}" y="${w / 2}" width="${s - w}" height="${s - w}" rx="${s * 0.2}" fill="none" stroke="${ACCENT}" stroke-width="${w}"/></g>`
   );
 }
 

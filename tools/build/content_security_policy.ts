@@ -1,0 +1,176 @@
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+import { PRODUCTION_SERVICE_HOST, SERVICE_PATH_PREFIX } from '../../src/common/service_config';
+
+/** Path, under the service's request prefix, of the titles' logo images. */
+const LOGOTYPE_PATH = `${SERVICE_PATH_PREFIX}medias/logotype`;
+
+/** The service origin a build talks to: `VITE_MEDIA_SERVICE_ORIGIN`, else the production host. */
+export function buildServiceOrigin(configured: string | undefined): string {
+  const trimmed = configured?.trim() ?? '';
+  const origin = trimmed === '' ? `https://${PRODUCTION_SERVICE_HOST}` : trimmed;
+  return new URL(origin).origin;
+}
+
+/**
+ * The app's content security policy: everything from the app itself, connections also to the
+ * media service, images also from the service's logo address. `inlineHashes` are the
+ * `'sha256-…'` sources of the inline scripts and styles of the page itself.
+ */
+export function contentSecurityPolicy(
+  serviceOrigin: string,
+  inlineHashes: { readonly scripts: readonly string[]; readonly styles: readonly string[] } = {
+    scripts: [],
+    styles: [],
+  },
+): string {
+  const directives: ReadonlyArray<readonly [string, readonly string[]]> = [
+    ['default-src', ["'self'"]],
+    ['script-src', ["'self'", ...inlineHashes.scripts]],
+    ['script-src-attr', ["'unsafe-hashes'", EVENT_PROBE_HASH]],
+    ['style-src', ["'self'", ...inlineHashes.styles]],
+    ['connect-src', ["'self'", serviceOrigin]],
+    ['img-src', ["'self'", `${serviceOrigin}${LOGOTYPE_PATH}`]],
+    ['font-src', ["'self'"]],
+    ['worker-src', ["'self'"]],
+    ['object-src', ["'none'"]],
+    ['base-uri', ["'self'"]],
+    ['form-action', ["'none'"]],
+  ];
+  return directives.map(([name, sources]) => `${name} ${sources.join(' ')}`).join('; ');
+}
+
+function sha256Source(text: string): string {
+  return `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+}
+
+/**
+ * Ionic React finds out whether the browser knows an event by setting an `on…` attribute of
+ * `return;` on a scratch element; allowing exactly that handler keeps the probe quiet and
+ * every other inline handler refused.
+ */
+const EVENT_PROBE_HASH = sha256Source('return;');
+
+/** Appended by Stencil to the styles of components with slot fallbacks. */
+const SLOT_FALLBACK_CSS = 'slot-fb{display:contents}slot-fb[hidden]{display:none}';
+
+/** Reads the JavaScript string literal that starts at `start` (a quote); its value and end. */
+export function readStringLiteral(code: string, start: number): { value: string; end: number } {
+  const quote = code[start];
+  if (quote !== '"' && quote !== "'" && quote !== '`') throw new Error(`no string at ${start}`);
+  let value = '';
+  let at = start + 1;
+  while (at < code.length && code[at] !== quote) {
+    const char = code[at] ?? '';
+    if (quote === '`' && char === '$' && code[at + 1] === '{') {
+      throw new Error(`template with substitutions at ${start}`);
+    }
+    if (char !== '\\') {
+      value += char;
+      at += 1;
+      continue;
+    }
+    const next = code[at + 1] ?? '';
+    const simple: Readonly<Record<string, string>> = { n: '\n', t: '\t', r: '\r', '0': '\0' };
+    if (next === 'u' || next === 'x') {
+      const digits = next === 'u' ? 4 : 2;
+      value += String.fromCharCode(parseInt(code.slice(at + 2, at + 2 + digits), 16));
+      at += 2 + digits;
+    } else if (next === '\n') {
+      at += 2;
+    } else {
+      value += simple[next] ?? next;
+      at += 2;
+    }
+  }
+  if (at >= code.length) throw new Error(`unterminated string at ${start}`);
+  return { value, end: at + 1 };
+}
+
+/**
+ * The style texts of Stencil components in a module: the string (or the `ios` entry of the
+ * per-mode object) that `static get style()` returns. The app runs in iOS mode only.
+ */
+export function componentStyles(code: string): string[] {
+  const found: string[] = [];
+  const marker = 'get style(){return';
+  for (let at = code.indexOf(marker); at !== -1; at = code.indexOf(marker, at + 1)) {
+    let cursor = at + marker.length;
+    if (code[cursor] !== '{') {
+      found.push(readStringLiteral(code, cursor).value);
+      continue;
+    }
+    cursor += 1;
+    while (code[cursor] !== '}') {
+      const colon = code.indexOf(':', cursor);
+      const key = code.slice(cursor, colon);
+      const literal = readStringLiteral(code, colon + 1);
+      if (key === 'ios') found.push(literal.value);
+      cursor = code[literal.end] === ',' ? literal.end + 1 : literal.end;
+    }
+  }
+  return found;
+}
+
+/** The `'sha256-…'` sources of the inline `<script>` and `<style>` elements of a page. */
+export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
+  const of = (tag: string, withoutSrc: boolean): string[] =>
+    [...html.matchAll(new RegExp(`<${tag}(\\s[^>]*)?>([\\s\\S]*?)</${tag}>`, 'g'))]
+      .filter((match) => !withoutSrc || !/\ssrc=/.test(match[1] ?? ''))
+      .map((match) => match[2] ?? '')
+      .filter((body) => body !== '')
+      .map(sha256Source);
+  return { scripts: of('script', true), styles: of('style', false) };
+}
+
+/**
+ * The page with the policy as a `<meta http-equiv>` tag right after its charset declaration:
+ * before every element the policy governs, and leaving the charset within the first bytes,
+ * where browsers look for it.
+ */
+export function withPolicy(html: string, policy: string): string {
+  const charset = /<meta charset="[^"]*"\s*\/?>/i.exec(html);
+  if (charset === null) throw new Error('index.html has no <meta charset> to put the policy after');
+  const at = charset.index + charset[0].length;
+  const escaped = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  return `${html.slice(0, at)}\n    <meta http-equiv="Content-Security-Policy" content="${escaped}" />${html.slice(at)}`;
+}
+
+/**
+ * Writes the policy into the built page as a `<meta http-equiv>` tag, the one form that also
+ * holds inside the native shells, which serve the files themselves. Only for builds: the
+ * development server needs inline scripts and a socket of its own.
+ */
+export function contentSecurityPolicyPlugin(): Plugin {
+  let origin = buildServiceOrigin(undefined);
+  // Stencil puts the styles of Ionic's light-DOM components into <style> elements at run
+  // time (shadow components get constructed style sheets, which the policy does not govern):
+  // each one it may write is allowed by its hash.
+  const styleHashes = new Set<string>();
+  return {
+    name: 'trelis-content-security-policy',
+    apply: 'build',
+    configResolved(config) {
+      origin = buildServiceOrigin(config.env['VITE_MEDIA_SERVICE_ORIGIN'] as string | undefined);
+    },
+    transform(code, id) {
+      if (!/node_modules\/@ionic\/core\/components\/[^/]+\.js$/.test(id)) return null;
+      for (const css of componentStyles(code)) {
+        styleHashes.add(sha256Source(css));
+        styleHashes.add(sha256Source(css + SLOT_FALLBACK_CSS));
+      }
+      return null;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const page = inlineHashes(html);
+        const policy = contentSecurityPolicy(origin, {
+          scripts: page.scripts,
+          styles: [...page.styles, ...[...styleHashes].sort()],
+        });
+        return withPolicy(html, policy);
+      },
+    },
+  };
+}
