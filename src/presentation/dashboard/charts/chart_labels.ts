@@ -15,6 +15,26 @@ const LOCALES: { readonly [L in LanguageCode]: string } = {
   fr: 'fr-CH',
 };
 
+interface NumberForms {
+  readonly whole: Intl.NumberFormat;
+  readonly decimal: Intl.NumberFormat;
+}
+
+/** Making a number format is slow (tens of milliseconds on a phone): one pair per language. */
+const numberForms = new Map<LanguageCode, NumberForms>();
+
+function numberFormsOf(language: LanguageCode): NumberForms {
+  let forms = numberForms.get(language);
+  if (forms === undefined) {
+    forms = {
+      whole: new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 0 }),
+      decimal: new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 2 }),
+    };
+    numberForms.set(language, forms);
+  }
+  return forms;
+}
+
 /**
  * The words the chart names read their figures with: numbers in the language's own form
  * (so a screen reader speaks them as numbers), a missing figure as "no data".
@@ -27,8 +47,9 @@ export class ChartWords {
     private readonly name: NameReader,
     language: LanguageCode,
   ) {
-    this.whole = new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 0 });
-    this.decimal = new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 2 });
+    const forms = numberFormsOf(language);
+    this.whole = forms.whole;
+    this.decimal = forms.decimal;
   }
 
   count(value: number | undefined): string {
