@@ -1,6 +1,6 @@
 import type { MediaDetailsModel } from '../../../domain/media_list/model/media_details_model';
 import type { MediaRegionModel } from '../../../domain/media_list/model/media_region_model';
-import type { LanguageCode } from '../../../locale/app_locale';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../locale/app_locale';
 import type { NameKey } from '../../../resources/accessible_names';
 
 /** Reads an accessible name with its placeholders filled. */
@@ -33,6 +33,15 @@ function numberFormsOf(language: LanguageCode): NumberForms {
     numberForms.set(language, forms);
   }
   return forms;
+}
+
+/**
+ * Readies the number formats of every language. The first number format a page makes loads
+ * the engine's number data, a long task on a slow phone; done ahead, opening a dashboard
+ * does not pay it.
+ */
+export function prepareChartWords(): void {
+  for (const language of LANGUAGE_CODES) numberFormsOf(language);
 }
 
 /**
