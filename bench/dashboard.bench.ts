@@ -69,6 +69,8 @@ async function timedOpen(
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(button).waitFor();
+    // The tap comes to a page at rest, as a user's does: once the browser has been idle.
+    await page.evaluate('new Promise((done) => requestIdleCallback(() => done(0)))');
     for (let open = 0; open < earlierOpens; open++) {
       await page.evaluate(`(${ARM_CHARTS})(${String(charts)})`);
       await page.locator(button).tap();
