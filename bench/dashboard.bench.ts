@@ -19,21 +19,28 @@ const CPU_SLOWDOWN = 4;
 const CONFIG = resolve('vite.config.ts');
 const PAGE_ROOT = resolve('bench/dashboard_page');
 
-/** Waits in the page until `count` charts show, then one painted frame; gives ms since the tap. */
-const WAIT_FOR_CHARTS = `(count) => new Promise((done) => {
-  const check = () => {
-    const charts = [...document.querySelectorAll('[role="img"][data-form]')].filter(
-      (chart) => chart.getBoundingClientRect().width > 0 && chart.querySelector('svg, span, img') !== null,
-    );
-    if (charts.length < count) { requestAnimationFrame(check); return; }
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now() - window.__benchTapAt);
-      channel.port2.postMessage(0);
-    });
-  };
-  check();
-})`;
+/**
+ * Watches the page, from before the tap, until `count` charts show after a tap, then one painted
+ * frame; keeps the ms since the tap in `window.__benchOpened`. Armed ahead, the watch starts
+ * with the tap itself, not when the driver's next message gets through to the busy page.
+ */
+const ARM_CHARTS = `(count) => {
+  window.__benchTapAt = undefined;
+  window.__benchOpened = new Promise((done) => {
+    const check = () => {
+      const charts = window.__benchTapAt === undefined ? [] : [...document.querySelectorAll('[role="img"][data-form]')].filter(
+        (chart) => chart.getBoundingClientRect().width > 0 && chart.querySelector('svg, span, img') !== null,
+      );
+      if (charts.length < count) { requestAnimationFrame(check); return; }
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done(performance.now() - window.__benchTapAt);
+        channel.port2.postMessage(0);
+      });
+    };
+    check();
+  });
+}`;
 
 const WATCH_LONG_TASKS = `(() => {
   window.__benchLongest = 0;
@@ -62,17 +69,21 @@ async function timedOpen(
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(button).waitFor();
+    // The tap comes to a page at rest, as a user's does: once the browser has been idle.
+    await page.evaluate('new Promise((done) => requestIdleCallback(() => done(0)))');
     for (let open = 0; open < earlierOpens; open++) {
+      await page.evaluate(`(${ARM_CHARTS})(${String(charts)})`);
       await page.locator(button).tap();
-      await page.evaluate(`(${WAIT_FOR_CHARTS})(${String(charts)})`);
+      await page.evaluate('window.__benchOpened');
       await page.evaluate('window.__benchPop()');
       await page.locator('[data-form]').first().waitFor({ state: 'detached' });
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.evaluate(WATCH_LONG_TASKS);
+    await page.evaluate(`(${ARM_CHARTS})(${String(charts)})`);
     await page.locator(button).tap();
-    const ms = await page.evaluate(`(${WAIT_FOR_CHARTS})(${String(charts)})`);
+    const ms = await page.evaluate('window.__benchOpened');
     const longestTask = await page.evaluate('window.__benchLongest');
     if (typeof ms !== 'number' || typeof longestTask !== 'number') throw new Error('no timing');
     return { ms, longestTask };

@@ -1,6 +1,6 @@
 import type { MediaDetailsModel } from '../../../domain/media_list/model/media_details_model';
 import type { MediaRegionModel } from '../../../domain/media_list/model/media_region_model';
-import type { LanguageCode } from '../../../locale/app_locale';
+import { LANGUAGE_CODES, type LanguageCode } from '../../../locale/app_locale';
 import type { NameKey } from '../../../resources/accessible_names';
 
 /** Reads an accessible name with its placeholders filled. */
@@ -15,6 +15,35 @@ const LOCALES: { readonly [L in LanguageCode]: string } = {
   fr: 'fr-CH',
 };
 
+interface NumberForms {
+  readonly whole: Intl.NumberFormat;
+  readonly decimal: Intl.NumberFormat;
+}
+
+/** Making a number format is slow (tens of milliseconds on a phone): one pair per language. */
+const numberForms = new Map<LanguageCode, NumberForms>();
+
+function numberFormsOf(language: LanguageCode): NumberForms {
+  let forms = numberForms.get(language);
+  if (forms === undefined) {
+    forms = {
+      whole: new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 0 }),
+      decimal: new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 2 }),
+    };
+    numberForms.set(language, forms);
+  }
+  return forms;
+}
+
+/**
+ * Readies the number formats of every language. The first number format a page makes loads
+ * the engine's number data, a long task on a slow phone; done ahead, opening a dashboard
+ * does not pay it.
+ */
+export function prepareChartWords(): void {
+  for (const language of LANGUAGE_CODES) numberFormsOf(language);
+}
+
 /**
  * The words the chart names read their figures with: numbers in the language's own form
  * (so a screen reader speaks them as numbers), a missing figure as "no data".
@@ -27,8 +56,9 @@ export class ChartWords {
     private readonly name: NameReader,
     language: LanguageCode,
   ) {
-    this.whole = new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 0 });
-    this.decimal = new Intl.NumberFormat(LOCALES[language], { maximumFractionDigits: 2 });
+    const forms = numberFormsOf(language);
+    this.whole = forms.whole;
+    this.decimal = forms.decimal;
   }
 
   count(value: number | undefined): string {

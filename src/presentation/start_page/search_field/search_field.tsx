@@ -72,7 +72,9 @@ export function SearchField(props: {
           </div>
         }
         trailing={
-          _isEmpty ? undefined : (
+          // The button stays built while the field is empty, only not shown: building an
+          // Ionic button on the first letter would cost that keystroke a good part of a frame.
+          <span style={{ display: _isEmpty ? 'none' : 'contents' }}>
             <IconButton
               icon="assets/svg/delete_icon.svg"
               color={R.colors.blueGrey}
@@ -83,7 +85,7 @@ export function SearchField(props: {
                 change('');
               }}
             />
-          )
+          </span>
         }
       />
       {!_isEmpty && state.kind === 'success' && (

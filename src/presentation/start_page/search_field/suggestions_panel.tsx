@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useSyncExternalStore } from 'react';
 import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { useS } from '../../../locale/localization_scope';
 import { R } from '../../../resources/app_resources';
@@ -18,18 +18,33 @@ const ROW_PADDING = 8;
 const ROW_HEIGHT = LINE_HEIGHT + 2 * ROW_PADDING;
 const GAP_HEIGHT = 16;
 
+/**
+ * The window's height, known once and kept by its resize events. Reading `innerHeight` lays the
+ * page out, which while a keystroke renders the panel would be a layout of the old page thrown
+ * away at once; a panel that opens takes the known height instead.
+ */
+let knownScreenHeight: number | undefined;
+
+function screenHeight(): number {
+  knownScreenHeight ??= window.innerHeight;
+  return knownScreenHeight;
+}
+
+function followScreenHeight(onChange: () => void): () => void {
+  const update = (): void => {
+    knownScreenHeight = window.innerHeight;
+    onChange();
+  };
+  window.addEventListener('resize', update);
+  // A resize while no panel listened: caught up after the panel is painted.
+  update();
+  return () => {
+    window.removeEventListener('resize', update);
+  };
+}
+
 function useScreenHeight(): number {
-  const [height, setHeight] = useState(() => window.innerHeight);
-  useEffect(() => {
-    const update = (): void => {
-      setHeight(window.innerHeight);
-    };
-    window.addEventListener('resize', update);
-    return () => {
-      window.removeEventListener('resize', update);
-    };
-  }, []);
-  return height;
+  return useSyncExternalStore(followScreenHeight, screenHeight);
 }
 
 /**
