@@ -5,19 +5,47 @@ import { LoadingScreen } from '../loading_screen/loading_screen';
 import { StartPageScreen } from '../start_page/start_page_screen';
 import { useTabController } from './tab_controller_scope';
 
+/** A screen whose code loads on its first render, or earlier through `preload`. */
+interface LazyScreen<P extends object> {
+  readonly Screen: ComponentType<P>;
+  /** Fetches the screen's code and `alsoLoad`'s; a failed load is tried again next time. */
+  readonly preload: () => Promise<unknown>;
+}
+
+function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  alsoLoad: () => Promise<unknown> = () => Promise.resolve(),
+): LazyScreen<P> {
+  let loading: Promise<ComponentType<P>> | undefined;
+  const loadScreen = (): Promise<ComponentType<P>> => {
+    loading ??= Promise.all([load(), alsoLoad()]).then(
+      ([screen]) => screen,
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return { Screen: lazy(async () => ({ default: await loadScreen() })), preload: loadScreen };
+}
+
 /**
  * The screens of the tabs other than the first load with their tab, so the first screen
  * fetches only what it shows.
  */
-const ComparisonMediaPage = lazy(async () => ({
-  default: (await import('../comparison/comparison_media_page')).ComparisonMediaPage,
-}));
-const FavoritesMediaScreen = lazy(async () => ({
-  default: (await import('../favorites/favorites_media_screen')).FavoritesMediaScreen,
-}));
-const MyTitleScreen = lazy(async () => ({
-  default: (await import('../my_title/my_title_screen')).MyTitleScreen,
-}));
+const comparison = lazyScreen(
+  async () => (await import('../comparison/comparison_media_page')).ComparisonMediaPage,
+  () => import('../comparison/comparison_media_widget'),
+);
+const favorites = lazyScreen(
+  async () => (await import('../favorites/favorites_media_screen')).FavoritesMediaScreen,
+);
+const myTitle = lazyScreen(async () => (await import('../my_title/my_title_screen')).MyTitleScreen);
+const settings = lazyScreen(
+  async () => (await import('../settings/settings_screen')).SettingsScreen,
+);
+const MyTitleScreen = myTitle.Screen;
 
 /** The My title tab, whose empty state leads to the Start tab. */
 function MyTitleTab(): ReactNode {
@@ -31,13 +59,11 @@ function MyTitleTab(): ReactNode {
   );
 }
 
-const SettingsScreen = lazy(async () => ({
-  default: (await import('../settings/settings_screen')).SettingsScreen,
-}));
-
 /** One tab of the main view: the root of its navigation stack and its button. */
 export interface AppTab {
   readonly root: ComponentType;
+  /** Fetches the code of a root that loads with its tab, so it can be built in one go. */
+  readonly preload?: () => Promise<unknown>;
   readonly icon: string;
   readonly title: (texts: S) => string;
   /** The list whose length the tab's badge shows, if any. */
@@ -52,24 +78,28 @@ export const APP_TABS: readonly AppTab[] = [
     title: (texts) => texts.startTabTitle,
   },
   {
-    root: ComparisonMediaPage,
+    root: comparison.Screen,
+    preload: comparison.preload,
     icon: 'assets/svg/compare_footer_icn.svg',
     title: (texts) => texts.compareTabTitle,
     badge: 'comparison',
   },
   {
-    root: FavoritesMediaScreen,
+    root: favorites.Screen,
+    preload: favorites.preload,
     icon: 'assets/svg/favourites_footer_icn.svg',
     title: (texts) => texts.favoritesTabTitle,
     badge: 'favorites',
   },
   {
     root: MyTitleTab,
+    preload: myTitle.preload,
     icon: 'assets/svg/my_title_footer_icn.svg',
     title: (texts) => texts.myTitleTabTitle,
   },
   {
-    root: SettingsScreen,
+    root: settings.Screen,
+    preload: settings.preload,
     icon: 'assets/svg/more_footer_icn.svg',
     title: (texts) => texts.moreTabTitle,
   },

@@ -43,15 +43,21 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
   useEffect(() => {
     if (complete) return undefined;
     const build = (): void => {
-      startTransition(() => {
-        setBuilt((current) => {
-          if (current.size === 0) return new Set([shown]);
-          const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
-            (tab) => !current.has(tab),
-          );
-          return next === undefined ? current : new Set([...current, next]);
+      const next =
+        built.size === 0
+          ? shown
+          : Array.from({ length: TAB_COUNT }, (_, tab) => tab).find((tab) => !built.has(tab));
+      if (next === undefined) return;
+      const add = (): void => {
+        startTransition(() => {
+          setBuilt((current) => (current.has(next) ? current : new Set([...current, next])));
         });
-      });
+      };
+      // A tab whose code loads with it is built once its code is here, so its screen appears
+      // in a commit of its own rather than together with the next tab's.
+      const preload = started ? APP_TABS[next]?.preload : undefined;
+      if (preload === undefined) add();
+      else void preload().then(add, add);
     };
     if (!started) {
       build();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import { SearchMediaEvent } from './bloc/search_media_event';
@@ -11,11 +11,16 @@ import { StartPageNavigator } from './start_page_navigator';
  */
 export function StartPageScreen(): ReactNode {
   const injector = useInjector();
-  const [bloc] = useState(() => {
-    const created = injector.resolve(Tokens.SearchMediaBloc);
-    void created.add(SearchMediaEvent.search());
-    return created;
-  });
+  const [bloc] = useState(() => injector.resolve(Tokens.SearchMediaBloc));
+  // The first search starts once the page is on screen. The page is built in slices that give
+  // way to the browser; a result landing while they are built would make React build the whole
+  // page again in one piece, holding the main thread.
+  const searched = useRef(false);
+  useEffect(() => {
+    if (searched.current) return;
+    searched.current = true;
+    void bloc.add(SearchMediaEvent.search());
+  }, [bloc]);
   return (
     <SearchMediaBlocScope bloc={bloc}>
       <StartPageNavigator />
