@@ -100,6 +100,7 @@ interface Run {
   readonly openLongestTaskCpu: number;
   readonly openMs: number;
   readonly longestFrame: number;
+  readonly medianFrame: number;
   readonly framesOver33: number;
   readonly frames: number;
   readonly scrollLongestTask: number;
@@ -156,6 +157,7 @@ async function timedRun(browser: Browser, url: string): Promise<Run> {
       openLongestTaskCpu: Math.max(0, ...open.tasks.map((task) => task.cpu)),
       openMs: open.to.at - open.from.at,
       longestFrame: Math.max(0, ...outcome.intervals),
+      medianFrame: median(outcome.intervals),
       framesOver33: outcome.intervals.filter((ms) => ms > 33).length,
       frames: outcome.intervals.length,
       scrollLongestTask: Math.max(0, ...scroll.tasks.map((task) => task.wall)),
@@ -209,6 +211,7 @@ try {
       report('result_list_scroll_longest_frame_1x', RUNS, frames, {
         ...range(frames),
         budget_ms: 33,
+        frame_median_ms: Number(median(runs.map((run) => run.medianFrame)).toFixed(1)),
         frames_over_budget: Math.max(...runs.map((run) => run.framesOver33)),
         frames: Math.min(...runs.map((run) => run.frames)),
         longest_task_ms: Number(Math.max(...runs.map((run) => run.scrollLongestTask)).toFixed(1)),
