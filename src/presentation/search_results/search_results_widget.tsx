@@ -1,12 +1,14 @@
 import { useIonAlert } from '@ionic/react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
+  memo,
   type ReactNode,
   useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
   useReducer,
+  useRef,
   useState,
 } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
@@ -31,6 +33,7 @@ import {
   moveMarkedToTop,
   removeMark,
   rowLabel,
+  type RowMeasures,
   rowMeasures,
   sortByCirculation,
 } from './search_results_rules';
@@ -55,6 +58,38 @@ function BarButton(props: { icon: string; label: string; onPressed: () => void }
     </span>
   );
 }
+
+/**
+ * One row of the list. It is drawn again only when its own fields change or the whole list is
+ * redrawn (`redraws`), not on every scroll step of the list.
+ */
+const ResultRow = memo(function ResultRow(props: {
+  media: MediaItemModel;
+  index: number | undefined;
+  label: string;
+  width: number;
+  measures: RowMeasures;
+  redraws: number;
+  onAdd: (media: MediaItemModel) => void;
+  onRemove: (media: MediaItemModel) => void;
+}): ReactNode {
+  const { media, onAdd, onRemove } = props;
+  return (
+    <MediaItemRow
+      media={media}
+      index={props.index}
+      width={props.width}
+      measures={props.measures}
+      label={props.label}
+      onAdd={() => {
+        onAdd(media);
+      }}
+      onRemove={() => {
+        onRemove(media);
+      }}
+    />
+  );
+});
 
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
 function useScrollElement(element: HTMLElement | null): HTMLElement | null {
@@ -106,7 +141,7 @@ export function SearchResultsWidget(): ReactNode {
   const [_selected, setSelected] = useState<Marks>([]);
   const [_ascending, setAscending] = useState(true);
   const [_showNames, setShowNames] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
     const subscription = bloc.states.subscribe((next) => {
@@ -158,10 +193,22 @@ export function SearchResultsWidget(): ReactNode {
     select(marks);
   };
 
+  // The rows get handlers that stay the same from one drawing to the next and call the latest.
+  const handlers = useRef({ onAdd, onRemove });
+  useLayoutEffect(() => {
+    handlers.current = { onAdd, onRemove };
+  });
+  const onRowAdd = useCallback((media: MediaItemModel) => {
+    handlers.current.onAdd(media);
+  }, []);
+  const onRowRemove = useCallback((media: MediaItemModel) => {
+    handlers.current.onRemove(media);
+  }, []);
+
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollElement = useScrollElement(listElement);
   const width = useWidth(listElement);
-  const measures = rowMeasures(width);
+  const measures = useMemo(() => rowMeasures(width), [width]);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
     if (listElement === null || scrollElement === null) return;
@@ -295,18 +342,15 @@ export function SearchResultsWidget(): ReactNode {
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >
-                <MediaItemRow
+                <ResultRow
                   media={media}
                   index={markIndex(_selected, media)}
                   width={width}
                   measures={measures}
                   label={rowLabel(media, _showNames)}
-                  onAdd={() => {
-                    onAdd(media);
-                  }}
-                  onRemove={() => {
-                    onRemove(media);
-                  }}
+                  redraws={redraws}
+                  onAdd={onRowAdd}
+                  onRemove={onRowRemove}
                 />
               </div>
             );
