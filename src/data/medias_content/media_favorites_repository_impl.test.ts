@@ -39,6 +39,18 @@ afterEach(() => {
 });
 
 describe('MediaFavoritesRepositoryImpl', () => {
+  it('keeps the stored favourites when a title is added before they have been read', async () => {
+    const store = new MemoryCollectionRecordStore();
+    store.values.set(MEDIA_FAVORITES_KEY, [makeItemDto({ mediaCode: 1, mediaName: 'Alpha' })]);
+    const repository = new MediaFavoritesRepositoryImpl(new MediaFavoritesStorage(store), mapper);
+    repository.put(second);
+    await repository.ready;
+    await expect
+      .poll(() => repository.getAll().map((media) => media.mediaCode))
+      .toEqual(['1', '2']);
+    await expect.poll(() => storedCodes(store)).toEqual([1, 2]);
+  });
+
   it('restores the stored favourites in order, with their stored figures', async () => {
     const { repository } = await setUp([
       makeItemDto({ mediaCode: 2, mediaName: 'Beta' }),

@@ -14,23 +14,32 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
   private readonly holder = new BehaviorSubject<readonly MediaItemModel[]>([]);
   /** Settles when the stored favourites have been read (or the read has failed). */
   readonly ready: Promise<void>;
+  private loaded = false;
 
   constructor(
     private readonly storage: MediaFavoritesStorage,
     private readonly mapper: MediaItemMapper,
   ) {
-    this.ready = this._putAll().catch(reportUnhandled);
+    this.ready = this._putAll()
+      .catch(reportUnhandled)
+      .finally(() => {
+        this.loaded = true;
+      });
   }
 
   /** No duplicate check: callers add only titles that are not favourites yet. */
   put(model: MediaItemModel): void {
-    this.publishAndWrite([...this.holder.getValue(), model]);
+    this.afterLoad(() => {
+      this.publishAndWrite([...this.holder.getValue(), model]);
+    });
   }
 
   remove(model: MediaItemModel): void {
-    const list = this.holder.getValue();
-    const index = list.findIndex((entry) => entry.equals(model));
-    this.publishAndWrite(index < 0 ? list : list.filter((_, i) => i !== index));
+    this.afterLoad(() => {
+      const list = this.holder.getValue();
+      const index = list.findIndex((entry) => entry.equals(model));
+      this.publishAndWrite(index < 0 ? list : list.filter((_, i) => i !== index));
+    });
   }
 
   getAll(): readonly MediaItemModel[] {
@@ -39,6 +48,15 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
 
   listen(): Observable<readonly MediaItemModel[]> {
     return deferredFeed(this.holder);
+  }
+
+  /**
+   * Runs a change now, or once the stored favourites are read: a change made before would
+   * write a list without them over the store.
+   */
+  private afterLoad(change: () => void): void {
+    if (this.loaded) change();
+    else void this.ready.then(change);
   }
 
   private async _putAll(): Promise<void> {
