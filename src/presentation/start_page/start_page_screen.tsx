@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import { SearchMediaEvent } from './bloc/search_media_event';
@@ -12,18 +12,23 @@ import { StartPageNavigator } from './start_page_navigator';
 export function StartPageScreen(): ReactNode {
   const injector = useInjector();
   const [bloc] = useState(() => injector.resolve(Tokens.SearchMediaBloc));
-  // The first search starts once the page is on screen. The page is built in slices that give
-  // way to the browser; a result landing while they are built would make React build the whole
-  // page again in one piece, holding the main thread.
+  // The tab's navigator mounts this page in one blocking update. The page itself follows as a
+  // transition, which React renders in slices that give way to the browser, and the first
+  // search starts once the page is on screen: a result landing while the slices are built
+  // would make React build the whole page again in one piece.
+  const [pageBuilt, setPageBuilt] = useState(false);
+  useEffect(() => {
+    startTransition(() => {
+      setPageBuilt(true);
+    });
+  }, []);
   const searched = useRef(false);
   useEffect(() => {
-    if (searched.current) return;
+    if (!pageBuilt || searched.current) return;
     searched.current = true;
     void bloc.add(SearchMediaEvent.search());
-  }, [bloc]);
+  }, [bloc, pageBuilt]);
   return (
-    <SearchMediaBlocScope bloc={bloc}>
-      <StartPageNavigator />
-    </SearchMediaBlocScope>
+    <SearchMediaBlocScope bloc={bloc}>{pageBuilt && <StartPageNavigator />}</SearchMediaBlocScope>
   );
 }

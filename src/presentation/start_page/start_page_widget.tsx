@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useS } from '../../locale/localization_scope';
 import { R } from '../../resources/app_resources';
@@ -19,20 +19,6 @@ import {
 
 /** Room below the last criterion, so that it scrolls clear of the count button. */
 const SPACE_FOR_COUNT_BUTTON = 120;
-
-/**
- * Whether the criteria are built: right after the rest of the page, as a transition of their
- * own, so the page's first build is two short commits rather than one long one.
- */
-function useCriteriaBuilt(): boolean {
-  const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    startTransition(() => {
-      setBuilt(true);
-    });
-  }, []);
-  return built;
-}
 
 /** A part of the page that the other part has disabled: faint, and deaf to every touch. */
 function Dimmable(props: {
@@ -109,7 +95,6 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
   const searchMediaBloc = useSearchMediaBloc();
   useBlocState(searchMediaBloc);
   const s = useS();
-  const criteriaBuilt = useCriteriaBuilt();
 
   const searchAgain = (): Promise<void> =>
     searchMediaBloc.add(
@@ -151,7 +136,7 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
               dimmed={areCriteriaDimmed(searchMediaBloc.query)}
             >
               <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-                {(criteriaBuilt ? Object.values(FilterType) : []).map((type) => (
+                {Object.values(FilterType).map((type) => (
                   <CriteryFilterWidget
                     key={type}
                     filterType={type}
