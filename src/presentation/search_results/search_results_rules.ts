@@ -4,14 +4,13 @@ import { titleKey } from '../../domain/media_list/model/title_key';
 import type { TitlesByText } from '../../domain/search_media/search_media_result';
 import type { Argb } from '../../resources/app_colors';
 import { countFormat } from '../common/widgets/count_format';
+import { colors } from '../common/widgets/slot_colors';
 
 /** The most titles the comparison list holds. */
 export const COMPARISON_LIMIT = 5;
 
-/** The colour of a compared title by its position in the comparison list. */
-export const SLOT_COLORS: readonly Argb[] = [
-  0xff005593, 0xff98acce, 0xff00c2ff, 0xffb1b3b3, 0xffececec,
-];
+/** The colour of a compared title by its position in the comparison list: the shared palette. */
+export const SLOT_COLORS: readonly Argb[] = colors;
 
 /** The muted colour of an unmarked add button, also the fallback of a mark without a slot. */
 export const MUTED_COLOR: Argb = 0xff98acce;
