@@ -48,7 +48,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist/**',
-      'dist-e2e/**',
+      'dist-e2e*/**',
       'test-results*/**',
       'documents/**',
       'node_modules/**',

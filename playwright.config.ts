@@ -4,6 +4,9 @@ import { findChromium } from './scripts/chromium_path';
 /** Ports of the stand-in and the built app; a run beside another one may move them. */
 export const E2E_SERVICE_PORT = Number(process.env['E2E_SERVICE_PORT'] ?? 18787);
 export const E2E_APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 14173);
+/** The build the preview server serves and the folder of the run's traces and screenshots. */
+const E2E_DIST = process.env['E2E_DIST'] ?? 'dist-e2e';
+const E2E_OUTPUT = process.env['E2E_OUTPUT'] ?? 'test-results';
 
 const executablePath = findChromium();
 
@@ -18,7 +21,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list']],
-  outputDir: 'test-results',
+  outputDir: E2E_OUTPUT,
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     locale: 'de-CH',
@@ -47,6 +50,8 @@ export default defineConfig({
     },
     {
       name: 'tablet',
+      // Journeys whose outcome does not depend on the screen size run at phone size only.
+      grepInvert: /@one-size/,
       use: {
         browserName: 'chromium',
         viewport: { width: 820, height: 1180 },
@@ -64,7 +69,7 @@ export default defineConfig({
       timeout: 60_000,
     },
     {
-      command: `npx vite preview --outDir dist-e2e --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${E2E_DIST} --port ${E2E_APP_PORT} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${E2E_APP_PORT}`,
       reuseExistingServer: false,
       timeout: 60_000,

@@ -56,7 +56,7 @@ test('first start: loading screen, four onboarding pages, then the main view; th
   expect(secondStart.lines).not.toContain('OnboardingState');
 });
 
-test('a failing update is logged and the main view follows, with no error screen', async ({
+test('a failing update is logged and the main view follows, with no error screen @one-size', async ({
   page,
 }, testInfo) => {
   await mediaService.fail({ path: 'medias/revisionDate', mode: 'status500', times: 'always' });
@@ -72,7 +72,7 @@ test('a failing update is logged and the main view follows, with no error screen
   await snap(page, testInfo, 'update-failed');
 });
 
-test('French from the More tab changes every text at once and survives a restart', async ({
+test('French from the More tab changes every text at once and survives a restart @one-size', async ({
   page,
 }, testInfo) => {
   await skipOnboarding(page);
@@ -104,7 +104,9 @@ test('French from the More tab changes every text at once and survives a restart
 test.describe('on a device set to Italian', () => {
   test.use({ locale: 'it-IT' });
 
-  test('the interface starts in German and stores no language', async ({ page }, testInfo) => {
+  test('the interface starts in German and stores no language @one-size', async ({
+    page,
+  }, testInfo) => {
     await skipOnboarding(page);
     await page.goto('/');
     await expectMainView(page);
@@ -136,7 +138,7 @@ test('the tab band is at most 600 wide and centred', async ({ page }, testInfo) 
   await snap(page, testInfo, 'tab-band');
 });
 
-test('back actions never leave the main view', async ({ page }) => {
+test('back actions never leave the main view @one-size', async ({ page }) => {
   await presetPreferences(page, {
     'AppPreferences.onboardingShown': false,
     'UserPreferences.appLanguage': 'en',

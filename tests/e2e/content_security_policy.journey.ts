@@ -33,7 +33,7 @@ function topPage(page: Page): Locator {
   return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-test('the app runs under its content security policy: start, search, results with logos, a dashboard, its presentation, every tab, no violation', async ({
+test('the app runs under its content security policy: start, search, results with logos, a dashboard, its presentation, every tab, no violation @one-size', async ({
   page,
 }, testInfo) => {
   await watchViolations(page);

@@ -47,7 +47,7 @@ function storeDirectory(page: Page, directory: string): Promise<Record<string, n
   }, directory);
 }
 
-test('a store file that cannot be opened is kept aside and the app starts on the seed list', async ({
+test('a store file that cannot be opened is kept aside and the app starts on the seed list @one-size', async ({
   page,
 }) => {
   const version = await appVersion();

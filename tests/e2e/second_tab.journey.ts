@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { expectMainView, skipOnboarding, snap } from './support/app_shell';
 
-test('a second tab of the app says it is already open elsewhere and writes nothing', async ({
+test('a second tab of the app says it is already open elsewhere and writes nothing @one-size', async ({
   context,
   page,
 }, testInfo) => {

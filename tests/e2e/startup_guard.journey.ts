@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { expectMainView, skipOnboarding } from './support/app_shell';
 import { ConsoleLog } from './support/console_log';
 
-test('an unhandled asynchronous error long after start is logged once and the app keeps running', async ({
+test('an unhandled asynchronous error long after start is logged once and the app keeps running @one-size', async ({
   page,
 }) => {
   await skipOnboarding(page);
@@ -24,7 +24,7 @@ test('an unhandled asynchronous error long after start is logged once and the ap
   expect(log.matching('ERROR =')).toHaveLength(1);
 });
 
-test('a reference table that cannot be loaded stops the start-up before the UI starts', async ({
+test('a reference table that cannot be loaded stops the start-up before the UI starts @one-size', async ({
   page,
 }) => {
   await page.route('**/assets/docs/category_types.csv', (route) =>
