@@ -88,8 +88,10 @@ describe('regions of the comparison map', () => {
 describe('stripes across a region', () => {
   it.each([
     { reaches: [90], opacities: [1] },
-    { reaches: [89.99, 10, 9.99], opacities: [0.8, 0.25, 0.15] },
-    { reaches: [undefined, 50, 0, 20], opacities: [0.6, 0.4] },
+    { reaches: [100, 75, 74.9], opacities: [1, 0.86, 0.72] },
+    { reaches: [89.99, 10, 9.99], opacities: [0.86, 0.475, 0.405] },
+    { reaches: [undefined, 50, 0, 20], opacities: [0.72, 0.58] },
+    { reaches: [120, 0.5], opacities: [1, 0.405] },
     { reaches: [undefined, undefined], opacities: [] },
   ])('reaches $reaches are drawn at $opacities', ({ reaches, opacities }) => {
     expect(regionStripes(region(reaches)).map((stripe) => stripe.opacity)).toEqual(opacities);
@@ -97,8 +99,8 @@ describe('stripes across a region', () => {
 
   it('gives each reaching title its slot colour and the next place in the pattern', () => {
     expect(regionStripes(region([75, undefined, 30]))).toEqual([
-      { slot: 0, color: 0xff005593, opacity: 0.8, from: 0, to: 6 },
-      { slot: 2, color: 0xff00c2ff, opacity: 0.4, from: 6, to: 12 },
+      { slot: 0, color: 0xff005593, opacity: 0.86, from: 0, to: 6 },
+      { slot: 2, color: 0xff00c2ff, opacity: 0.58, from: 6, to: 12 },
     ]);
   });
 
@@ -107,11 +109,11 @@ describe('stripes across a region', () => {
     { reaches: [95], fill: 'linear-gradient(#005593, #005593)' },
     {
       reaches: [undefined, 60],
-      fill: 'linear-gradient(rgba(152, 172, 206, 0.6), rgba(152, 172, 206, 0.6))',
+      fill: 'linear-gradient(rgba(152, 172, 206, 0.722), rgba(152, 172, 206, 0.722))',
     },
     {
       reaches: [100, 25],
-      fill: 'repeating-linear-gradient(135deg, #005593 0px 6px, rgba(152, 172, 206, 0.4) 6px 12px)',
+      fill: 'repeating-linear-gradient(135deg, #005593 0px 6px, rgba(152, 172, 206, 0.58) 6px 12px)',
     },
   ])('fills reaches $reaches with $fill', ({ reaches, fill }) => {
     expect(stripeFill(regionStripes(region(reaches)))).toBe(fill);

@@ -13,6 +13,9 @@ export const STRIPE_WIDTH = 6;
 const WHITE: Argb = 0xffffffff;
 const NAVY: Argb = 0xff0f1628;
 
+/** The faintest a reaching title's stripe is drawn, so that a dark slot colour still shows. */
+const STRIPE_FLOOR = 0.3;
+
 /** The direction of the stripes: from the top left down to the bottom right. */
 const STRIPE_ANGLE = 135;
 
@@ -97,8 +100,16 @@ export function comparisonMapRegions(
 }
 
 /**
+ * How strongly a stripe shows a reach: the dashboard map's steps of opacity, lifted above a
+ * floor so that even the faintest step stays visible on the dark page.
+ */
+export function stripeOpacity(reach: number): number {
+  return Number((STRIPE_FLOOR + (1 - STRIPE_FLOOR) * regionOpacity(reach)).toFixed(3));
+}
+
+/**
  * The stripes drawn across a region: one per title that reaches it, in comparison order, each
- * in its slot's colour and as strong as the dashboard map draws that reach.
+ * in its slot's colour and the stronger the higher its reach.
  */
 export function regionStripes(region: ComparisonMapRegion): readonly RegionStripe[] {
   return region.reaches
@@ -106,7 +117,7 @@ export function regionStripes(region: ComparisonMapRegion): readonly RegionStrip
     .map((entry, i) => ({
       slot: entry.slot,
       color: slotColor(entry.slot),
-      opacity: regionOpacity(entry.reach),
+      opacity: stripeOpacity(entry.reach),
       from: i * STRIPE_WIDTH,
       to: (i + 1) * STRIPE_WIDTH,
     }));

@@ -105,10 +105,10 @@ export function ComparisonMapWidget(props: {
                 {name('COMPARISON_MAP_REGION_HEADER')}
               </th>
               {props.titles.map((title, slot) => (
-                <th key={slot} scope="col" style={R.styles.caption.css}>
+                <th key={slot} scope="col" style={{ ...R.styles.caption.css, fontSize: 11 }}>
                   <span className="comparison-map-title">
                     <Dot slot={slot} />
-                    {title.mediaName}
+                    <span>{title.mediaName}</span>
                   </span>
                 </th>
               ))}
@@ -149,18 +149,20 @@ function RegionRow(props: {
     <tr data-region={region.code} data-reached={region.reached}>
       <th
         scope="row"
-        style={(region.reached ? R.styles.body : R.styles.bodyGrey).css}
+        style={{ ...(region.reached ? R.styles.body : R.styles.bodyGrey).css, fontSize: 13 }}
         data-testid="comparison-map-region"
       >
         {region.name}
       </th>
       {region.reaches.map((entry) => (
-        <td key={entry.slot} data-highest={entry.highest} style={R.styles.body.css}>
+        <td key={entry.slot} data-highest={entry.highest} style={FIGURE_STYLE}>
           {entry.reach === undefined ? (
             <span className="visually-hidden">{props.notReached}</span>
           ) : (
             <span
-              className={entry.highest ? 'comparison-map-mark' : undefined}
+              className={
+                entry.highest ? 'comparison-map-value comparison-map-mark' : 'comparison-map-value'
+              }
               style={entry.highest ? markStyle(entry.slot) : undefined}
             >
               {reachText(entry.reach)}
@@ -172,6 +174,8 @@ function RegionRow(props: {
     </tr>
   );
 }
+
+const FIGURE_STYLE: CSSProperties = { ...R.styles.body.css, fontSize: 13 };
 
 function markStyle(slot: number): CSSProperties {
   return {
