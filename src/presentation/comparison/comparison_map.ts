@@ -13,6 +13,9 @@ export const STRIPE_WIDTH = 6;
 const WHITE: Argb = 0xffffffff;
 const NAVY: Argb = 0xff0f1628;
 
+/** The highest reach per region is marked from this many compared titles on. */
+export const MIN_TITLES_TO_MARK = 2;
+
 /** The faintest a reaching title's stripe is drawn, so that a dark slot colour still shows. */
 const STRIPE_FLOOR = 0.3;
 
@@ -84,7 +87,7 @@ export function comparisonMapRegions(
     .map(([code, name]) => {
       const figures = titles.map((title) => reachIn(title, code));
       const best = Math.max(0, ...figures.filter(isReach));
-      const marks = titles.length >= 2 && best > 0;
+      const marks = titles.length >= MIN_TITLES_TO_MARK && best > 0;
       return {
         code,
         name,

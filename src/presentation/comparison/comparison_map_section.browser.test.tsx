@@ -79,6 +79,13 @@ describe('comparison map', () => {
       ['2', '0'],
     ]);
     expect(document.querySelectorAll('[data-highest="true"]')).toHaveLength(0);
+    expect(document.querySelector('.comparison-map-hint')?.textContent).toBe(
+      'The stronger the colour, the higher the reach.',
+    );
+    comparison.update([alpha, bravo]);
+    await expect
+      .element(screen.getByText(/The highest figure in each economic zone is highlighted\.$/))
+      .toBeInTheDocument();
   });
 
   it('tables every region with each title reach, the highest marked and unreached ones empty', async () => {

@@ -17,6 +17,7 @@ import {
   type ComparisonMapRegion,
   comparisonMapRegions,
   markTextColor,
+  MIN_TITLES_TO_MARK,
   regionStripes,
   stripeFill,
 } from './comparison_map';
@@ -86,8 +87,12 @@ export function ComparisonMapWidget(props: {
           </li>
         ))}
       </ul>
-      <p style={{ ...R.styles.captionGrey.css, margin: '4px 0 12px' }}>
+      <p
+        className="comparison-map-hint"
+        style={{ ...R.styles.captionGrey.css, margin: '4px 0 12px' }}
+      >
         {name('COMPARISON_MAP_HINT')}
+        {props.titles.length >= MIN_TITLES_TO_MARK && ` ${name('COMPARISON_MAP_HINT_HIGHEST')}`}
       </p>
       <div
         className="comparison-map-table-scroll"

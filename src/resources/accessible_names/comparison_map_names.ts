@@ -10,8 +10,8 @@ export const comparisonMapNames = {
       'Karte der Wirtschaftsräume mit den Regionen der verglichenen Titel; die Werte stehen in der Tabelle',
     COMPARISON_MAP_TABLE: 'Reichweite der verglichenen Titel nach Wirtschaftsräumen',
     COMPARISON_MAP_REGION_HEADER: 'Wirtschaftsraum',
-    COMPARISON_MAP_HINT:
-      'Je kräftiger die Farbe, desto grösser die Reichweite. Der höchste Wert je Wirtschaftsraum ist hervorgehoben.',
+    COMPARISON_MAP_HINT: 'Je kräftiger die Farbe, desto grösser die Reichweite.',
+    COMPARISON_MAP_HINT_HIGHEST: 'Der höchste Wert je Wirtschaftsraum ist hervorgehoben.',
     COMPARISON_MAP_HIGHEST: 'höchste Reichweite',
     COMPARISON_MAP_NOT_REACHED: 'nicht erreicht',
   },
@@ -20,8 +20,8 @@ export const comparisonMapNames = {
       'Map of the economic zones with the regions of the compared titles; the figures are in the table',
     COMPARISON_MAP_TABLE: 'Reach of the compared titles by economic zone',
     COMPARISON_MAP_REGION_HEADER: 'Economic zone',
-    COMPARISON_MAP_HINT:
-      'The stronger the colour, the higher the reach. The highest figure in each economic zone is highlighted.',
+    COMPARISON_MAP_HINT: 'The stronger the colour, the higher the reach.',
+    COMPARISON_MAP_HINT_HIGHEST: 'The highest figure in each economic zone is highlighted.',
     COMPARISON_MAP_HIGHEST: 'highest reach',
     COMPARISON_MAP_NOT_REACHED: 'not reached',
   },
@@ -30,8 +30,9 @@ export const comparisonMapNames = {
       'Carte des zones économiques avec les régions des titres comparés ; les valeurs figurent dans le tableau',
     COMPARISON_MAP_TABLE: 'Audience des titres comparés par zone économique',
     COMPARISON_MAP_REGION_HEADER: 'Zone économique',
-    COMPARISON_MAP_HINT:
-      'Plus la couleur est intense, plus l’audience est élevée. La valeur la plus haute de chaque zone économique est mise en évidence.',
+    COMPARISON_MAP_HINT: 'Plus la couleur est intense, plus l’audience est élevée.',
+    COMPARISON_MAP_HINT_HIGHEST:
+      'La valeur la plus haute de chaque zone économique est mise en évidence.',
     COMPARISON_MAP_HIGHEST: 'audience la plus élevée',
     COMPARISON_MAP_NOT_REACHED: 'non atteinte',
   },
