@@ -100,7 +100,7 @@ export function ComparisonMapWidget(props: {
         aria-labelledby={captionId}
         tabIndex={0}
       >
-        <table className="comparison-map-table" data-testid="comparison-map-table">
+        <table className="comparison-map-table">
           <caption id={captionId} className="visually-hidden">
             {name('COMPARISON_MAP_TABLE')}
           </caption>
@@ -155,7 +155,6 @@ function RegionRow(props: {
       <th
         scope="row"
         style={{ ...(region.reached ? R.styles.body : R.styles.bodyGrey).css, fontSize: 13 }}
-        data-testid="comparison-map-region"
       >
         {region.name}
       </th>
