@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../locale/app_locale';
 import { chartsNames } from './accessible_names/charts_names';
 import { comparisonNames } from './accessible_names/comparison_names';
+import { comparisonMapNames } from './accessible_names/comparison_map_names';
 import { dashboardNames } from './accessible_names/dashboard_names';
 import { favoritesNames } from './accessible_names/favorites_names';
 import { resultsNames } from './accessible_names/results_names';
@@ -20,6 +21,7 @@ const AREAS = [
   resultsNames,
   comparisonNames,
   favoritesNames,
+  comparisonMapNames,
 ] as const;
 
 type Area = (typeof AREAS)[number];

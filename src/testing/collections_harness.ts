@@ -11,12 +11,18 @@ import { Tokens } from '../di/tokens';
 import { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
 import { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
 import { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
+import type { RegionNamesSource } from '../presentation/start_page/bloc/filter_region_cubit';
+import { regionTable, registerRegionTable } from './region_table_harness';
 
 /**
  * Registers the comparison list and the favourites, kept in memory, with the favourites list's
- * state machine, for widget tests.
+ * state machine, and the region table the comparison page's map names its regions from, for
+ * widget tests.
  */
-export function registerCollections(injector: Injector): {
+export function registerCollections(
+  injector: Injector,
+  regions: RegionNamesSource = regionTable(),
+): {
   comparison: MediaComparisonInteractor;
   favorites: MediasFavoritesInteractor;
 } {
@@ -43,6 +49,7 @@ export function registerCollections(injector: Injector): {
     Tokens.FavoritesMediaBloc,
     () => new FavoritesMediaBloc(new MediasFavoritesInteractor(favorites)),
   );
+  registerRegionTable(injector, regions);
   return {
     comparison: new MediaComparisonInteractor(comparison),
     favorites: new MediasFavoritesInteractor(favorites),

@@ -30,6 +30,7 @@ import {
   ReachIssuesSection,
   ReadershipIssuesSection,
 } from './comparison_sections';
+import { ComparisonMapSection } from './comparison_map_section';
 import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots';
 import { easeInOutExpo, fastLinearToSlowEaseIn, sampleEasing } from './easing';
 import { useScreenWidth } from './use_screen_width';
@@ -380,7 +381,7 @@ const _comparisonList = function ComparisonList(props: { onAddTitle: () => void 
   );
 };
 
-/** The comparison page's content: the slots and the four chart sections. */
+/** The comparison page's content: the slots, the four chart sections and the region map. */
 export function ComparisonMediaWidget(props: { onAddTitle: () => void }): ReactNode {
   return (
     <div className="comparison-media-page" style={{ display: 'contents' }}>
@@ -395,6 +396,7 @@ export function ComparisonMediaWidget(props: { onAddTitle: () => void }): ReactN
             <ReachIssuesSection />
             <PricingIssuesSection />
             <ReadershipIssuesSection />
+            <ComparisonMapSection />
           </div>
         }
       />

@@ -12,13 +12,13 @@ import { useChartWords } from './use_chart_words';
 
 /** The map pictures share one frame of 1283 × 828 pixels, shown 276.26 high. */
 const MAP_HEIGHT = 276.26;
-const MAP_RATIO = 1283 / 828;
+export const MAP_RATIO = 1283 / 828;
 const MAP_WIDTH = MAP_HEIGHT * MAP_RATIO;
 const CREDIT_HEIGHT = 16;
 const GAP = 16;
 const OVERLAY_COLOR = 0xff00c2ff;
 /** The boundaries' source asks to be named wherever the map is shown. */
-const MAP_CREDIT = 'Bundesamt für Statistik (BFS), GEOSTAT';
+export const MAP_CREDIT = 'Bundesamt für Statistik (BFS), GEOSTAT';
 
 /**
  * The regions a title reaches: a map with one overlay per region, faded by its reach, under
@@ -133,7 +133,7 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
-function maskOf(asset: string): CSSProperties {
+export function maskOf(asset: string): CSSProperties {
   const url = `url("${assetUrl(asset)}")`;
   return {
     maskImage: url,
