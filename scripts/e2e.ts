@@ -52,7 +52,7 @@ for (const run of runs) {
 }
 
 function play(run: Run): Promise<number> {
-  const projectArgs = run.project === '' ? [] : ['--project', run.project];
+  const projectArgs = run.project === '' ? [] : [`--project=${run.project}`];
   const child = spawn(process.execPath, [PLAYWRIGHT, 'test', ...projectArgs, ...args], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
