@@ -6,9 +6,9 @@ import { warmUpCharts } from './chart_warm_up';
 import { DashboardMediaWidget } from './dashboard_media_widget';
 import { preloadDashboardPictures } from './dashboard_pictures';
 
-// Every list that opens dashboards loads this module; the charts' number formats and the
-// dashboard's mask pictures are readied the first time the browser is idle after that, not
-// when a title is tapped.
+// Every list that opens dashboards loads this module; the charts' number formats, the
+// dashboard's mask pictures and the charts' code and first layout are readied the first time
+// the browser is idle after that, not when a title is tapped.
 if (typeof requestIdleCallback === 'function') {
   requestIdleCallback(() => {
     prepareChartWords();
