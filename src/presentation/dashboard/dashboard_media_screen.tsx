@@ -2,11 +2,20 @@ import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
 import { prepareChartWords } from './charts/chart_labels';
+import { warmUpCharts } from './chart_warm_up';
 import { DashboardMediaWidget } from './dashboard_media_widget';
+import { preloadDashboardPictures } from './dashboard_pictures';
 
-// Every list that opens dashboards loads this module; the charts' number formats are readied
-// the first time the browser is idle after that, not when a title is tapped.
-if (typeof requestIdleCallback === 'function') requestIdleCallback(prepareChartWords);
+// Every list that opens dashboards loads this module; the charts' number formats, the
+// dashboard's mask pictures and the charts' code and first layout are readied the first time
+// the browser is idle after that, not when a title is tapped.
+if (typeof requestIdleCallback === 'function') {
+  requestIdleCallback(() => {
+    prepareChartWords();
+    preloadDashboardPictures();
+    warmUpCharts();
+  });
+}
 
 /** The dashboard of one title: its charts, source line and actions. */
 export function DashboardMediaScreen(props: {

@@ -10,7 +10,7 @@ import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { assetUrl } from '../../resources/asset_url';
 import { AppBackButton } from '../common/widgets/app_back_button';
-import { AppScaffold } from '../common/widgets/app_scaffold';
+import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
@@ -27,10 +27,13 @@ import {
   withAddedToComparison,
   withRemovedFromComparison,
 } from './dashboard_actions';
+import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import {
+  DASHBOARD_SIDE_PADDING,
   dashboardEnding,
   dashboardSections,
+  expectedChartWidth,
   sourceLine,
   splitContactText,
 } from './dashboard_sections';
@@ -81,6 +84,15 @@ function useCollectionMarks(media: MediaItemModel): {
     isMyTitle: useFlag(_isMyTitle),
     isCompare: useFlag(_isCompare),
   };
+}
+
+/**
+ * The space of the dashboard's column, a screen wide at most and without a height of its own:
+ * the charts draw their portrait form in it before the page is laid out.
+ */
+function useExpectedChartSpace(): ChartSpace {
+  const width = expectedChartWidth(window.innerWidth, MAX_BODY_WIDTH);
+  return useMemo(() => ({ form: 'portrait', width, height: Infinity }), [width]);
 }
 
 /** A modal alert with a text and buttons; resolves true when closed by the confirming button. */
@@ -348,6 +360,7 @@ export function DashboardMediaWidget(props: {
 
   const ending = dashboardEnding(media, myTitleMode);
   const titleId = useId();
+  const chartSpace = useExpectedChartSpace();
 
   return (
     <AppScaffold
@@ -372,7 +385,7 @@ export function DashboardMediaWidget(props: {
           role="region"
           tabIndex={0}
           aria-labelledby={titleId}
-          style={{ padding: '12px 16px 32px' }}
+          style={{ padding: `12px ${DASHBOARD_SIDE_PADDING}px 32px` }}
         >
           <h1
             id={titleId}
@@ -390,15 +403,17 @@ export function DashboardMediaWidget(props: {
             </h2>
           )}
           <div style={{ height: 16 }} />
-          {dashboardSections(media).map((section) => {
-            const Chart = SECTION_CHARTS[section];
-            return (
-              <section key={section} data-section={section} className="dashboard-section">
-                <Chart media={media} />
-                <Divider />
-              </section>
-            );
-          })}
+          <ExpectedChartSpace value={chartSpace}>
+            {dashboardSections(media).map((section) => {
+              const Chart = SECTION_CHARTS[section];
+              return (
+                <section key={section} data-section={section} className="dashboard-section">
+                  <Chart media={media} />
+                  <Divider />
+                </section>
+              );
+            })}
+          </ExpectedChartSpace>
           {ending === 'teaser' && (
             <div data-testid="dashboard-teaser">
               <img

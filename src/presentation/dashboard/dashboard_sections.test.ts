@@ -3,6 +3,7 @@ import { makeDetails, makeRegion, makeTitle } from '../../testing/fixtures';
 import {
   dashboardEnding,
   dashboardSections,
+  expectedChartWidth,
   sourceLine,
   splitContactText,
 } from './dashboard_sections';
@@ -150,5 +151,16 @@ describe('splitContactText', () => {
     ['', '', ''],
   ])('%j', (text, lead, contact) => {
     expect(splitContactText(text)).toEqual({ lead, contact });
+  });
+});
+
+describe('expectedChartWidth', () => {
+  it.each([
+    ['a phone', 390, 358],
+    ['a tablet, the body at its widest', 820, 568],
+    ['a body exactly at its widest', 600, 568],
+    ['a screen narrower than the padding', 20, 0],
+  ])('on %s (%i wide) is %i', (_name, screenWidth, width) => {
+    expect(expectedChartWidth(screenWidth, 600)).toBe(width);
   });
 });

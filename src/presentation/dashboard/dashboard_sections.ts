@@ -79,3 +79,14 @@ export function splitContactText(text: string): ContactText {
   const pieces = text.split('__');
   return { lead: pieces[0] ?? '', contact: pieces[1] ?? '' };
 }
+
+/** The padding at either side of the dashboard's column of charts. */
+export const DASHBOARD_SIDE_PADDING = 16;
+
+/**
+ * The width the dashboard's charts are expected to get on a screen `screenWidth` wide: the
+ * frame's body, at most `maxBodyWidth`, less the column's side padding.
+ */
+export function expectedChartWidth(screenWidth: number, maxBodyWidth: number): number {
+  return Math.max(0, Math.min(screenWidth, maxBodyWidth) - 2 * DASHBOARD_SIDE_PADDING);
+}

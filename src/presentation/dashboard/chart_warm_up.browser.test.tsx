@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { makeHarness } from '../../testing/widget_harness';
+import { warmUpCharts } from './chart_warm_up';
+import { DASHBOARD_MASK_PICTURES, preloadDashboardPictures } from './dashboard_pictures';
+
+describe('the warm-up of the dashboard', () => {
+  it('draws the charts one by one in a hidden column and then takes the column away', async () => {
+    makeHarness('en');
+    const before = document.body.childElementCount;
+    const drawn = new Set<string>();
+    const watcher = new MutationObserver(() => {
+      for (const chart of document.querySelectorAll('[aria-hidden="true"] [role="img"]')) {
+        drawn.add(chart.getAttribute('data-testid') ?? '');
+      }
+    });
+    watcher.observe(document.body, { childList: true, subtree: true });
+    warmUpCharts();
+    warmUpCharts();
+    await expect.poll(() => document.body.childElementCount).toBe(before);
+    watcher.disconnect();
+    expect([...drawn]).toEqual([
+      'published-issues-chart',
+      'chart-reach',
+      'chart-gender-mix',
+      'price-chart',
+      'chart-age',
+      'region-chart',
+    ]);
+    expect(document.querySelector('[data-form]')).toBeNull();
+  });
+
+  it('keeps each mask picture once, in a hidden holder', () => {
+    preloadDashboardPictures();
+    preloadDashboardPictures();
+    const users = [...document.querySelectorAll<HTMLElement>('[aria-hidden="true"] > span')];
+    expect(users.map((user) => user.style.maskImage)).toEqual(
+      DASHBOARD_MASK_PICTURES.map((picture) => `url("/${picture}")`),
+    );
+    expect(users[0]?.parentElement?.inert).toBe(true);
+  });
+});

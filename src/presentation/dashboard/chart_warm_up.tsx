@@ -1,0 +1,97 @@
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
+import { MediaDetailsModel } from '../../domain/media_list/model/media_details_model';
+import { MediaItemModel } from '../../domain/media_list/model/media_item_model';
+import { MediaRegionModel } from '../../domain/media_list/model/media_region_model';
+import { AppLocale } from '../../locale/app_locale';
+import { LocalizationScope } from '../../locale/localization_scope';
+import { debugLog, errorText } from '../../platform/debug_log';
+import { S } from '../../resources/localized_texts';
+import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
+import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
+import { SECTION_CHARTS } from './dashboard_charts';
+import { expectedChartWidth } from './dashboard_sections';
+
+/** A title with every figure and a region, so that every part of every chart is drawn. */
+const SAMPLE = new MediaItemModel({
+  mediaCode: '0',
+  mediaName: '',
+  categoryList: [],
+  typologies: [],
+  city: '',
+  regions: [new MediaRegionModel(1, 80, new LocolizedItemModel('1', '', '', ''))],
+  details: new MediaDetailsModel({
+    titleName: '',
+    countTitles: 50_000,
+    sold: 40_000,
+    ePapper: 9_000,
+    readersCount: 120_000,
+    readersPerCopy: 2_400,
+    male: 48,
+    female: 52,
+    page4c: 12_500,
+    cpt: 45,
+    age14_35: 30,
+    age35_54: 40,
+    age55_100: 30,
+  }),
+});
+
+let warmedUp = false;
+
+/**
+ * Draws each dashboard chart once, one chart per task, in a hidden column of the dashboard's
+ * width, and takes the column away again. A page's first dashboard otherwise pays, in the task
+ * of the tap, for compiling the charts' code and for the first layout of their texts and
+ * pictures. Between two charts the browser takes input and draws frames.
+ */
+export function warmUpCharts(): void {
+  if (warmedUp || typeof document === 'undefined') return;
+  warmedUp = true;
+  const width = expectedChartWidth(window.innerWidth, MAX_BODY_WIDTH);
+  const space: ChartSpace = { form: 'portrait', width, height: Infinity };
+  const texts = new S(new AppLocale('en'));
+  const column = document.createElement('div');
+  column.setAttribute('aria-hidden', 'true');
+  column.inert = true;
+  column.style.cssText = `position:fixed;left:0;top:0;width:${String(width)}px;height:0;overflow:hidden;visibility:hidden;pointer-events:none`;
+  document.body.append(column);
+  const root = createRoot(column);
+  const charts = Object.values(SECTION_CHARTS);
+  const turns = new MessageChannel();
+  let next = 0;
+  const finish = (): void => {
+    root.unmount();
+    column.remove();
+    turns.port1.close();
+  };
+  const drawNext = (): void => {
+    const Chart = charts[next];
+    next += 1;
+    if (Chart === undefined) {
+      finish();
+      return;
+    }
+    try {
+      flushSync(() => {
+        root.render(
+          <LocalizationScope texts={texts}>
+            <ExpectedChartSpace value={space}>
+              <Chart media={SAMPLE} />
+            </ExpectedChartSpace>
+          </LocalizationScope>,
+        );
+      });
+      // Reading the height lays the chart out now, in this task.
+      column.getBoundingClientRect();
+    } catch (error) {
+      debugLog.log(`Warming up the dashboard charts failed: ${errorText(error)}`);
+      finish();
+      return;
+    }
+    turns.port2.postMessage(0);
+  };
+  turns.port1.onmessage = drawNext;
+  drawNext();
+}
