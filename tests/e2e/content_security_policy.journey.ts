@@ -10,6 +10,9 @@ interface Violation {
 
 const SERVICE_ORIGIN = `http://127.0.0.1:${String(E2E_SERVICE_PORT)}`;
 
+// The app registers its service worker under the policy too.
+test.use({ serviceWorkers: 'allow' });
+
 /** Collects every `securitypolicyviolation` event of the page from its very start. */
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
