@@ -5,8 +5,15 @@ import { debugLog } from '../debug_log';
 const SCOPE = import.meta.env.BASE_URL;
 const SERVICE_WORKER_URL = `${SCOPE}sw.js`;
 
-/** How long the registration waits for an idle moment after the page has loaded. */
-const IDLE_TIMEOUT_MS = 5000;
+/** The latest the registration waits for a quiet moment once the page has loaded. */
+const QUIET_TIMEOUT_MS = 10_000;
+
+/**
+ * An idle period this long means the browser had nothing else to do: no frame to draw, no task
+ * queued. Idle periods are at most 50 ms; the short ones between frames of the start-up do not
+ * count.
+ */
+const QUIET_PERIOD_MS = 45;
 
 export interface ServiceWorkerSetting {
   /** A production build: the development server serves no worker. */
@@ -22,17 +29,25 @@ export function registersServiceWorker(setting: ServiceWorkerSetting): boolean {
   return setting.production && !setting.native && setting.supported;
 }
 
-/** Runs `task` once the page has loaded and the main thread is idle. */
-function afterLoadWhenIdle(task: () => void): void {
-  const whenIdle = (): void => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
-    } else {
+/**
+ * Runs `task` once the page has loaded and the browser is quiet (see `QUIET_PERIOD_MS`), at the
+ * latest `QUIET_TIMEOUT_MS` after the load.
+ */
+function afterLoadWhenQuiet(task: () => void): void {
+  const whenQuiet = (): void => {
+    if (typeof requestIdleCallback !== 'function') {
       setTimeout(task, 0);
+      return;
     }
+    const giveUpAt = performance.now() + QUIET_TIMEOUT_MS;
+    const check = (deadline: IdleDeadline): void => {
+      if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_PERIOD_MS) task();
+      else requestIdleCallback(check, { timeout: Math.max(1, giveUpAt - performance.now()) });
+    };
+    requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
   };
-  if (document.readyState === 'complete') whenIdle();
-  else window.addEventListener('load', whenIdle, { once: true });
+  if (document.readyState === 'complete') whenQuiet();
+  else window.addEventListener('load', whenQuiet, { once: true });
 }
 
 async function register(): Promise<void> {
@@ -52,8 +67,9 @@ async function register(): Promise<void> {
 
 /**
  * Registers the service worker that keeps the built app for offline starts, out of the way of
- * the start-up: after the page has loaded, when the main thread is idle, with Workbox's window
- * module loaded only then. A failure leaves the app running as before and is only logged.
+ * the start-up, whose reads and writes its first install (the whole build into the cache) would
+ * slow down: after the page has loaded, once the browser is quiet, with Workbox's window module
+ * loaded only then. A failure leaves the app running as before and is only logged.
  */
 export function registerServiceWorker(): void {
   const setting: ServiceWorkerSetting = {
@@ -62,7 +78,7 @@ export function registerServiceWorker(): void {
     supported: typeof navigator !== 'undefined' && 'serviceWorker' in navigator,
   };
   if (!registersServiceWorker(setting)) return;
-  afterLoadWhenIdle(() => {
+  afterLoadWhenQuiet(() => {
     void register();
   });
 }
