@@ -35,8 +35,9 @@ export function registersServiceWorker(setting: ServiceWorkerSetting): boolean {
  */
 function afterLoadWhenQuiet(task: () => void): void {
   const whenQuiet = (): void => {
+    // Without idle callbacks (Safari) there is no telling a quiet moment: the latest one it is.
     if (typeof requestIdleCallback !== 'function') {
-      setTimeout(task, 0);
+      setTimeout(task, QUIET_TIMEOUT_MS);
       return;
     }
     const giveUpAt = performance.now() + QUIET_TIMEOUT_MS;
