@@ -9,6 +9,7 @@ import { installErrorGuard, runGuarded } from './platform/error_guard';
 import { appPlugins } from './platform/app_plugins';
 import { registerPlugins } from './platform/plugin_registrant';
 import { StoreLockedError } from './platform/record_store/store_locked_error';
+import { registerServiceWorker } from './platform/service_worker/register_service_worker';
 import { App } from './presentation/app';
 import { StoreLockedScreen } from './presentation/store_locked_screen';
 import { R } from './resources/app_resources';
@@ -48,5 +49,6 @@ export async function initApp(): Promise<void> {
         <App />
       </StrictMode>,
     );
+    registerServiceWorker();
   });
 }

@@ -10,6 +10,9 @@ interface Violation {
 
 const SERVICE_ORIGIN = `http://127.0.0.1:${String(E2E_SERVICE_PORT)}`;
 
+// The app registers its service worker under the policy too.
+test.use({ serviceWorkers: 'allow' });
+
 /** Collects every `securitypolicyviolation` event of the page from its very start. */
 async function watchViolations(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -85,6 +88,18 @@ test('the app runs under its content security policy: start, search, results wit
     await expectMainView(page, tab);
   }
   await snap(page, testInfo, 'csp-tabs');
+  // The service worker, registered through Workbox's window module, and the web app manifest,
+  // fetched the way the browser fetches it to install the app.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+      ),
+    )
+    .toBe('activated');
+  const manifest = await (await page.context().newCDPSession(page)).send('Page.getAppManifest');
+  expect(manifest.errors).toEqual([]);
+  expect(manifest.data).toContain('"name":"Trelis"');
   expect(await violations(page)).toEqual([]);
 
   // The policy is in force: a connection elsewhere and an inline style element are refused,

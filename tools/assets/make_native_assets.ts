@@ -32,7 +32,11 @@ function doc(width: number, height: number, body: string): string {
 }
 
 /** The mark alone, `fraction` of the side, centred on the background; `shape` clips the tile. */
-function iconSvg(side: number, fraction: number, shape: 'square' | 'rounded' | 'circle'): string {
+export function iconSvg(
+  side: number,
+  fraction: number,
+  shape: 'square' | 'rounded' | 'circle',
+): string {
   const size = side * fraction;
   const offset = (side - size) / 2;
   const tile =

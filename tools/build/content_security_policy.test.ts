@@ -55,6 +55,7 @@ describe('contentSecurityPolicy', () => {
     ['img-src', ["'self'", 'http://127.0.0.1:8787/quillon/api/medias/logotype']],
     ['font-src', ["'self'"]],
     ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
   ])('%s allows %j', (name, sources) => {
     expect(policy[name]).toEqual(sources);

@@ -32,7 +32,9 @@ export function contentSecurityPolicy(
     ['connect-src', ["'self'", serviceOrigin]],
     ['img-src', ["'self'", `${serviceOrigin}${LOGOTYPE_PATH}`]],
     ['font-src', ["'self'"]],
+    // The service worker and the web app manifest are the app's own files.
     ['worker-src', ["'self'"]],
+    ['manifest-src', ["'self'"]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'none'"]],

@@ -19,7 +19,24 @@ describe('LICENSES.md', () => {
       expect.arrayContaining(['react', 'scheduler', '@ionic/core', 'tslib', '@capacitor/ios']),
     );
     expect(
-      names.filter((name) => ['vite', 'vitest', 'typescript', 'eslint'].includes(name)),
+      names.filter((name) =>
+        ['vite', 'vitest', 'typescript', 'eslint', 'vite-plugin-pwa', 'workbox-build'].includes(
+          name,
+        ),
+      ),
     ).toEqual([]);
+  });
+
+  it('lists the Workbox modules the service worker bundles', () => {
+    const names = shippedPackages().map((item) => item.name);
+    expect(names).toEqual(
+      expect.arrayContaining([
+        'workbox-core',
+        'workbox-precaching',
+        'workbox-routing',
+        'workbox-strategies',
+        'workbox-window',
+      ]),
+    );
   });
 });

@@ -1,8 +1,9 @@
 /**
  * Writes LICENSES.md: every package that ships in the app (the production dependencies and
  * everything they pull in, as installed in node_modules, plus the Capacitor runtimes of the
- * native shells) with its version and licence and the licence texts the packages carry, and
- * the credits of the shipped assets (map data, fonts).
+ * native shells and the Workbox modules bundled into the service worker) with its version and
+ * licence and the licence texts the packages carry, and the credits of the shipped assets (map
+ * data, fonts).
  *
  * Run: npx tsx tools/licenses/write_licenses.ts
  */
@@ -15,6 +16,13 @@ export const LICENSES_FILE = join(ROOT, 'LICENSES.md');
 
 /** Development dependencies whose code ships too: the runtimes inside the native shells. */
 const NATIVE_RUNTIMES = ['@capacitor/android', '@capacitor/ios'];
+
+/**
+ * The Workbox modules that vite-plugin-pwa's generated service worker bundles (precaching and
+ * the navigation route; they pull in workbox-core and workbox-strategies), taken as installed
+ * for workbox-build, which bundles them.
+ */
+const SERVICE_WORKER_RUNTIME = ['workbox-precaching', 'workbox-routing'];
 
 interface Manifest {
   readonly name: string;
@@ -63,10 +71,13 @@ function licenseText(dir: string): string | undefined {
 export function shippedPackages(): ShippedPackage[] {
   const app = readManifest(ROOT);
   const found = new Map<string, ShippedPackage>();
+  const workboxBuild = resolvePackage('workbox-build', resolvePackage('vite-plugin-pwa', ROOT));
   const queue: Array<readonly [string, string]> = [
-    ...Object.keys(app.dependencies ?? {}),
-    ...NATIVE_RUNTIMES,
-  ].map((name) => [name, ROOT] as const);
+    ...[...Object.keys(app.dependencies ?? {}), ...NATIVE_RUNTIMES].map(
+      (name) => [name, ROOT] as const,
+    ),
+    ...SERVICE_WORKER_RUNTIME.map((name) => [name, workboxBuild] as const),
+  ];
   for (let next = queue.shift(); next !== undefined; next = queue.shift()) {
     const [name, from] = next;
     const dir = resolvePackage(name, from);
@@ -129,7 +140,8 @@ export async function licensesMarkdown(): Promise<string> {
   const markdown =
     `# Licences\n\n` +
     `Trelis ships the packages below (the production dependencies and what they pull in, ` +
-    `and the Capacitor runtimes of the native shells) and the assets listed first. The list ` +
+    `the Capacitor runtimes of the native shells and the Workbox modules bundled into the ` +
+    `web app's service worker) and the assets listed first. The list ` +
     `is the whole installed closure, so it also names a few packages the bundle never loads ` +
     `(the build helpers some packages declare as dependencies). ` +
     `Written by \`npx tsx tools/licenses/write_licenses.ts\` from \`node_modules\`; a test ` +
