@@ -3,6 +3,7 @@ import { chartsNames } from './accessible_names/charts_names';
 import { comparisonNames } from './accessible_names/comparison_names';
 import { dashboardNames } from './accessible_names/dashboard_names';
 import { favoritesNames } from './accessible_names/favorites_names';
+import { linksNames } from './accessible_names/links_names';
 import { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
@@ -20,6 +21,7 @@ const AREAS = [
   resultsNames,
   comparisonNames,
   favoritesNames,
+  linksNames,
 ] as const;
 
 type Area = (typeof AREAS)[number];
