@@ -51,6 +51,8 @@ class FakeStacks {
   readonly tabs: NavigatorPage[][] = [0, 1, 2, 3, 4].map(() => []);
   root: NavigatorPage[] = [page('main')];
   engine: LinkedHistory | undefined;
+  /** While set, pushes wait for their transition until released. */
+  held: (() => void)[] | undefined;
 
   shownTab(): number {
     return this.shown;
@@ -60,10 +62,11 @@ class FakeStacks {
     return Promise.resolve([...this.root]);
   }
 
-  push(stack: StackId, pushed: NavigatorPage): Promise<void> {
+  async push(stack: StackId, pushed: NavigatorPage): Promise<void> {
+    const held = this.held;
+    if (held !== undefined) await new Promise<void>((resolve) => held.push(resolve));
     if (stack === 'root') this.root = [...this.root, pushed];
     else this.change(stack, [...this.stack(stack), pushed]);
-    return Promise.resolve();
   }
 
   pop(stack: StackId): Promise<boolean> {
@@ -236,6 +239,26 @@ describe('LinkedHistory', () => {
     const before = stacks.stack(stacks.shown).length;
     await history.traverse(1);
     expect(stacks.stack(stacks.shown)).toHaveLength(before);
+  });
+
+  it('leaves the history to a change of tab made while forward brings a page back', async () => {
+    await user.push(page('results'));
+    await user.push(dashboard('42'));
+    await history.traverse(-1);
+    stacks.held = [];
+    const forward = history.traverse(1);
+    await settle();
+    user.switchTo(2);
+    expect(history.at).toBe(1);
+    for (const release of stacks.held) release();
+    stacks.held = undefined;
+    await forward;
+    await settle();
+    expect(history.at).toBe(1);
+    expect(history.path).toBe('/favourites');
+    await history.traverse(-1);
+    expect(history.at).toBe(1);
+    expect(stacks.shown).toBe(2);
   });
 
   it('returns from a forward step that has nothing to bring back', async () => {

@@ -71,6 +71,7 @@ export class LinkedHistory {
   private readonly ownChanges = new Map<number, OwnChange>();
   private readonly readyWaiters = new Map<number, (() => void)[]>();
   private work: Promise<void> = Promise.resolve();
+  private moves = 0;
 
   constructor(
     private readonly history: HistoryPort,
@@ -119,6 +120,7 @@ export class LinkedHistory {
       return;
     }
     if (!shown) return;
+    this.beginMove();
     if (pages.length > before.length && startsWith(pages, before)) {
       this.redo = [];
       for (let depth = before.length + 1; depth <= pages.length; depth += 1) {
@@ -138,6 +140,7 @@ export class LinkedHistory {
 
   /** The shown tab has changed. */
   tabChanged(): void {
+    this.beginMove();
     this.redo = [];
     const tab = this.navigation.shownTab();
     const pages = this.stackOf(tab);
@@ -170,39 +173,45 @@ export class LinkedHistory {
 
   private async follow(state: unknown): Promise<void> {
     const to = this.indexOf(state);
-    if (to === undefined) {
-      // An entry of an earlier run of the app: a step back that ends here, on a fresh entry.
+    const from = this.index;
+    const move = this.beginMove();
+    if (to === undefined || to === 0) {
+      // Below the main view, or on an entry of an earlier run of the app: a fresh entry at
+      // once, so the next back stays here too, then the step back.
+      this.index = to === undefined ? from : 1;
+      this.history.push(this.entry(this.index), this.path());
       await this.popShownTop();
       this.redo = [];
-      this.history.push(this.entry(this.index), this.path());
       return;
     }
-    if (to < this.index) {
-      for (let step = to; step < this.index; step += 1) {
+    this.index = to;
+    if (to < from) {
+      for (let step = to; step < from && this.moved(move); step += 1) {
         if (!(await this.popShownTop())) break;
       }
-      if (to === 0) {
-        this.index = 1;
-        this.redo = [];
-        this.history.push(this.entry(1), this.path());
-        return;
-      }
-      this.index = to;
-      this.replace();
+      if (this.moved(move)) this.replace();
       return;
     }
-    const steps = to - this.index;
     let done = 0;
-    while (done < steps) {
+    while (from + done < to && this.moved(move)) {
       const next = this.redo.pop();
       if (next === undefined) break;
       await this.pushAgain(next.stack, next.page);
       done += 1;
     }
-    const reached = this.index + done;
-    this.index = to;
     // Nothing more to bring back: return to the entry of what is shown.
-    this.moveBy(reached - to);
+    if (this.moved(move)) this.moveBy(from + done - to);
+  }
+
+  /** Starts a move of the history's own; a later move or change of the user's supersedes it. */
+  private beginMove(): number {
+    this.moves += 1;
+    return this.moves;
+  }
+
+  /** Whether `move` is still the latest move. */
+  private moved(move: number): boolean {
+    return move === this.moves;
   }
 
   /** Pops the page on top of what is shown; false when there is none. */

@@ -69,15 +69,19 @@ export function AppNavigator(props: {
     if (nav === null || onStackChanged === undefined) return undefined;
     // Only the latest read is told: reads of quick changes in a row may end out of order.
     let reads = 0;
-    const onChange = (event: Event): void => {
-      if (event.target !== nav) return;
+    const tell = (): void => {
       reads += 1;
       const read = reads;
       void stackPages(nav).then((pages) => {
-        if (read === reads) onStackChanged(pages);
+        if (read === reads && pages.length > 0) onStackChanged(pages);
       });
     };
+    const onChange = (event: Event): void => {
+      if (event.target === nav) tell();
+    };
     nav.addEventListener('ionNavDidChange', onChange);
+    // The root page may have landed before this listener.
+    tell();
     return () => {
       nav.removeEventListener('ionNavDidChange', onChange);
     };
