@@ -39,8 +39,9 @@ async function storedTitles(injector: Injector): Promise<readonly MediaItemModel
 
 /**
  * Opens the page of the address the app was started with: a title's dashboard on the Start
- * tab's stack, the comparison filled with the linked titles, or a tab. Resolves to the number
- * of codes that named no title; those are left out and nothing else changes for them.
+ * tab's stack, or the comparison filled with the linked titles. A tab's own address holds
+ * nothing to open: the main view starts on its first tab as at every start. Resolves to the
+ * number of codes that named no title; those are left out and nothing else changes for them.
  */
 async function openLink(
   opened: ParsedLink,
@@ -54,10 +55,7 @@ async function openLink(
 ): Promise<number> {
   const { link, malformed } = opened;
   const { injector, tabs } = context;
-  if (link.kind === 'tab') {
-    tabs.index = link.tab;
-    return malformed;
-  }
+  if (link.kind === 'tab') return malformed;
   const list = await storedTitles(injector);
   if (!context.stillOpen()) return 0;
   if (link.kind === 'compare') {
