@@ -161,6 +161,19 @@ test('back and forward walk the pages of the tab, and a tab’s address needs no
   await page.goForward();
   await expect(topPage(page).getByTestId('dashboard-title')).toHaveText(name);
 
+  // The presentation above the tab bar closes first on back and keeps the dashboard's address.
+  await topPage(page).getByRole('button', { name: 'Aktionen öffnen' }).click();
+  await page
+    .getByRole('group', { name: 'Aktionen', exact: true })
+    .getByRole('button', { name: `Präsentation von ${name} starten` })
+    .click();
+  await expect(page.getByTestId('presentation-mode')).toBeVisible();
+  await expectAddress(page, `/title/${code}`);
+  await page.goBack();
+  await expect(page.getByTestId('presentation-mode')).toHaveCount(0);
+  await expect(topPage(page).getByTestId('dashboard-title')).toHaveText(name);
+  await expectAddress(page, `/title/${code}`);
+
   for (const [tab, path] of [
     [2, '/favourites'],
     [3, '/my-title'],
