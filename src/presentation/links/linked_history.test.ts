@@ -137,7 +137,8 @@ describe('LinkedHistory', () => {
     await settle();
   });
 
-  it('lays a floor under the first page, both at the start page', () => {
+  it('lays a floor under the first page, both at the start page, once', () => {
+    engine.start();
     expect(history.paths).toEqual(['/start', '/start']);
     expect(history.at).toBe(1);
   });

@@ -80,8 +80,12 @@ export class LinkedHistory {
     private readonly base = '/',
   ) {}
 
-  /** Lays the floor and the main view's first entry, over the entry the app was opened with. */
+  /**
+   * Lays the floor and the main view's first entry, over the entry the app was opened with;
+   * once: a second start keeps the entries laid.
+   */
   start(): void {
+    if (this.index > 0) return;
     this.history.replace(this.entry(0), this.path());
     this.index = 1;
     this.history.push(this.entry(1), this.path());

@@ -109,6 +109,8 @@ export function useLinkedNavigation(
     return {
       browser,
       history: new LinkedHistory(browser, stacks, runId(), import.meta.env.BASE_URL),
+      // Read before the history first writes the address.
+      opened: parseLink(window.location.pathname, window.location.search, import.meta.env.BASE_URL),
     };
   });
 
@@ -122,12 +124,7 @@ export function useLinkedNavigation(
 
   useEffect(() => {
     if (linked === undefined) return undefined;
-    const { browser, history } = linked;
-    const opened = parseLink(
-      window.location.pathname,
-      window.location.search,
-      import.meta.env.BASE_URL,
-    );
+    const { browser, history, opened } = linked;
     browser.connect((state) => {
       void history.traversed(state);
     });
