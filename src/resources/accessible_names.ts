@@ -4,14 +4,16 @@ import { comparisonNames } from './accessible_names/comparison_names';
 import { comparisonMapNames } from './accessible_names/comparison_map_names';
 import { dashboardNames } from './accessible_names/dashboard_names';
 import { favoritesNames } from './accessible_names/favorites_names';
+import { linksNames } from './accessible_names/links_names';
 import { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 
 /**
- * Names for assistive technology that the interface's text table has no text for: icon
- * buttons, charts, pictures. Each screen area keeps its own table; every table has every
- * name in German, English and French.
+ * Our own texts beside the interface's fixed text table: names for assistive technology
+ * (icon buttons, charts, pictures) and the texts of the screens that table has no text for.
+ * Each screen area keeps its own table; every table has every text in German, English and
+ * French.
  */
 const AREAS = [
   shellNames,
@@ -22,6 +24,7 @@ const AREAS = [
   comparisonNames,
   favoritesNames,
   comparisonMapNames,
+  linksNames,
 ] as const;
 
 type Area = (typeof AREAS)[number];

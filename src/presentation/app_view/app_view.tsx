@@ -10,6 +10,7 @@ import { skip } from 'rxjs';
 import { AppNavigator, type NavigatorHandle } from '../common/widgets/app_navigator';
 import { closeOverlay } from '../common/widgets/close_overlay';
 import { useFeed } from '../common/widgets/use_feed';
+import { useLinkedNavigation } from '../links/use_linked_navigation';
 import { navigatorKey } from '../navigator_key';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { APP_TABS, tabRootPage } from './app_tabs';
@@ -96,9 +97,14 @@ export function AppView(): ReactNode {
     };
   }, [_tabController]);
 
-  useBackGuard(() => {
-    void popTopPage(navigators.current[_tabController.index] ?? null);
-  });
+  // On the web the browser's history follows the stacks; the guard keeps the native back.
+  const linked = useLinkedNavigation(_tabController, navigators);
+  useBackGuard(
+    () => {
+      void popTopPage(navigators.current[_tabController.index] ?? null);
+    },
+    { browserHistory: !linked.enabled },
+  );
 
   return (
     <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
@@ -120,7 +126,11 @@ export function AppView(): ReactNode {
         >
           {built.has(tab) && (
             <TabControllerScope controller={_tabController}>
-              <AppNavigator root={root} navigatorRef={navigatorSlot(navigators, tab)} />
+              <AppNavigator
+                root={root}
+                navigatorRef={navigatorSlot(navigators, tab)}
+                onStackChanged={linked.stackListeners[tab]}
+              />
             </TabControllerScope>
           )}
         </div>

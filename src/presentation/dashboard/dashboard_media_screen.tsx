@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
+import { linkPage } from '../links/page_links';
 import { prepareChartWords } from './charts/chart_labels';
 import { warmUpCharts } from './chart_warm_up';
 import { DashboardMediaWidget } from './dashboard_media_widget';
@@ -27,11 +28,11 @@ export function DashboardMediaScreen(props: {
 
 /** The page of a title's dashboard, opened from a list: push it on the list's navigator. */
 DashboardMediaScreen.route = function route(media: MediaItemModel): () => ReactNode {
-  return function DashboardMediaRoute(): ReactNode {
+  return linkPage(function DashboardMediaRoute(): ReactNode {
     return (
       <AppPage className="dashboard-media-screen">
         <DashboardMediaScreen media={media} myTitleMode={false} />
       </AppPage>
     );
-  };
+  }, media.mediaCode);
 };

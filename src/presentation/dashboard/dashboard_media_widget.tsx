@@ -17,6 +17,7 @@ import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { PopupWidget } from '../common/widgets/popup_widget';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useFeed } from '../common/widgets/use_feed';
+import { ShareLinkButton } from '../links/share_link_button';
 import { navigatorKey } from '../navigator_key';
 import { DashboardPresentationMode } from '../presentation_mode/dashboard_presentation_mode';
 import {
@@ -376,7 +377,12 @@ export function DashboardMediaWidget(props: {
           <MediaTitleWidget media={media} width={193} height={43} />
         </div>
       }
-      trailing={<PopupWidget items={items} />}
+      trailing={
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <ShareLinkButton media={media} />
+          <PopupWidget items={items} />
+        </div>
+      }
       body={
         // A page of charts holds nothing to tab to: the body itself takes the focus, so the
         // keys can scroll it.
