@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../locale/app_locale';
+import { changedFiguresNames } from './accessible_names/changed_figures_names';
 import { chartsNames } from './accessible_names/charts_names';
 import { comparisonNames } from './accessible_names/comparison_names';
 import { dashboardNames } from './accessible_names/dashboard_names';
@@ -20,6 +21,7 @@ const AREAS = [
   resultsNames,
   comparisonNames,
   favoritesNames,
+  changedFiguresNames,
 ] as const;
 
 type Area = (typeof AREAS)[number];

@@ -42,6 +42,30 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
     });
   }
 
+  replace(model: MediaItemModel): Promise<void> {
+    return new Promise((resolve, reject) => {
+      this.afterLoad(() => {
+        const list = this.holder.getValue();
+        const index = list.findIndex((entry) => entry.equals(model));
+        if (index < 0) {
+          resolve();
+          return;
+        }
+        const next = list.map((entry, i) => (i === index ? model : entry));
+        this.holder.next(next);
+        this.storage
+          .update(next.map((entry) => this.mapper.toDto(entry)))
+          .then(resolve, (error: unknown) => {
+            this._putAll()
+              .catch(reportUnhandled)
+              .finally(() => {
+                reject(error instanceof Error ? error : new Error(String(error)));
+              });
+          });
+      });
+    });
+  }
+
   getAll(): readonly MediaItemModel[] {
     return this.holder.getValue();
   }

@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../../platform/debug_log';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { assetUrl } from '../../resources/asset_url';
+import { ChangedFiguresNote } from '../changed_figures/changed_figures_note';
 import { AppBackButton } from '../common/widgets/app_back_button';
 import { AppScaffold } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
@@ -389,6 +390,7 @@ export function DashboardMediaWidget(props: {
               {s.myTitleTabTitle}
             </h2>
           )}
+          <ChangedFiguresNote media={media} myTitleMode={myTitleMode} />
           <div style={{ height: 16 }} />
           {dashboardSections(media).map((section) => {
             const Chart = SECTION_CHARTS[section];
