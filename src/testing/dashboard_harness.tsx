@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import type { BehaviorSubject } from 'rxjs';
+import type { MediaListDto } from '../data/api/dto/media_list_dto';
 import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
 import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
@@ -21,6 +23,8 @@ export interface DashboardHarness extends Harness {
   readonly comparison: MediaComparisonInteractor;
   readonly favorites: MediasFavoritesInteractor;
   readonly myTitle: MediaMyTitleInteractor;
+  /** The media list in the store, which the saved titles are compared with; none at first. */
+  readonly storedList: BehaviorSubject<MediaListDto | undefined>;
   /** Where the export action writes and shares its files. */
   readonly mediaExport: MemoryMediaExport;
   /** `page` as the root of the app's root navigator, in a box of the screen's size. */
@@ -30,7 +34,7 @@ export interface DashboardHarness extends Harness {
 /** The scopes and in-memory collections a dashboard finds in the app, for widget tests. */
 export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
   const harness = makeHarness(appLanguage);
-  const { comparison, favorites } = registerCollections(harness.injector);
+  const { comparison, favorites, storedList } = registerCollections(harness.injector);
   const localized = new LocolizedItemMapper();
   const storage = new MediaMyTitleStorage(
     new MemoryCollectionRecordStore(),
@@ -55,6 +59,7 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
     comparison,
     favorites,
     myTitle: new MediaMyTitleInteractor(storage),
+    storedList,
     app: (page) =>
       harness.wrap(
         <div style={{ position: 'fixed', inset: 0 }}>

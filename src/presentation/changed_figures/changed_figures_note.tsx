@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { SavedCollection } from '../../domain/medias_content/changed_figures';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
@@ -8,6 +9,26 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { ChangedFiguresMark } from './changed_figures_mark';
 import { ChangedFiguresScreen } from './changed_figures_screen';
 import { useChangedFigures } from './use_changed_figures';
+
+/** Opens the view of the changes on the dashboard's navigator. */
+function OpenChangesButton(props: {
+  media: MediaItemModel;
+  collection: SavedCollection;
+  myTitleMode: boolean;
+}): ReactNode {
+  const names = useAccessibleNames();
+  const navigator = useNavigator();
+  return (
+    <AppButton
+      title={names('changedFiguresTitle')}
+      onPressed={() => {
+        void navigator.push(
+          ChangedFiguresScreen.route(props.media, props.collection, props.myTitleMode),
+        );
+      }}
+    />
+  );
+}
 
 /**
  * A dashboard's note that a saved copy of its title differs from the list: the mark, a line
@@ -20,7 +41,6 @@ export function ChangedFiguresNote(props: {
 }): ReactNode {
   const { media, myTitleMode } = props;
   const names = useAccessibleNames();
-  const navigator = useNavigator();
   const outdated = useChangedFigures()?.outdatedCopy(media, myTitleMode);
   if (outdated === undefined) return null;
   const changed = outdated.status.kind === 'changed';
@@ -46,13 +66,10 @@ export function ChangedFiguresNote(props: {
         {names(changed ? 'changedFiguresNote' : 'changedFiguresUnlistedNote')}
       </p>
       {changed && (
-        <AppButton
-          title={names('changedFiguresTitle')}
-          onPressed={() => {
-            void navigator.push(
-              ChangedFiguresScreen.route(media, outdated.collection, myTitleMode),
-            );
-          }}
+        <OpenChangesButton
+          media={media}
+          collection={outdated.collection}
+          myTitleMode={myTitleMode}
         />
       )}
     </div>
