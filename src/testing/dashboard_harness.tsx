@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { BehaviorSubject } from 'rxjs';
-import type { MediaListDto } from '../data/api/dto/media_list_dto';
+import { MediaListDto } from '../data/api/dto/media_list_dto';
+import type { MediaItemModel } from '../domain/media_list/model/media_item_model';
 import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
 import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
@@ -23,8 +23,8 @@ export interface DashboardHarness extends Harness {
   readonly comparison: MediaComparisonInteractor;
   readonly favorites: MediasFavoritesInteractor;
   readonly myTitle: MediaMyTitleInteractor;
-  /** The media list in the store, which the saved titles are compared with; none at first. */
-  readonly storedList: BehaviorSubject<MediaListDto | undefined>;
+  /** Writes a media list of these titles to the store, which the saved titles are compared with. */
+  storeList(titles: readonly MediaItemModel[]): void;
   /** Where the export action writes and shares its files. */
   readonly mediaExport: MemoryMediaExport;
   /** `page` as the root of the app's root navigator, in a box of the screen's size. */
@@ -36,10 +36,12 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
   const harness = makeHarness(appLanguage);
   const { comparison, favorites, storedList } = registerCollections(harness.injector);
   const localized = new LocolizedItemMapper();
-  const storage = new MediaMyTitleStorage(
-    new MemoryCollectionRecordStore(),
-    new MediaItemMapper(new MediaDetailsMapper(), localized, new MediaRegionMapper(localized)),
+  const mapper = new MediaItemMapper(
+    new MediaDetailsMapper(),
+    localized,
+    new MediaRegionMapper(localized),
   );
+  const storage = new MediaMyTitleStorage(new MemoryCollectionRecordStore(), mapper);
   harness.injector.locator.perLookup(
     Tokens.MediaMyTitleInteractor,
     () => new MediaMyTitleInteractor(storage),
@@ -59,7 +61,14 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
     comparison,
     favorites,
     myTitle: new MediaMyTitleInteractor(storage),
-    storedList,
+    storeList: (titles) => {
+      storedList.next(
+        new MediaListDto(
+          titles.map((title) => mapper.toDto(title)),
+          'stored-in-test',
+        ),
+      );
+    },
     app: (page) =>
       harness.wrap(
         <div style={{ position: 'fixed', inset: 0 }}>

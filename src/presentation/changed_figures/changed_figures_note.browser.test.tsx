@@ -1,21 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { MediaListDto } from '../../data/api/dto/media_list_dto';
-import { LocolizedItemMapper } from '../../data/media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../../data/media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../../data/media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../../data/media_list/mapper/media_region_mapper';
 import { ChangedFiguresInteractor } from '../../domain/medias_content/changed_figures_interactor';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
-
-const mapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
 
 const alpha = makeTitle({ mediaCode: '1', mediaName: 'Alpha' });
 const newerAlpha = makeTitle({
@@ -24,13 +13,6 @@ const newerAlpha = makeTitle({
   details: makeDetails({ countTitles: 20000 }),
 });
 const beta = makeTitle({ mediaCode: '2', mediaName: 'Beta' });
-
-function listOf(titles: readonly MediaItemModel[]): MediaListDto {
-  return new MediaListDto(
-    titles.map((title) => mapper.toDto(title)),
-    'rev-2',
-  );
-}
 
 async function renderDashboard(options: {
   favorite?: MediaItemModel;
@@ -62,7 +44,7 @@ describe('ChangedFiguresNote and the view of the changes', () => {
     });
     expect(screen.getByTestId('changed-figures-note').query()).toBeNull();
 
-    harness.storedList.next(listOf([newerAlpha]));
+    harness.storeList([newerAlpha]);
     const note = screen.getByTestId('changed-figures-note');
     await expect.element(note).toHaveAttribute('data-status', 'changed');
     await expect.element(note.getByTestId('changed-figures-mark')).toHaveTextContent('New figures');
@@ -98,7 +80,7 @@ describe('ChangedFiguresNote and the view of the changes', () => {
       shown: alpha,
       myTitleMode: true,
     });
-    harness.storedList.next(listOf([newerAlpha]));
+    harness.storeList([newerAlpha]);
     const note = screen.getByTestId('changed-figures-note');
     await expect.element(note).toHaveAttribute('data-collection', 'myTitle');
     await note.getByRole('button', { name: 'What changed' }).click();
@@ -119,7 +101,7 @@ describe('ChangedFiguresNote and the view of the changes', () => {
       favorite: alpha,
       shown: alpha,
     });
-    harness.storedList.next(listOf([beta]));
+    harness.storeList([beta]);
     const note = screen.getByTestId('changed-figures-note');
     await expect.element(note).toHaveAttribute('data-status', 'unlisted');
     await expect.element(note).toHaveTextContent('No longer listed');
@@ -137,7 +119,7 @@ describe('ChangedFiguresNote and the view of the changes', () => {
       favorite: alpha,
       shown: newerAlpha,
     });
-    harness.storedList.next(listOf([newerAlpha]));
+    harness.storeList([newerAlpha]);
     await screen.getByRole('button', { name: 'What changed' }).click();
     const view = screen.getByTestId('changed-figures');
     await view.getByRole('button', { name: 'Take the new figures' }).click();
