@@ -140,6 +140,8 @@ test('a favourite whose circulation changed at the service is marked after the d
     .click();
   const note = shownTab(page).getByTestId('changed-figures-note');
   await expect(note).toBeVisible();
+  await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen');
+  await look(page, testInfo, 'dashboard-note');
   await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
 
   const view = shownTab(page).getByTestId('changed-figures');
@@ -158,6 +160,7 @@ test('a favourite whose circulation changed at the service is marked after the d
     'Die neuen Zahlen sind gespeichert. Öffnen Sie den Titel erneut, um sie in den Grafiken zu sehen.',
   );
   await expect(view.getByRole('button', { name: 'Neue Zahlen übernehmen' })).toHaveCount(0);
+  await expect(row.getByTestId('changed-figures-after')).toHaveText(countFormat(newCirculation));
   await look(page, testInfo, 'taken');
   expect(await storedCirculations(page)).toEqual([newCirculation]);
 

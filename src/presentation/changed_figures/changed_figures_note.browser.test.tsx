@@ -66,6 +66,7 @@ describe('ChangedFiguresNote and the view of the changes', () => {
         'The new figures are saved. Open the title again to see them in the charts.',
       );
     expect(harness.favorites.getAll()[0]?.details?.countTitles).toBe(20000);
+    await expect.element(row.getByTestId('changed-figures-after')).toHaveTextContent('20’000');
     await expect
       .element(view.getByRole('button', { name: 'Take the new figures' }))
       .not.toBeInTheDocument();

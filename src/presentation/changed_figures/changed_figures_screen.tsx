@@ -1,7 +1,10 @@
 import { type ReactNode, useId, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
-import type { SavedCollection } from '../../domain/medias_content/changed_figures';
+import type {
+  FigureOrRegionChange,
+  SavedCollection,
+} from '../../domain/medias_content/changed_figures';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { useS } from '../../locale/localization_scope';
 import { debugLog, errorText } from '../../platform/debug_log';
@@ -37,6 +40,8 @@ export function ChangedFiguresScreen(props: {
   const model = useChangedFigures();
   const [outcome, setOutcome] = useState<Outcome>('idle');
   const [reopen, setReopen] = useState(false);
+  /** The changes as they were when taken: the table stays after the copy is brought up to date. */
+  const [taken, setTaken] = useState<readonly FigureOrRegionChange[]>([]);
   const headingId = useId();
   const saved = model?.copyIn(collection, media);
   const status = saved?.status;
@@ -44,6 +49,7 @@ export function ChangedFiguresScreen(props: {
   const take = (): void => {
     if (saved === undefined || status?.kind !== 'changed') return;
     setOutcome('saving');
+    setTaken(status.changes);
     setReopen(takenNote(media, status.listed, myTitleMode) === 'reopen');
     injector
       .resolve(Tokens.ChangedFiguresInteractor)
@@ -59,7 +65,7 @@ export function ChangedFiguresScreen(props: {
       );
   };
 
-  const rows = status?.kind === 'changed' ? changeRows(status.changes, s, names) : [];
+  const rows = changeRows(status?.kind === 'changed' ? status.changes : taken, s, names);
   const subtitle = names(
     collection === 'favorite' ? 'changedFiguresSavedAsFavorite' : 'changedFiguresSavedAsMyTitle',
     { name: media.mediaName },
