@@ -42,28 +42,23 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
     });
   }
 
-  replace(model: MediaItemModel): Promise<void> {
-    return new Promise((resolve, reject) => {
-      this.afterLoad(() => {
-        const list = this.holder.getValue();
-        const index = list.findIndex((entry) => entry.equals(model));
-        if (index < 0) {
-          resolve();
-          return;
-        }
-        const next = list.map((entry, i) => (i === index ? model : entry));
-        this.holder.next(next);
-        this.storage
-          .update(next.map((entry) => this.mapper.toDto(entry)))
-          .then(resolve, (error: unknown) => {
-            this._putAll()
-              .catch(reportUnhandled)
-              .finally(() => {
-                reject(error instanceof Error ? error : new Error(String(error)));
-              });
-          });
-      });
+  async replace(model: MediaItemModel): Promise<void> {
+    await new Promise<void>((resolve) => {
+      this.afterLoad(resolve);
     });
+    const list = this.holder.getValue();
+    const index = list.findIndex((entry) => entry.equals(model));
+    if (index < 0) return;
+    const next = list.map((entry, i) => (i === index ? model : entry));
+    const dtos = next.map((entry) => this.mapper.toDto(entry));
+    this.holder.next(next);
+    try {
+      await this.storage.update(dtos);
+    } catch (error) {
+      // As for every change: back to what the store holds, and the caller learns of the failure.
+      await this._putAll().catch(reportUnhandled);
+      throw error;
+    }
   }
 
   getAll(): readonly MediaItemModel[] {
