@@ -39,11 +39,15 @@ async function appVersion(): Promise<string> {
 }
 
 /**
- * Puts favourites into the app's store before its first start: the store file is made with the
- * app's own store code and copied into the origin's private file system from a page of the
- * origin that does not run the app.
+ * Puts favourites and a title of one's own into the app's store before its first start: the
+ * store file is made with the app's own store code and copied into the origin's private file
+ * system from a page of the origin that does not run the app.
  */
-async function presetFavorites(page: Page, favorites: readonly MediaItemDto[]): Promise<void> {
+async function presetCollections(
+  page: Page,
+  favorites: readonly MediaItemDto[],
+  myTitle?: MediaItemDto,
+): Promise<void> {
   const directory = await mkdtemp(join(tmpdir(), 'trelis-changed-'));
   try {
     const store = await RecordStore.open(
@@ -53,6 +57,7 @@ async function presetFavorites(page: Page, favorites: readonly MediaItemDto[]): 
       mediaRecordAdapters(),
     );
     await store.put('mediaFavorites', [...favorites]);
+    if (myTitle !== undefined) await store.put('myTitleKey', myTitle);
     await store.close();
     const bytes = await readFile(join(directory, `${DATABASE_NAME}.hive`));
     await page.goto('/assets/svg/add_icon.svg');
@@ -85,6 +90,12 @@ async function storedCirculations(page: Page): Promise<(number | null | undefine
   );
 }
 
+/** The circulation of the stored my title. */
+async function storedMyTitleCirculation(page: Page): Promise<number | undefined> {
+  const value = await storedValue(page, 'myTitleKey');
+  return value instanceof MediaItemDto ? value.details?.countTitles : undefined;
+}
+
 /** A screenshot for the journey's report, and a copy in /tmp to look at. */
 async function look(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await snap(page, testInfo, name);
@@ -107,7 +118,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   const oldCirculation = Number(favorite.details?.countTitles);
   const newCirculation = oldCirculation + 1234;
   await skipOnboarding(page);
-  await presetFavorites(page, [favorite]);
+  await presetCollections(page, [favorite]);
 
   // The first start downloads the same figures as the seed: nothing to mark.
   await page.goto('/');
@@ -142,6 +153,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   await expect(note).toBeVisible();
   await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen');
   await look(page, testInfo, 'dashboard-note');
+  expect(await seriousViolations(page)).toEqual([]);
   await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
 
   const view = shownTab(page).getByTestId('changed-figures');
@@ -183,4 +195,53 @@ test('a favourite whose circulation changed at the service is marked after the d
   await expect(shownTab(page).getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
   await expect(shownTab(page).getByTestId('changed-figures-note')).toHaveCount(0);
   await expect(shownTab(page).getByTestId('changed-figures-mark')).toHaveCount(0);
+});
+
+test('the my title whose circulation changed is marked on its tab, and the tab shows the new figures once taken', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const own = await seedTitleWithCirculation();
+  const oldCirculation = Number(own.details?.countTitles);
+  const newCirculation = oldCirculation + 4321;
+  await skipOnboarding(page);
+  await presetCollections(page, [], own);
+  await page.goto('/');
+  await expectMainView(page);
+  await expect
+    .poll(() => storedRevision(page), { timeout: DOWNLOAD_TIMEOUT })
+    .toBe(DEFAULT_REVISION_DATE);
+
+  await mediaService.circulation(own.mediaCode, newCirculation);
+  await mediaService.revisionDate(NEW_REVISION);
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  const tab = shownTab(page);
+  const note = tab.getByTestId('changed-figures-note');
+  await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen', {
+    timeout: DOWNLOAD_TIMEOUT,
+  });
+  await expect(tab.getByTestId('issues-total')).toHaveText(countFormat(oldCirculation));
+  await look(page, testInfo, 'my-title-note');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
+  const view = tab.getByTestId('changed-figures');
+  await expect(
+    view.getByRole('heading', { name: `${own.mediaName}, gespeichert als Mein Titel` }),
+  ).toBeVisible();
+  await view.getByRole('button', { name: 'Neue Zahlen übernehmen' }).click();
+  await expect(view.getByRole('status')).toHaveText('Die neuen Zahlen sind gespeichert.');
+  expect(await storedMyTitleCirculation(page)).toBe(newCirculation);
+  await tab.getByRole('button', { name: 'Zurück' }).click();
+  await expect(view).toHaveCount(0);
+  await expect(tab.getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
+  await expect(tab.getByTestId('changed-figures-note')).toHaveCount(0);
+
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  await expect(shownTab(page).getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
+  await expect(shownTab(page).getByTestId('changed-figures-note')).toHaveCount(0);
 });

@@ -21,6 +21,7 @@ function OpenChangesButton(props: {
   return (
     <AppButton
       title={names('changedFiguresTitle')}
+      textColor={R.colors.navy}
       onPressed={() => {
         void navigator.push(
           ChangedFiguresScreen.route(props.media, props.collection, props.myTitleMode),
