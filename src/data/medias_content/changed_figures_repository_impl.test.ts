@@ -137,6 +137,27 @@ describe('ChangedFiguresRepositoryImpl', () => {
     expect(after.favorites[1]?.stored.details?.countTitles).toBe(20000);
   });
 
+  it('takes a renamed title of the same code in the favourite’s place', async () => {
+    const renamed = makeTitle({
+      mediaCode: '1',
+      mediaName: 'Alpha Neu',
+      details: makeDetails({ countTitles: 30000 }),
+    });
+    const { repository, favorites } = await setUp({
+      stored: listOf([renamed]),
+      favorites: [alpha, beta],
+    });
+    const saved = (await next(repository, (m) => m.favorites.length === 2)).copyIn(
+      'favorite',
+      alpha,
+    );
+    if (saved === undefined) throw new Error('no saved copy');
+    await repository.takeNewFigures(saved);
+    expect(favorites.getAll().map((title) => title.mediaName)).toEqual(['Alpha Neu', 'Beta']);
+    const after = await next(repository, (m) => m.favorites[0]?.stored.mediaName === 'Alpha Neu');
+    expect(after.favorites[0]?.status.kind).toBe('current');
+  });
+
   it('fails when the store refuses the new favourite, and the mark stays with the stored figures', async () => {
     const { repository, favorites, store } = await setUp({
       stored: listOf([newerAlpha]),

@@ -96,7 +96,7 @@ export class ChangedFiguresRepositoryImpl implements ChangedFiguresRepository {
     if (saved.status.kind !== 'changed') return;
     const listed = saved.status.listed;
     if (saved.collection === 'favorite') {
-      await this.favorites.replace(listed);
+      await this.favorites.replace(saved.stored, listed);
       return;
     }
     // The my title may have been cleared or changed since the comparison was shown.

@@ -183,6 +183,7 @@ describe('MediaFavoritesRepositoryImpl', () => {
     repository.put(first);
     repository.put(second);
     await repository.replace(
+      title,
       makeTitle({
         mediaCode: title.mediaCode,
         mediaName: title.mediaName,

@@ -42,12 +42,12 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
     });
   }
 
-  async replace(model: MediaItemModel): Promise<void> {
+  async replace(stored: MediaItemModel, model: MediaItemModel): Promise<void> {
     await new Promise<void>((resolve) => {
       this.afterLoad(resolve);
     });
     const list = this.holder.getValue();
-    const index = list.findIndex((entry) => entry.equals(model));
+    const index = list.findIndex((entry) => entry.equals(stored));
     if (index < 0) return;
     const next = list.map((entry, i) => (i === index ? model : entry));
     const dtos = next.map((entry) => this.mapper.toDto(entry));
