@@ -15,6 +15,8 @@ import { MediaComparisonRepositoryImpl } from '../data/medias_content/media_comp
 import { MediaFavoritesRepositoryImpl } from '../data/medias_content/media_favorites_repository_impl';
 import { MediaFavoritesStorage } from '../data/medias_content/media_favorites_storage';
 import { MediaMyTitleStorage } from '../data/medias_content/media_my_title_storage';
+import { ChangedFiguresRepositoryImpl } from '../data/medias_content/changed_figures_repository_impl';
+import { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
 import { RegionTypeRepository } from '../data/region_type/region_type_repository';
 import { TypologiesRepository } from '../data/typologies/typologies_repository';
 import { AuthInteractor } from '../domain/auth/auth_interactor';
@@ -264,6 +266,24 @@ export function registrationTable(storage: StorageModule): readonly Registration
       'perLookup',
       [T.SearchMedia, T.MediaComparisonInteractor],
       (r) => new SearchMediaBloc(r(T.SearchMedia), r(T.MediaComparisonInteractor)),
+    ),
+    registration(
+      T.ChangedFiguresRepository,
+      'eagerSingle',
+      [T.MediaListStorage, T.MediaItemMapper, T.MediaFavoritesRepository, T.MediaMyTitleStorage],
+      (r) =>
+        new ChangedFiguresRepositoryImpl(
+          r(T.MediaListStorage),
+          r(T.MediaItemMapper),
+          r(T.MediaFavoritesRepository),
+          r(T.MediaMyTitleStorage),
+        ),
+    ),
+    registration(
+      T.ChangedFiguresInteractor,
+      'perLookup',
+      [T.ChangedFiguresRepository],
+      (r) => new ChangedFiguresInteractor(r(T.ChangedFiguresRepository)),
     ),
   ];
 }

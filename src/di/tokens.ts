@@ -42,6 +42,8 @@ import type { FilterRegionCubit } from '../presentation/start_page/bloc/filter_r
 import type { FilterTypologyCubit } from '../presentation/start_page/bloc/filter_typology_cubit';
 import type { SearchMediaBloc } from '../presentation/start_page/bloc/search_media_bloc';
 import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
+import type { ChangedFiguresRepository } from '../domain/medias_content/changed_figures_repository';
+import type { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
 
 export const Tokens = {
   ApiClient: token<ApiClient>('ApiClient'),
@@ -83,6 +85,8 @@ export const Tokens = {
   LanguageBloc: token<LanguageBloc>('LanguageBloc'),
   LoginBloc: token<LoginBloc>('LoginBloc'),
   AuthBloc: token<AuthBloc>('AuthBloc'),
+  ChangedFiguresRepository: token<ChangedFiguresRepository>('ChangedFiguresRepository'),
+  ChangedFiguresInteractor: token<ChangedFiguresInteractor>('ChangedFiguresInteractor'),
 } as const;
 
 export { token };

@@ -1,4 +1,5 @@
 import type { LanguageCode } from '../locale/app_locale';
+import { changedFiguresNames } from './accessible_names/changed_figures_names';
 import { chartsNames } from './accessible_names/charts_names';
 import { comparisonNames } from './accessible_names/comparison_names';
 import { comparisonMapNames } from './accessible_names/comparison_map_names';
@@ -25,6 +26,7 @@ const AREAS = [
   favoritesNames,
   comparisonMapNames,
   linksNames,
+  changedFiguresNames,
 ] as const;
 
 type Area = (typeof AREAS)[number];

@@ -13,11 +13,34 @@ import { MediasFavoritesInteractor } from '../domain/medias_content/medias_favor
 import { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 import type { RegionNamesSource } from '../presentation/start_page/bloc/filter_region_cubit';
 import { regionTable, registerRegionTable } from './region_table_harness';
+import { BehaviorSubject, defer, filter, type Observable, of } from 'rxjs';
+import type { MediaListDto } from '../data/api/dto/media_list_dto';
+import { ChangedFiguresRepositoryImpl } from '../data/medias_content/changed_figures_repository_impl';
+import { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
+import type { MediaMyTitleRepository } from '../domain/medias_content/media_my_title_repository';
+
+/** The my title as the injector holds it when asked; none when the test registers none. */
+function myTitleOf(injector: Injector): MediaMyTitleRepository {
+  const resolve = () => injector.resolve(Tokens.MediaMyTitleInteractor);
+  return {
+    update: (model) => resolve().update(model),
+    remove: () => {
+      resolve().remove();
+    },
+    listen: () =>
+      defer(() =>
+        injector.locator.isRegistered(Tokens.MediaMyTitleInteractor)
+          ? resolve().listen()
+          : of(undefined),
+      ),
+  };
+}
 
 /**
  * Registers the comparison list and the favourites, kept in memory, with the favourites list's
  * state machine, and the region table the comparison page's map names its regions from, for
- * widget tests.
+ * widget tests; and their comparison with a stored list, which the test writes with
+ * `storedList.next` (none stored at first).
  */
 export function registerCollections(
   injector: Injector,
@@ -25,6 +48,7 @@ export function registerCollections(
 ): {
   comparison: MediaComparisonInteractor;
   favorites: MediasFavoritesInteractor;
+  storedList: BehaviorSubject<MediaListDto | undefined>;
 } {
   const localized = new LocolizedItemMapper();
   const mapper = new MediaItemMapper(
@@ -50,8 +74,23 @@ export function registerCollections(
     () => new FavoritesMediaBloc(new MediasFavoritesInteractor(favorites)),
   );
   registerRegionTable(injector, regions);
+  const storedList = new BehaviorSubject<MediaListDto | undefined>(undefined);
+  const written: Observable<MediaListDto> = storedList.pipe(
+    filter((list): list is MediaListDto => list !== undefined),
+  );
+  const changedFigures = new ChangedFiguresRepositoryImpl(
+    { get: () => undefined, written: () => written },
+    mapper,
+    favorites,
+    myTitleOf(injector),
+  );
+  injector.locator.perLookup(
+    Tokens.ChangedFiguresInteractor,
+    () => new ChangedFiguresInteractor(changedFigures),
+  );
   return {
     comparison: new MediaComparisonInteractor(comparison),
     favorites: new MediasFavoritesInteractor(favorites),
+    storedList,
   };
 }

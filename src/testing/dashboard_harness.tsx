@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { MediaListDto } from '../data/api/dto/media_list_dto';
+import type { MediaItemModel } from '../domain/media_list/model/media_item_model';
 import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
 import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
@@ -21,6 +23,8 @@ export interface DashboardHarness extends Harness {
   readonly comparison: MediaComparisonInteractor;
   readonly favorites: MediasFavoritesInteractor;
   readonly myTitle: MediaMyTitleInteractor;
+  /** Writes a media list of these titles to the store, which the saved titles are compared with. */
+  storeList(titles: readonly MediaItemModel[]): void;
   /** Where the export action writes and shares its files. */
   readonly mediaExport: MemoryMediaExport;
   /** `page` as the root of the app's root navigator, in a box of the screen's size. */
@@ -30,12 +34,14 @@ export interface DashboardHarness extends Harness {
 /** The scopes and in-memory collections a dashboard finds in the app, for widget tests. */
 export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
   const harness = makeHarness(appLanguage);
-  const { comparison, favorites } = registerCollections(harness.injector);
+  const { comparison, favorites, storedList } = registerCollections(harness.injector);
   const localized = new LocolizedItemMapper();
-  const storage = new MediaMyTitleStorage(
-    new MemoryCollectionRecordStore(),
-    new MediaItemMapper(new MediaDetailsMapper(), localized, new MediaRegionMapper(localized)),
+  const mapper = new MediaItemMapper(
+    new MediaDetailsMapper(),
+    localized,
+    new MediaRegionMapper(localized),
   );
+  const storage = new MediaMyTitleStorage(new MemoryCollectionRecordStore(), mapper);
   harness.injector.locator.perLookup(
     Tokens.MediaMyTitleInteractor,
     () => new MediaMyTitleInteractor(storage),
@@ -55,6 +61,14 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
     comparison,
     favorites,
     myTitle: new MediaMyTitleInteractor(storage),
+    storeList: (titles) => {
+      storedList.next(
+        new MediaListDto(
+          titles.map((title) => mapper.toDto(title)),
+          'stored-in-test',
+        ),
+      );
+    },
     app: (page) =>
       harness.wrap(
         <div style={{ position: 'fixed', inset: 0 }}>

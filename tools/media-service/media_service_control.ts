@@ -37,6 +37,8 @@ export interface ControlState {
   readonly revisionDate: string;
   readonly delays: Readonly<Record<string, number>>;
   readonly failures: ReadonlyArray<FailureRule>;
+  /** Circulations the details answer with instead of the catalogue's, by media code. */
+  readonly circulations: Readonly<Record<string, number>>;
 }
 
 const PREFIX = '/quillon/api/';
@@ -53,6 +55,7 @@ export class MediaServiceControl {
   private revision: string;
   private readonly delays = new Map<string, number>();
   private failures: FailureRule[] = [];
+  private readonly circulations = new Map<string, number>();
   private requests: RequestLogEntry[] = [];
   private inFlight = 0;
   private maxInFlight = 0;
@@ -82,6 +85,17 @@ export class MediaServiceControl {
     return this.delays.get(normaliseServicePath(path)) ?? 0;
   }
 
+  /** The details of the title answer with this circulation from now on. */
+  setCirculation(mediaCode: string, countTitles: number): void {
+    if (!Number.isSafeInteger(countTitles) || countTitles < 0)
+      throw new RangeError('A circulation is a whole number, 0 or more');
+    this.circulations.set(mediaCode, countTitles);
+  }
+
+  circulationFor(mediaCode: string): number | undefined {
+    return this.circulations.get(mediaCode);
+  }
+
   fail(rule: FailureRule): void {
     if (!FAILURE_MODES.includes(rule.mode))
       throw new RangeError(`Unknown failure mode ${rule.mode}`);
@@ -100,10 +114,14 @@ export class MediaServiceControl {
     return rule.mode;
   }
 
-  /** Back to the start: default revision stamp, no delays, no failures, an empty log. */
+  /**
+   * Back to the start: default revision stamp, no delays, no failures, the catalogue's
+   * circulations, an empty log.
+   */
   reset(): void {
     this.revision = this.defaultRevisionDate;
     this.delays.clear();
+    this.circulations.clear();
     this.failures = [];
     this.resetLog();
   }
@@ -113,6 +131,7 @@ export class MediaServiceControl {
       revisionDate: this.revision,
       delays: Object.fromEntries(this.delays),
       failures: [...this.failures],
+      circulations: Object.fromEntries(this.circulations),
     };
   }
 

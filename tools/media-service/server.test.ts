@@ -149,6 +149,27 @@ describe('service answers', () => {
     expect(xml).toContain(`<Key>${detailLabels.figures.ePaper.en}</Key>\n        <Value />`);
   });
 
+  it('answers with the circulation the control sets for one title, until reset', async () => {
+    const [title, other] = service.catalogue.titles.filter(
+      (t) => typeof t.details?.figures.countTitles === 'number',
+    );
+    if (title === undefined || other === undefined) throw new Error('too few titles with details');
+    const circulation = async (code: number): Promise<unknown> => {
+      const xml = await (await fetch(`${api}medias/details?MediaCode=${code}&language=en`)).text();
+      const items = at(tree(xml), 'TSXML', 'Response', 'MediaLight', 'List', 'Item') as Tree[];
+      return items.find((i) => i['Key'] === detailLabels.figures.countTitles.en)?.['Value'];
+    };
+    const before = await circulation(title.code);
+    expect(
+      (await control('circulation', { mediaCode: title.code, countTitles: 4321 })).status,
+    ).toBe(200);
+    expect(await circulation(title.code)).toBe('4321');
+    expect(String(await circulation(other.code))).toBe(String(other.details?.figures.countTitles));
+    expect(service.control.state().circulations).toEqual({ [String(title.code)]: 4321 });
+    service.control.reset();
+    expect(await circulation(title.code)).toBe(before);
+  });
+
   it('gives the revision stamp, which the control can change', async () => {
     const revision = async (): Promise<unknown> =>
       at(tree(await (await fetch(`${api}medias/revisionDate`)).text()), 'dateTime');
@@ -272,6 +293,7 @@ describe('failures on purpose', () => {
       revisionDate: '2026-12-14T05:30:00',
       delays: {},
       failures: [],
+      circulations: {},
     });
     expect((await fetch(`${api}medias/list`)).status).toBe(200);
   });
@@ -282,6 +304,13 @@ describe('control calls', () => {
     ['an unknown mode', 'fail', { path: 'medias/list', mode: 'explode' }, 400],
     ['a negative delay', 'delay', { path: 'medias/list', ms: -1 }, 400],
     ['a stamp that is not a text', 'revision-date', { revisionDate: 5 }, 400],
+    [
+      'a circulation that is not a whole number',
+      'circulation',
+      { mediaCode: '1', countTitles: 1.5 },
+      400,
+    ],
+    ['a circulation without a code', 'circulation', { countTitles: 10 }, 400],
     ['an unknown route', 'nothing', {}, 404],
   ])('refuse %s', async (_case, route, body, status) => {
     expect((await control(route, body)).status).toBe(status);

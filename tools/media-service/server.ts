@@ -127,6 +127,17 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
   const listXml = xmlEnvelopes.list(catalogue.titles);
   const timers = new Set<NodeJS.Timeout>();
 
+  /** The title of the code, with the circulation a control call has set for it. */
+  function withCirculation(mediaCode: string): CatalogueTitle | undefined {
+    const title = byCode.get(mediaCode);
+    const countTitles = control.circulationFor(mediaCode);
+    if (title?.details === undefined || countTitles === undefined) return title;
+    return {
+      ...title,
+      details: { ...title.details, figures: { ...title.details.figures, countTitles } },
+    };
+  }
+
   function wait(ms: number, res: ServerResponse): Promise<boolean> {
     if (ms <= 0) return Promise.resolve(!res.destroyed);
     return new Promise((resolve) => {
@@ -205,6 +216,16 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
         case 'fail':
           control.fail(parseFailureRule(body));
           break;
+        case 'circulation': {
+          const { mediaCode, countTitles } = body;
+          if (
+            (typeof mediaCode !== 'string' && typeof mediaCode !== 'number') ||
+            typeof countTitles !== 'number'
+          )
+            throw new Error('"mediaCode" must be a text or a number and "countTitles" a number');
+          control.setCirculation(String(mediaCode), countTitles);
+          break;
+        }
         case 'reset':
           control.reset();
           break;
@@ -237,7 +258,7 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
           res,
           200,
           XML_TYPE,
-          xmlEnvelopes.details(byCode.get(url.searchParams.get('MediaCode') ?? ''), language),
+          xmlEnvelopes.details(withCirculation(url.searchParams.get('MediaCode') ?? ''), language),
         );
         return;
       }

@@ -67,6 +67,20 @@ describe('MediaListStorage', () => {
     }
   });
 
+  it('tells its listeners of every list once it is in the file, however it was written', async () => {
+    const storage = new MediaListStorage(store);
+    const first = makeListDto([makeItemDto()], 'rev-1');
+    const second = makeListDto([makeItemDto({ mediaCode: 2 })], 'rev-2');
+    const seen: (string | undefined)[] = [];
+    const subscription = storage.written().subscribe((list) => {
+      seen.push(storage.get() === list ? list.revisionDate : undefined);
+    });
+    await storage.update(first);
+    await storage.updateEncoded(second, new MediaListValueEncoder().encode(second));
+    subscription.unsubscribe();
+    expect(seen).toEqual(['rev-1', 'rev-2']);
+  });
+
   it('fails when "mediaList" holds another kind of value', async () => {
     await store.put('mediaList', [makeItemDto()]);
     expect(() => new MediaListStorage(store).get()).toThrow(TypeError);

@@ -1,3 +1,4 @@
+import { type Observable, Subject } from 'rxjs';
 import type { RecordStore } from '../../platform/record_store/record_store';
 import { MediaListDto } from '../api/dto/media_list_dto';
 
@@ -5,7 +6,14 @@ const MEDIA_LIST_KEY = 'mediaList';
 
 /** Keeps the downloaded media list in the local record store under "mediaList". */
 export class MediaListStorage {
+  private readonly writes = new Subject<MediaListDto>();
+
   constructor(private readonly store: RecordStore) {}
+
+  /** Every list written from now on, once it is in the file. */
+  written(): Observable<MediaListDto> {
+    return this.writes.asObservable();
+  }
 
   /** The stored list, or undefined when none is stored; another kind of value is a failure. */
   get(): MediaListDto | undefined {
@@ -16,11 +24,15 @@ export class MediaListStorage {
 
   /** Writes the list; resolves once it is in the file. */
   update(dto: MediaListDto): Promise<void> {
-    return this.store.put(MEDIA_LIST_KEY, dto);
+    return this.store.put(MEDIA_LIST_KEY, dto).then(() => {
+      this.writes.next(dto);
+    });
   }
 
   /** Writes the list with `valueBytes`, its encoding by `MediaListValueEncoder`, as `update` would. */
   updateEncoded(dto: MediaListDto, valueBytes: Uint8Array): Promise<void> {
-    return this.store.putEncoded(MEDIA_LIST_KEY, dto, valueBytes);
+    return this.store.putEncoded(MEDIA_LIST_KEY, dto, valueBytes).then(() => {
+      this.writes.next(dto);
+    });
   }
 }

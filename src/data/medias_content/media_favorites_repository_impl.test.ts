@@ -174,4 +174,27 @@ describe('MediaFavoritesRepositoryImpl', () => {
     const lists = await firstValueFrom(repository.listen().pipe(take(1), toArray()));
     expect(lists).toEqual([[first, second]]);
   });
+
+  it.each([
+    ['a favourite takes the newer record in its place', second, [12345, 99]],
+    ['a title that is no favourite changes nothing', makeTitle({ mediaCode: '3' }), [12345, 12345]],
+  ])('replace: %s', async (_case, title, circulations) => {
+    const { repository, store } = await setUp();
+    repository.put(first);
+    repository.put(second);
+    await repository.replace(
+      title,
+      makeTitle({
+        mediaCode: title.mediaCode,
+        mediaName: title.mediaName,
+        details: makeDetails({ countTitles: 99 }),
+      }),
+    );
+    expect(repository.getAll().map((media) => media.details?.countTitles)).toEqual(circulations);
+    const stored = store.values.get(MEDIA_FAVORITES_KEY);
+    expect(
+      Array.isArray(stored) ? stored.map((dto: MediaItemDto) => dto.details?.countTitles) : [],
+    ).toEqual(circulations);
+    expect(repository.getAll().map((media) => media.mediaName)).toEqual(['Alpha', 'Beta']);
+  });
 });

@@ -42,6 +42,25 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
     });
   }
 
+  async replace(stored: MediaItemModel, model: MediaItemModel): Promise<void> {
+    await new Promise<void>((resolve) => {
+      this.afterLoad(resolve);
+    });
+    const list = this.holder.getValue();
+    const index = list.findIndex((entry) => entry.equals(stored));
+    if (index < 0) return;
+    const next = list.map((entry, i) => (i === index ? model : entry));
+    const dtos = next.map((entry) => this.mapper.toDto(entry));
+    this.holder.next(next);
+    try {
+      await this.storage.update(dtos);
+    } catch (error) {
+      // As for every change: back to what the store holds, and the caller learns of the failure.
+      await this._putAll().catch(reportUnhandled);
+      throw error;
+    }
+  }
+
   getAll(): readonly MediaItemModel[] {
     return this.holder.getValue();
   }

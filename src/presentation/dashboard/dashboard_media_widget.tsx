@@ -9,6 +9,7 @@ import { debugLog, errorText } from '../../platform/debug_log';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { assetUrl } from '../../resources/asset_url';
+import { ChangedFiguresNote } from '../changed_figures/changed_figures_note';
 import { AppBackButton } from '../common/widgets/app_back_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
@@ -408,6 +409,7 @@ export function DashboardMediaWidget(props: {
               {s.myTitleTabTitle}
             </h2>
           )}
+          <ChangedFiguresNote media={media} myTitleMode={myTitleMode} />
           <div style={{ height: 16 }} />
           <ExpectedChartSpace value={chartSpace}>
             {dashboardSections(media).map((section) => {

@@ -6,6 +6,8 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { titleKey } from '../../domain/media_list/model/title_key';
 import { useS } from '../../locale/localization_scope';
 import { R } from '../../resources/app_resources';
+import { ChangedFiguresMark } from '../changed_figures/changed_figures_mark';
+import { useChangedFigures } from '../changed_figures/use_changed_figures';
 import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { MediaItemRow } from '../search_results/media_item_row';
@@ -72,6 +74,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   const [_selected, setSelected] = useState<FavoriteMarks>([]);
   const [_ascending, setAscending] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const changedFigures = useChangedFigures();
 
   useEffect(() => {
     const subscription = bloc.states.subscribe((state) => {
@@ -191,7 +194,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
                 index={markIndex(_selected, media)}
                 width={width}
                 measures={measures}
-                label={null}
+                label={<ChangedFiguresMark status={changedFigures?.favoriteStatus(media)} />}
                 actions={
                   <IconButton
                     icon="assets/svg/trash_icn.svg"

@@ -38,11 +38,12 @@ function readDataFile(page: Page, directory: string): Promise<string | null> {
 }
 
 /**
- * The media list the app has stored, read from a copy of its store file (opened the way the app
- * opens it, so a frame being appended right now is cut off). Undefined when nothing is stored.
- * Reads several megabytes on the page's main thread: not for use while long tasks are watched.
+ * The value the app has stored under `key`, read from a copy of its store file (opened the way
+ * the app opens it, so a frame being appended right now is cut off). Undefined when nothing is
+ * stored. Reads several megabytes on the page's main thread: not for use while long tasks are
+ * watched.
  */
-export async function storedMediaList(page: Page): Promise<MediaListDto | undefined> {
+export async function storedValue(page: Page, key: string): Promise<unknown> {
   const base64 = await readDataFile(page, await appVersion());
   if (base64 === null) return undefined;
   const directory = await mkdtemp(join(tmpdir(), 'trelis-store-'));
@@ -55,16 +56,21 @@ export async function storedMediaList(page: Page): Promise<MediaListDto | undefi
       mediaRecordAdapters(),
     );
     try {
-      const value = store.get('mediaList');
-      if (value !== undefined && !(value instanceof MediaListDto))
-        throw new Error('"mediaList" does not hold a media list');
-      return value;
+      return store.get(key);
     } finally {
       await store.close();
     }
   } finally {
     await rm(directory, { recursive: true, force: true });
   }
+}
+
+/** The media list the app has stored, as `storedValue` reads it; undefined when none is stored. */
+export async function storedMediaList(page: Page): Promise<MediaListDto | undefined> {
+  const value = await storedValue(page, 'mediaList');
+  if (value !== undefined && !(value instanceof MediaListDto))
+    throw new Error('"mediaList" does not hold a media list');
+  return value;
 }
 
 /** The revision stamp of the stored list; undefined when nothing is stored. */

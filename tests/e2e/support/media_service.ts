@@ -29,6 +29,9 @@ export const mediaService = {
   }) => post('fail', rule),
   delay: (path: string, ms: number) => post('delay', { path, ms }),
   revisionDate: (revisionDate: string) => post('revision-date', { revisionDate }),
+  /** The title's details answer with this circulation until the next reset. */
+  circulation: (mediaCode: number | string, countTitles: number) =>
+    post('circulation', { mediaCode, countTitles }),
   resetLog: () => post('log/reset'),
   /** The service requests answered since the log was last emptied, in arrival order. */
   requests: async (): Promise<ServiceRequest[]> => {

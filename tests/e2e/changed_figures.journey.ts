@@ -1,0 +1,247 @@
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
+import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
+import { mediaRecordAdapters } from '../../src/data/api/dto/media_record_adapters';
+import { DATABASE_NAME } from '../../src/di/init_hive_database';
+import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
+import { RecordStore } from '../../src/platform/record_store/record_store';
+import { countFormat } from '../../src/presentation/common/widgets/count_format';
+import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
+import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { storedRevision, storedValue } from './support/app_store';
+import { seriousViolations } from './support/axe';
+import { mediaService } from './support/media_service';
+
+/** A download of 1000 titles takes 16 pauses of 300 ms and the requests between them. */
+const DOWNLOAD_TIMEOUT = 30_000;
+
+const NEW_REVISION = '2026-12-21T06:00:00';
+
+/** A title of the seed list with a circulation; the stand-in serves the same figures. */
+async function seedTitleWithCirculation(): Promise<MediaItemDto> {
+  const text = await readFile(
+    new URL('../../public/assets/data/data.txt', import.meta.url),
+    'utf8',
+  );
+  const title = MediaListDto.fromJson(JSON.parse(text)).mediaList.find(
+    (entry) => entry.details?.countTitles !== undefined,
+  );
+  if (title === undefined) throw new Error('no seed title with a circulation');
+  return title;
+}
+
+async function appVersion(): Promise<string> {
+  const text = await readFile(new URL('../../package.json', import.meta.url), 'utf8');
+  return (JSON.parse(text) as { version: string }).version;
+}
+
+/**
+ * Puts favourites and a title of one's own into the app's store before its first start: the
+ * store file is made with the app's own store code and copied into the origin's private file
+ * system from a page of the origin that does not run the app.
+ */
+async function presetCollections(
+  page: Page,
+  favorites: readonly MediaItemDto[],
+  myTitle?: MediaItemDto,
+): Promise<void> {
+  const directory = await mkdtemp(join(tmpdir(), 'trelis-changed-'));
+  try {
+    const store = await RecordStore.open(
+      new NodeFileSystem(),
+      directory,
+      DATABASE_NAME,
+      mediaRecordAdapters(),
+    );
+    await store.put('mediaFavorites', [...favorites]);
+    if (myTitle !== undefined) await store.put('myTitleKey', myTitle);
+    await store.close();
+    const bytes = await readFile(join(directory, `${DATABASE_NAME}.hive`));
+    await page.goto('/assets/svg/add_icon.svg');
+    await page.evaluate(
+      async ({ version, file, base64 }) => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle(version, { create: true });
+        const handle = await folder.getFileHandle(file, { create: true });
+        const writable = await handle.createWritable();
+        await writable.write(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+        await writable.close();
+      },
+      {
+        version: await appVersion(),
+        file: `${DATABASE_NAME}.hive`,
+        base64: bytes.toString('base64'),
+      },
+    );
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
+}
+
+/** The circulations of the stored favourites. */
+async function storedCirculations(page: Page): Promise<(number | null | undefined)[]> {
+  const value = await storedValue(page, 'mediaFavorites');
+  if (!Array.isArray(value)) return [];
+  return value.map((entry: unknown) =>
+    entry instanceof MediaItemDto ? entry.details?.countTitles : undefined,
+  );
+}
+
+/** The circulation of the stored my title. */
+async function storedMyTitleCirculation(page: Page): Promise<number | undefined> {
+  const value = await storedValue(page, 'myTitleKey');
+  return value instanceof MediaItemDto ? value.details?.countTitles : undefined;
+}
+
+/** A screenshot for the journey's report, and a copy in /tmp to look at. */
+async function look(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await snap(page, testInfo, name);
+  await page.screenshot({ path: `/tmp/changed-figures-${testInfo.project.name}-${name}.png` });
+}
+
+test.beforeEach(async () => {
+  await mediaService.reset();
+});
+
+test.afterEach(async () => {
+  await mediaService.reset();
+});
+
+test('a favourite whose circulation changed at the service is marked after the download, shows what changed and takes the new figures', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const favorite = await seedTitleWithCirculation();
+  const oldCirculation = Number(favorite.details?.countTitles);
+  const newCirculation = oldCirculation + 1234;
+  await skipOnboarding(page);
+  await presetCollections(page, [favorite]);
+
+  // The first start downloads the same figures as the seed: nothing to mark.
+  await page.goto('/');
+  await expectMainView(page);
+  await expect
+    .poll(() => storedRevision(page), { timeout: DOWNLOAD_TIMEOUT })
+    .toBe(DEFAULT_REVISION_DATE);
+  await page.getByTestId('tab-2').click();
+  const list = shownTab(page).getByTestId('favorites-list');
+  await expect(list.getByRole('listitem')).toHaveCount(1);
+  await expect(list.getByTestId('changed-figures-mark')).toHaveCount(0);
+
+  await mediaService.circulation(favorite.mediaCode, newCirculation);
+  await mediaService.revisionDate(NEW_REVISION);
+
+  // The next start downloads again; the mark appears once the new list is stored.
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-2').click();
+  const mark = shownTab(page).getByTestId('favorites-list').getByTestId('changed-figures-mark');
+  await expect(mark).toHaveText('Neue Zahlen', { timeout: DOWNLOAD_TIMEOUT });
+  expect(await storedRevision(page)).toBe(NEW_REVISION);
+  expect(await storedCirculations(page)).toEqual([oldCirculation]);
+  await expect(shownTab(page).locator('[data-logo="loaded"]')).toHaveCount(1);
+  await look(page, testInfo, 'marker');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await shownTab(page)
+    .getByRole('button', { name: `Dashboard von ${favorite.mediaName} öffnen` })
+    .click();
+  const note = shownTab(page).getByTestId('changed-figures-note');
+  await expect(note).toBeVisible();
+  await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen');
+  await look(page, testInfo, 'dashboard-note');
+  expect(await seriousViolations(page)).toEqual([]);
+  await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
+
+  const view = shownTab(page).getByTestId('changed-figures');
+  await expect(
+    view.getByRole('heading', { name: `${favorite.mediaName}, gespeichert als Favorit` }),
+  ).toBeVisible();
+  const row = view.getByRole('row', { name: /Gesamtauflage/ });
+  await expect(row.getByTestId('changed-figures-before')).toHaveText(countFormat(oldCirculation));
+  await expect(row.getByTestId('changed-figures-after')).toHaveText(countFormat(newCirculation));
+  await expect(view.getByRole('row')).toHaveCount(2);
+  await look(page, testInfo, 'view');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await view.getByRole('button', { name: 'Neue Zahlen übernehmen' }).click();
+  await expect(view.getByRole('status')).toHaveText(
+    'Die neuen Zahlen sind gespeichert. Öffnen Sie den Titel erneut, um sie in den Grafiken zu sehen.',
+  );
+  await expect(view.getByRole('button', { name: 'Neue Zahlen übernehmen' })).toHaveCount(0);
+  await expect(row.getByTestId('changed-figures-after')).toHaveText(countFormat(newCirculation));
+  await look(page, testInfo, 'taken');
+  expect(await storedCirculations(page)).toEqual([newCirculation]);
+
+  await shownTab(page).getByRole('button', { name: 'Zurück' }).first().click();
+  await expect(view).toHaveCount(0);
+  await shownTab(page).getByRole('button', { name: 'Zurück' }).click();
+  await expect(shownTab(page).getByTestId('favorites-list').getByRole('listitem')).toHaveCount(1);
+  await expect(shownTab(page).getByTestId('changed-figures-mark')).toHaveCount(0);
+
+  // After a restart the favourite holds the new figures and stays unmarked.
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-2').click();
+  await expect(shownTab(page).getByTestId('favorites-list').getByRole('listitem')).toHaveCount(1);
+  expect(await storedCirculations(page)).toEqual([newCirculation]);
+  await shownTab(page)
+    .getByRole('button', { name: `Dashboard von ${favorite.mediaName} öffnen` })
+    .click();
+  await expect(shownTab(page).getByTestId('dashboard-title')).toHaveText(favorite.mediaName);
+  await expect(shownTab(page).getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
+  await expect(shownTab(page).getByTestId('changed-figures-note')).toHaveCount(0);
+  await expect(shownTab(page).getByTestId('changed-figures-mark')).toHaveCount(0);
+});
+
+test('the my title whose circulation changed is marked on its tab, and the tab shows the new figures once taken', async ({
+  page,
+}, testInfo) => {
+  test.slow();
+  const own = await seedTitleWithCirculation();
+  const oldCirculation = Number(own.details?.countTitles);
+  const newCirculation = oldCirculation + 4321;
+  await skipOnboarding(page);
+  await presetCollections(page, [], own);
+  await page.goto('/');
+  await expectMainView(page);
+  await expect
+    .poll(() => storedRevision(page), { timeout: DOWNLOAD_TIMEOUT })
+    .toBe(DEFAULT_REVISION_DATE);
+
+  await mediaService.circulation(own.mediaCode, newCirculation);
+  await mediaService.revisionDate(NEW_REVISION);
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  const tab = shownTab(page);
+  const note = tab.getByTestId('changed-figures-note');
+  await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen', {
+    timeout: DOWNLOAD_TIMEOUT,
+  });
+  await expect(tab.getByTestId('issues-total')).toHaveText(countFormat(oldCirculation));
+  await look(page, testInfo, 'my-title-note');
+  expect(await seriousViolations(page)).toEqual([]);
+
+  await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
+  const view = tab.getByTestId('changed-figures');
+  await expect(
+    view.getByRole('heading', { name: `${own.mediaName}, gespeichert als Mein Titel` }),
+  ).toBeVisible();
+  await view.getByRole('button', { name: 'Neue Zahlen übernehmen' }).click();
+  await expect(view.getByRole('status')).toHaveText('Die neuen Zahlen sind gespeichert.');
+  expect(await storedMyTitleCirculation(page)).toBe(newCirculation);
+  await tab.getByRole('button', { name: 'Zurück' }).click();
+  await expect(view).toHaveCount(0);
+  await expect(tab.getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
+  await expect(tab.getByTestId('changed-figures-note')).toHaveCount(0);
+
+  await page.reload();
+  await expectMainView(page);
+  await page.getByTestId('tab-3').click();
+  await expect(shownTab(page).getByTestId('issues-total')).toHaveText(countFormat(newCirculation));
+  await expect(shownTab(page).getByTestId('changed-figures-note')).toHaveCount(0);
+});
