@@ -8,6 +8,7 @@ import {
   type SearchMediaFilter,
   TypologyFilter,
 } from './search_media_filter';
+import { GroupedTitles } from './grouped_titles';
 import { SearchMediaResult } from './search_media_result';
 import { TitleSearchTexts } from './title_search_texts';
 
@@ -16,12 +17,40 @@ export interface MediaListSource {
   get(): Promise<MediaListModel>;
 }
 
-type TitleGroups = Map<string, MediaItemModel[]>;
+/**
+ * Groups of titles under texts known by position (a list's distinct names or category texts),
+ * in the order their keys were first set. Setting a key that is there replaces its group and
+ * keeps its place.
+ */
+class Grouping {
+  private readonly groups: (MediaItemModel[] | undefined)[];
+  private readonly order: number[] = [];
 
-function append(groups: TitleGroups, key: string, media: MediaItemModel): void {
-  const group = groups.get(key);
-  if (group === undefined) groups.set(key, [media]);
-  else group.push(media);
+  constructor(private readonly texts: readonly string[]) {
+    this.groups = new Array<MediaItemModel[] | undefined>(texts.length);
+  }
+
+  get(position: number): MediaItemModel[] | undefined {
+    return this.groups[position];
+  }
+
+  set(position: number, group: MediaItemModel[]): void {
+    if (this.groups[position] === undefined) this.order.push(position);
+    this.groups[position] = group;
+  }
+
+  append(position: number, media: MediaItemModel): void {
+    const group = this.groups[position];
+    if (group === undefined) this.set(position, [media]);
+    else group.push(media);
+  }
+
+  toMap(): GroupedTitles {
+    return new GroupedTitles(
+      this.order.map((position) => this.texts[position] ?? ''),
+      this.order.map((position) => this.groups[position] ?? []),
+    );
+  }
 }
 
 /**
@@ -41,59 +70,54 @@ export class SearchMedia implements AbstractSearchMedia {
   async search(query: string, filters: readonly SearchMediaFilter[]): Promise<SearchMediaResult> {
     const list = await this.mediaListInteractor.get();
     const texts = this._textsOf(list.mediaList);
-    const { titles } = texts;
+    const { titles, nameIds } = texts;
     const passing = this._applyFilters(filters, texts);
-    const categories: TitleGroups = new Map();
-    const names: TitleGroups = new Map();
-    const medias: TitleGroups = new Map();
+    const names = new Grouping(texts.nameTexts);
 
     if (query.length === 0) {
-      // Without a query both maps group the same titles, so they can share each group.
+      // Without a query both maps group the same titles: they are one map.
       for (const position of passing) {
         const media = titles[position];
-        if (media === undefined) continue;
-        const group = names.get(media.mediaName);
-        if (group !== undefined) group.push(media);
-        else {
-          const created = [media];
-          names.set(media.mediaName, created);
-          medias.set(media.mediaName, created);
-        }
+        const name = nameIds[position];
+        if (media !== undefined && name !== undefined) names.append(name, media);
       }
-      return new SearchMediaResult(categories, names, medias);
+      const all = names.toMap();
+      return new SearchMediaResult(new GroupedTitles([], []), all, all);
     }
 
     // The name pass fills both maps alike, so they share each group until the category pass
     // adds to one in `medias`, which then gets a group of its own.
+    const medias = new Grouping(texts.nameTexts);
     for (const position of passing) {
       const media = titles[position];
-      if (media === undefined || texts.names[position]?.includes(query) !== true) continue;
-      const group = names.get(media.mediaName);
+      const name = nameIds[position];
+      if (media === undefined || name === undefined) continue;
+      if (texts.names[position]?.includes(query) !== true) continue;
+      const group = names.get(name);
       if (group !== undefined) group.push(media);
       else {
         const created = [media];
-        names.set(media.mediaName, created);
-        medias.set(media.mediaName, created);
+        names.set(name, created);
+        medias.set(name, created);
       }
     }
     // Titles share a small set of category texts: each is tested once.
     const categoryMatches = texts.lowerCategoryTexts.map((text) => text.includes(query));
+    const categories = new Grouping(texts.categoryTexts);
     for (const position of passing) {
       const media = titles[position];
-      if (media === undefined) continue;
+      const name = nameIds[position];
+      if (media === undefined || name === undefined) continue;
       for (const category of texts.categories[position] ?? []) {
-        const text = texts.categoryTexts[category];
-        if (categoryMatches[category] === true && text !== undefined) {
-          const group = medias.get(media.mediaName);
-          if (group === undefined) medias.set(media.mediaName, [media]);
-          else if (group === names.get(media.mediaName)) {
-            medias.set(media.mediaName, [...group, media]);
-          } else group.push(media);
-          append(categories, text, media);
-        }
+        if (categoryMatches[category] !== true) continue;
+        const group = medias.get(name);
+        if (group === undefined) medias.set(name, [media]);
+        else if (group === names.get(name)) medias.set(name, [...group, media]);
+        else group.push(media);
+        categories.append(category, media);
       }
     }
-    return new SearchMediaResult(categories, names, medias);
+    return new SearchMediaResult(categories.toMap(), names.toMap(), medias.toMap());
   }
 
   private _textsOf(titles: readonly MediaItemModel[]): TitleSearchTexts {
