@@ -1,6 +1,8 @@
 /**
- * Record store figures for a 1000-title list: opening, writing the list, a compaction of a
- * file with 200 superseded frames, and JSON.parse of the list's JSON form for comparison.
+ * Opening (and closing) a record store that holds a list of 1000 and of 10 000 titles, against
+ * reading the same list from its JSON form (`JSON.parse` and `MediaListDto.fromJson`), the two
+ * interleaved. Then, for 1000 titles, writing the list and a compaction of a file with 200
+ * superseded frames.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,14 +19,14 @@ import {
   makeLocalizedDto,
   makeRegionDto,
 } from '../src/testing/fixtures';
-import { report, sample, writeResults } from './bench_util';
+import { interleavedRatio, report, sample, writeResults } from './bench_util';
 
 const TITLES = 1000;
 const RUNS = 30;
 
-function thousandTitles(): MediaListDto {
+function listOf(count: number): MediaListDto {
   const cantons = ['Zürich', 'Bern', 'Genève', 'Ticino', 'Graubünden', 'Basel', 'Luzern'];
-  const items = Array.from({ length: TITLES }, (_, index) =>
+  const items = Array.from({ length: count }, (_, index) =>
     makeItemDto({
       mediaCode: 1000 + index,
       mediaName: `Titel ${index} Anzeiger für das Seeland`,
@@ -55,37 +57,31 @@ function thousandTitles(): MediaListDto {
   return new MediaListDto(items, '2026-12-01T08:00:00');
 }
 
-const list = thousandTitles();
+const list = listOf(TITLES);
 const registry = mediaRecordAdapters();
 const fileSystem = new NodeFileSystem();
 const directory = mkdtempSync(join(tmpdir(), 'record-store-bench-'));
 
 try {
-  const json = JSON.stringify(list.toJson());
-  const parse = await sample(RUNS, () => JSON.parse(json));
-  const parseResult = report('json_parse_media_list', TITLES, parse, { bytes: json.length });
-  report(
-    'json_parse_from_json_media_list',
-    TITLES,
-    await sample(RUNS, () => MediaListDto.fromJson(JSON.parse(json))),
-  );
-
-  const setup = await RecordStore.open(fileSystem, directory, 'database', registry);
-  await setup.put('mediaList', list);
-  await setup.put('mediaFavorites', list.mediaList.slice(0, 5));
-  await setup.put('myTitleKey', list.mediaList[0]);
-  await setup.close();
-
-  const open = await sample(RUNS, async () => {
-    const store = await RecordStore.open(fileSystem, directory, 'database', registry);
-    await store.close();
-  });
-  const openResult = report('record_store_open', TITLES, open, {
-    bytes: encodeFrame(new BinaryWriter(registry), 'mediaList', list).length,
-  });
-  report('record_store_open_vs_json_parse', TITLES, open, {
-    ratio: Number((openResult.median_ms / parseResult.median_ms).toFixed(2)),
-  });
+  for (const count of [TITLES, 10_000]) {
+    const stored = count === TITLES ? list : listOf(count);
+    const json = JSON.stringify(stored.toJson());
+    const place = join(directory, String(count));
+    const setup = await RecordStore.open(fileSystem, place, 'database', registry);
+    await setup.put('mediaList', stored);
+    await setup.put('mediaFavorites', stored.mediaList.slice(0, 5));
+    await setup.put('myTitleKey', stored.mediaList[0]);
+    await setup.close();
+    await interleavedRatio(
+      `record_store_open_${count}_vs_json_from_json`,
+      async () => {
+        const store = await RecordStore.open(fileSystem, place, 'database', registry);
+        await store.close();
+      },
+      () => MediaListDto.fromJson(JSON.parse(json)),
+      { pairs: 31, budget: 0.8, warmup: 5 },
+    );
+  }
 
   const store = await RecordStore.open(fileSystem, directory, 'database', registry);
   // Writing three keys round-robin would compact every 61 writes; one list key and two small

@@ -1,31 +1,45 @@
 /**
- * SearchMedia.search over the seed list (1000 titles) and over 10 000 titles made from it, with the list read from the record store and
- * mapped to its domain form on every call: an empty query without filters, and a one-letter
- * query with a circulation and a region filter. For comparison, the read and mapping alone, and
- * the empty query over a list mapped once beforehand: the search's own share of the time; and
- * the one-letter query right after each write of a new list, whose titles are all mapped afresh.
- * The 10 000-title figures carry their ratio to the 1000-title ones.
+ * SearchMedia.search over the seed list (1000 titles) and over 10 000 titles made from it, the
+ * list read from the record store and mapped as the app does it, against a one-pass search
+ * written here over the same titles: names and English category texts lower-cased once
+ * beforehand, `includes`, the same filters and the same result maps. Each sample runs the
+ * queries "a", "ber" and one that matches nothing, each without filters and with a circulation
+ * and a region filter. A third figure sets the search over 10 000 titles against the search
+ * over 1000.
  */
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { MediaItemDto } from '../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../src/data/api/dto/media_list_dto';
+import { mediaRecordAdapters } from '../src/data/api/dto/media_record_adapters';
 import { LocolizedItemMapper } from '../src/data/media_list/mapper/locolized_item_mapper';
 import { MediaDetailsMapper } from '../src/data/media_list/mapper/media_details_mapper';
 import { MediaItemMapper } from '../src/data/media_list/mapper/media_item_mapper';
 import { MediaListMapper } from '../src/data/media_list/mapper/media_list_mapper';
 import { MediaRegionMapper } from '../src/data/media_list/mapper/media_region_mapper';
 import { MediaListStorage } from '../src/data/media_list/media_list_storage';
-import { mediaRecordAdapters } from '../src/data/api/dto/media_record_adapters';
+import type { MediaItemModel } from '../src/domain/media_list/model/media_item_model';
 import type { MediaListModel } from '../src/domain/media_list/model/media_list_model';
 import { SearchMedia } from '../src/domain/search_media/search_media';
-import { PrintedIssuesFilter, RegionFilter } from '../src/domain/search_media/search_media_filter';
+import {
+  PrintedIssuesFilter,
+  RegionFilter,
+  type SearchMediaFilter,
+} from '../src/domain/search_media/search_media_filter';
+import { SearchMediaResult } from '../src/domain/search_media/search_media_result';
 import { NodeFileSystem } from '../src/platform/file_system/node_file_system';
 import { RecordStore } from '../src/platform/record_store/record_store';
-import { median, report, sample, writeResults } from './bench_util';
+import { interleavedRatio, writeResults } from './bench_util';
 
 const SEED = MediaListDto.fromJson(JSON.parse(readFileSync('public/assets/data/data.txt', 'utf8')));
+const QUERIES = ['a', 'ber', 'qxq'];
+const CIRCULATION = new PrintedIssuesFilter(0, 500_000);
+const REGIONS = ['Bern', 'Basel'];
+const FILTERS = [CIRCULATION, new RegionFilter(REGIONS)];
+const CASES: readonly (readonly [string, readonly SearchMediaFilter[]])[] = QUERIES.flatMap(
+  (query) => [[query, []] as const, [query, FILTERS] as const],
+);
 
 /** The seed list repeated to `count` titles, each copy with codes and names of its own. */
 function titles(count: number): MediaListDto {
@@ -50,30 +64,65 @@ function titles(count: number): MediaListDto {
   return new MediaListDto(items, SEED.revisionDate);
 }
 
-/**
- * Times `body` right after each of `runs` writes of a fresh copy of the list (new records with
- * the same values), so that nothing mapped before can be reused; the writes are not timed.
- */
-async function afterEachWrite(
-  runs: number,
-  storage: MediaListStorage,
-  count: number,
-  body: () => Promise<unknown>,
-): Promise<number[]> {
-  const samples: number[] = [];
-  for (let index = 0; index < runs; index++) {
-    const list = titles(count);
-    await storage.update(
-      new MediaListDto(
-        list.mediaList.map((item) => new MediaItemDto(item)),
-        list.revisionDate,
+type Groups = Map<string, MediaItemModel[]>;
+
+function append(groups: Groups, key: string, media: MediaItemModel): void {
+  const group = groups.get(key);
+  if (group === undefined) groups.set(key, [media]);
+  else group.push(media);
+}
+
+/** The plainest search over titles whose texts are lower-cased already. */
+function bareSearch(
+  list: readonly MediaItemModel[],
+  lowerNames: readonly string[],
+  lowerCategories: readonly (readonly string[])[],
+): (query: string, filtered: boolean) => SearchMediaResult {
+  return (query, filtered) => {
+    const categories: Groups = new Map();
+    const names: Groups = new Map();
+    const medias: Groups = new Map();
+    const byCategory: [MediaItemModel, string][] = [];
+    for (let index = 0; index < list.length; index++) {
+      const media = list[index];
+      if (media === undefined) continue;
+      if (filtered) {
+        const count = media.details?.countTitles;
+        const { start, end } = CIRCULATION;
+        if (count === undefined ? start !== 0 : count < start || count > end) continue;
+        if (!media.regions.some((region) => REGIONS.includes(region.name.enValue))) continue;
+      }
+      if (query.length === 0) {
+        append(names, media.mediaName, media);
+        continue;
+      }
+      if (lowerNames[index]?.includes(query) === true) {
+        append(names, media.mediaName, media);
+        append(medias, media.mediaName, media);
+      }
+      const texts = lowerCategories[index] ?? [];
+      for (let at = 0; at < texts.length; at++) {
+        if (texts[at]?.includes(query) === true) {
+          byCategory.push([media, media.categoryList[at]?.enValue ?? '']);
+        }
+      }
+    }
+    for (const [media, text] of byCategory) {
+      append(medias, media.mediaName, media);
+      append(categories, text, media);
+    }
+    return new SearchMediaResult(categories, names, query.length === 0 ? names : medias);
+  };
+}
+
+function sameResult(a: SearchMediaResult, b: SearchMediaResult): boolean {
+  const text = (result: SearchMediaResult): string =>
+    JSON.stringify(
+      [result.categories, result.names, result.medias].map((map) =>
+        [...map].map(([key, group]) => [key, group.map((media) => media.mediaCode)]),
       ),
     );
-    const start = performance.now();
-    await body();
-    samples.push(performance.now() - start);
-  }
-  return samples;
+  return text(a) === text(b);
 }
 
 const itemMapper = new MediaItemMapper(
@@ -82,21 +131,15 @@ const itemMapper = new MediaItemMapper(
   new MediaRegionMapper(new LocolizedItemMapper()),
 );
 const listMapper = new MediaListMapper(itemMapper);
-const filters = [new PrintedIssuesFilter(0, 500_000), new RegionFilter(['Bern', 'Basel'])];
-const medians = new Map<string, number>();
 
-function measured(name: string, count: number, samplesMs: readonly number[]): void {
-  const small = medians.get(name);
-  const ratio: Record<string, number> =
-    small === undefined ? {} : { ratio_to_1000: Number((median(samplesMs) / small).toFixed(1)) };
-  const result = report(name, count, samplesMs, ratio);
-  if (count === 1000) medians.set(name, result.median_ms);
+interface Searches {
+  readonly app: () => Promise<unknown>;
+  readonly bare: () => unknown;
+  readonly close: () => Promise<void>;
 }
 
-for (const [count, runs] of [
-  [1000, 60],
-  [10_000, 20],
-] as const) {
+/** The app's search over `count` stored titles and the one-pass search over the same titles. */
+async function searches(count: number): Promise<Searches> {
   const directory = mkdtempSync(join(tmpdir(), 'search-bench-'));
   const store = await RecordStore.open(
     new NodeFileSystem(),
@@ -104,40 +147,65 @@ for (const [count, runs] of [
     'database',
     mediaRecordAdapters(),
   );
-  try {
-    const storage = new MediaListStorage(store);
-    await storage.update(titles(count));
-    const interactor = {
-      get(): Promise<MediaListModel> {
-        const stored = storage.get();
-        if (stored === undefined) return Promise.reject(new Error('no list stored'));
-        return Promise.resolve(listMapper.toModel(stored));
-      },
-    };
-    const search = new SearchMedia(interactor);
-    measured('search_empty_query', count, await sample(runs, () => search.search('', [])));
-    measured(
-      'search_one_letter_two_filters',
-      count,
-      await sample(runs, () => search.search('a', filters)),
-    );
-    measured('search_list_read_and_map_only', count, await sample(runs, () => interactor.get()));
-    measured(
-      'search_one_letter_two_filters_after_write',
-      count,
-      await afterEachWrite(runs, storage, count, () => search.search('a', filters)),
-    );
-    const mapped = await interactor.get();
-    const searchOnly = new SearchMedia({ get: () => Promise.resolve(mapped) });
-    measured(
-      'search_empty_query_premapped',
-      count,
-      await sample(runs, () => searchOnly.search('', [])),
-    );
-  } finally {
-    await store.close();
-    rmSync(directory, { recursive: true, force: true });
+  const storage = new MediaListStorage(store);
+  await storage.update(titles(count));
+  const interactor = {
+    get(): Promise<MediaListModel> {
+      const stored = storage.get();
+      if (stored === undefined) return Promise.reject(new Error('no list stored'));
+      return Promise.resolve(listMapper.toModel(stored));
+    },
+  };
+  const search = new SearchMedia(interactor);
+  const list = (await interactor.get()).mediaList;
+  const bare = bareSearch(
+    list,
+    list.map((media) => media.mediaName.toLowerCase()),
+    list.map((media) => media.categoryList.map((category) => category.enValue.toLowerCase())),
+  );
+  for (const [query, filters] of CASES) {
+    if (!sameResult(await search.search(query, filters), bare(query, filters.length > 0))) {
+      throw new Error(`the two searches differ for "${query}" over ${count} titles`);
+    }
   }
+  return {
+    app: async () => {
+      for (const [query, filters] of CASES) await search.search(query, filters);
+    },
+    bare: () => {
+      for (const [query, filters] of CASES) bare(query, filters.length > 0);
+    },
+    close: async () => {
+      await store.close();
+      rmSync(directory, { recursive: true, force: true });
+    },
+  };
+}
+
+const small = await searches(1000);
+const large = await searches(10_000);
+try {
+  await interleavedRatio('search_1000_vs_one_pass', small.app, small.bare, {
+    pairs: 31,
+    budget: 1.5,
+    warmup: 20,
+    calls: 20,
+  });
+  await interleavedRatio('search_10000_vs_one_pass', large.app, large.bare, {
+    pairs: 31,
+    budget: 1.5,
+    warmup: 5,
+    calls: 3,
+  });
+  await interleavedRatio('search_10000_vs_1000', large.app, small.app, {
+    pairs: 31,
+    budget: 11,
+    warmup: 5,
+    calls: 3,
+  });
+} finally {
+  await small.close();
+  await large.close();
 }
 
 writeResults();

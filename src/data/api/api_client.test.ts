@@ -36,6 +36,14 @@ describe('ApiClient', () => {
     ]);
   });
 
+  it('keeps a detail answer as text on request, and reads it as the converted answer', async () => {
+    const list = await client.mediaList();
+    const code = list.tsxml.response.mediaSearch.mediaList.media[0]?.mediaCode ?? '';
+    const kept = await client.mediaDetails('de', code, { keepText: true });
+    expect(kept.text.startsWith('<')).toBe(true);
+    expect(kept.read()).toEqual(await client.mediaDetails('de', code));
+  });
+
   it('reads an unknown code as a title without details', async () => {
     expect((await client.mediaDetails('de', '424242')).tsxml.response).toBeNull();
   });

@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { serviceBaseUrl } from '../../common/service_config';
+import { DioFactory } from './dio_factory';
 import { MediaDetailsResponse } from './response/media_details_response';
 import { MediaListResponse } from './response/media_list_response';
 import { RevisionDataResponse } from './response/revision_data_response';
@@ -10,6 +11,20 @@ export interface RequestOptions {
   readonly timeoutMs?: number;
   /** Cancels the request when it fires. */
   readonly signal?: AbortSignal;
+}
+
+/** Settings of a detail request whose answer is kept as text, to be converted later. */
+export interface TextAnswerOptions extends RequestOptions {
+  readonly keepText: true;
+}
+
+/** A detail answer as it arrived; `read` converts it as `mediaDetails` would have. */
+export class MediaDetailsText {
+  constructor(readonly text: string) {}
+
+  read(): MediaDetailsResponse {
+    return MediaDetailsResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+  }
 }
 
 /** A signal that fires with the first of `signals` (older WebViews lack `AbortSignal.any`). */
@@ -67,18 +82,35 @@ export class ApiClient {
     return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
 
+  /**
+   * A title's details. With `keepText` the answer is not converted: it is given as it arrived,
+   * and `MediaDetailsText.read` converts it when the caller is ready to.
+   */
+  mediaDetails(
+    language: string,
+    mediaCode: string,
+    options: TextAnswerOptions,
+  ): Promise<MediaDetailsText>;
+  mediaDetails(
+    language: string,
+    mediaCode: string,
+    options?: RequestOptions,
+  ): Promise<MediaDetailsResponse>;
   async mediaDetails(
     language: string,
     mediaCode: string,
-    options: RequestOptions = {},
-  ): Promise<MediaDetailsResponse> {
+    options: RequestOptions | TextAnswerOptions = {},
+  ): Promise<MediaDetailsResponse | MediaDetailsText> {
     const query = new URLSearchParams([
       ['MediaCode', mediaCode],
       ['language', language],
     ]);
-    return MediaDetailsResponse.fromJson(
-      await this.get(`medias/details?${query.toString()}`, ANSWER_LIMITS.details, options),
-    );
+    const path = `medias/details?${query.toString()}`;
+    if ('keepText' in options) {
+      const text = await this.get(path, ANSWER_LIMITS.details, options, true);
+      return new MediaDetailsText(typeof text === 'string' ? text : String(text));
+    }
+    return MediaDetailsResponse.fromJson(await this.get(path, ANSWER_LIMITS.details, options));
   }
 
   async revisionDate(options: RequestOptions = {}): Promise<RevisionDataResponse> {
@@ -87,7 +119,12 @@ export class ApiClient {
     );
   }
 
-  private async get(path: string, limit: number, options: RequestOptions): Promise<unknown> {
+  private async get(
+    path: string,
+    limit: number,
+    options: RequestOptions,
+    keepXmlText = false,
+  ): Promise<unknown> {
     const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
     const signals = [
       ...(timeoutMs === null ? [] : [AbortSignal.timeout(timeoutMs)]),
@@ -100,6 +137,7 @@ export class ApiClient {
       maxContentLength: limit,
       maxBodyLength: limit,
       ...(signals.length === 0 ? {} : { signal: anyOf(signals) }),
+      ...(keepXmlText ? { keepXmlText } : {}),
     });
     return response.data;
   }

@@ -6,11 +6,18 @@ import { xmlToJsonTree } from './xml_json_tree';
 
 export { XmlFormatError } from './xml_json_tree';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Leaves the answer's text as it arrived: the caller converts it itself, later. */
+    keepXmlText?: boolean;
+  }
+}
+
 /** Builds the HTTP client the service is reached with, and converts its XML answers. */
 export class DioFactory {
   /**
    * A client on which every status counts as success (error pages fail in the conversion),
-   * that logs requests and answers and turns every answer body into a tree.
+   * that logs requests and answers and turns every answer body into a tree (unless the request asks to keep its text).
    */
   static create(
     log: (line: string) => void = (line) => {
@@ -48,6 +55,7 @@ export class DioFactory {
       output: null,
     }).attach(http);
     http.interceptors.response.use((response) => {
+      if (response.config.keepXmlText === true) return response;
       const body: unknown = response.data;
       response.data = DioFactory.decodeXmlResponseIntoJson(
         typeof body === 'string' ? body : String(body),

@@ -1,8 +1,9 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMediaService, type MediaService } from '../../../tools/media-service/server';
 import { shippedReferenceTables } from '../../../tools/seed/download_catalogue';
-import { ApiClient } from '../api/api_client';
+import { ApiClient, MediaDetailsText } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
+import { MediaDetailsResponse } from '../api/response/media_details_response';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
@@ -164,5 +165,69 @@ describe('fetchMediaList', () => {
     const [, second] = service.catalogue.titles;
     service.control.fail({ path: 'medias/details', mode, mediaCode: String(second?.code) });
     await expect(fetchMediaList(run(service, 500).job)).rejects.toThrow(message);
+  });
+});
+
+describe('the conversion of detail answers', () => {
+  let service: MediaService;
+
+  beforeAll(async () => {
+    service = await startMediaService({ size: 30 });
+  });
+
+  afterEach(() => {
+    service.control.reset();
+    vi.restoreAllMocks();
+  });
+
+  afterAll(async () => {
+    await service.close();
+  });
+
+  /** What happened in order: a detail request sent, a pause begun, an answer converted. */
+  function traced(job: UpdateMediaListJob): string[] {
+    const events: string[] = [];
+    const send = job.client.mediaDetails.bind(job.client);
+    vi.spyOn(job.client, 'mediaDetails').mockImplementation((...args) => {
+      events.push('request');
+      return send(...args);
+    });
+    const read = vi.spyOn(MediaDetailsText.prototype, 'read');
+    read.mockImplementation(function (this: MediaDetailsText) {
+      events.push('convert');
+      return MediaDetailsResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+    });
+    return events;
+  }
+
+  it("converts each batch's answers once the pause after it has begun", async () => {
+    const { job } = run(service);
+    const pause = job.pause;
+    const events = traced(job);
+    const list = await fetchMediaList({
+      ...job,
+      pause: (ms) => {
+        events.push('pause');
+        return pause?.(ms) ?? Promise.resolve();
+      },
+    });
+    expect(list.mediaList).toHaveLength(30);
+    const batch = ['request', 'request', 'pause', 'convert', 'convert'];
+    expect(events).toEqual(Array.from({ length: 15 }, () => batch).flat());
+  });
+
+  it('an answer that does not convert fails the download before the next batch is sent', async () => {
+    const [, , third] = service.catalogue.titles;
+    service.control.fail({
+      path: 'medias/details',
+      mode: 'malformed',
+      mediaCode: String(third?.code),
+    });
+    const { job, atPauses } = run(service);
+    await expect(fetchMediaList(job)).rejects.toThrow('Expected closing tag');
+    // The second batch is sent and its pause begun; nothing after it.
+    expect(atPauses).toEqual([2, 4]);
+    const paths = service.control.log().requests.map((r) => r.path.split('?')[0]);
+    expect(paths.at(-1)).toBe('/quillon/api/medias/details');
   });
 });

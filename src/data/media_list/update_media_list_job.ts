@@ -48,7 +48,10 @@ function detailsText(details: MediaDetailsMap): string {
 
 /**
  * Fetches the details of every title, in consecutive batches whose requests run together,
- * pausing after each batch. Gives the map from title code to detail answer.
+ * pausing after each batch. Gives the map from title code to detail answer. A batch's answers
+ * are kept as they arrive and converted once the pause after it has begun, so that the
+ * conversion does not hold up the batch; an answer that does not convert fails the download
+ * there, before the next batch is sent.
  *
  * `duringLastPause` runs once, when every answer is in and the last pause has begun: work
  * that needs all details but sends no request can run in that pause instead of after it.
@@ -68,18 +71,23 @@ export async function fetchMediaDetails(
     const cancels = batch.map(() => new AbortController());
     const answers = await Promise.all(
       batch.map((title, index) =>
-        job.client.mediaDetails(job.language, title.mediaCode, { signal: cancels[index]?.signal }),
+        job.client.mediaDetails(job.language, title.mediaCode, {
+          signal: cancels[index]?.signal,
+          keepText: true,
+        }),
       ),
     ).catch((error: unknown) => {
       for (const cancel of cancels) cancel.abort();
       throw error;
     });
+    const paused = pause(BATCH_PAUSE_MS);
+    // Should the conversion fail, the pause has no one waiting for it.
+    paused.catch(() => undefined);
     answers.forEach((answer, index) => {
       const title = batch[index];
       if (title !== undefined)
-        details.set(title.mediaCode, answer.tsxml.response?.mediaLight ?? null);
+        details.set(title.mediaCode, answer.read().tsxml.response?.mediaLight ?? null);
     });
-    const paused = pause(BATCH_PAUSE_MS);
     if (start + size >= titles.length) {
       duringLastPause(details);
       text = detailsText(details);

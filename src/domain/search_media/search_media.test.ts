@@ -152,6 +152,28 @@ describe('SearchMedia.search', () => {
     expect(distinct).toEqual(new Set(['1', '4']));
   });
 
+  it('reads the titles of each list it is given: a changed list is searched afresh', async () => {
+    const renamed = titles.map((media) =>
+      media.mediaCode === '5' ? makeTitle({ mediaCode: '5', mediaName: 'Post am Abend' }) : media,
+    );
+    const lists = [titles, titles, renamed, renamed.slice(1)];
+    let call = 0;
+    const search = new SearchMedia({
+      get: () => Promise.resolve(makeMediaList(lists[call++] ?? [])),
+    });
+    const found: string[][] = [];
+    for (let run = 0; run < lists.length; run++) {
+      const result = await search.search('post', []);
+      found.push([...result.medias.values()].flat().map((media) => media.mediaCode));
+    }
+    expect(found).toEqual([
+      ['1', '4'],
+      ['1', '4'],
+      ['1', '4', '5'],
+      ['4', '5'],
+    ]);
+  });
+
   it('passes a failure of the media list on', async () => {
     const failure = new Error('store unreadable');
     const search = new SearchMedia({ get: () => Promise.reject(failure) });

@@ -343,6 +343,22 @@ describe('RecordStore', () => {
       await openStore();
     });
 
+    it('creates a missing directory, and fails with the error that keeps it from doing so', async () => {
+      const nested = `${directory}/versions/1.0.0`;
+      const store = await RecordStore.open(fileSystem, nested, 'database', registry);
+      open.push(store);
+      expect(existsSync(storeFiles(nested, 'database').data)).toBe(true);
+      class NoDirectories extends NodeFileSystem {
+        override createDirectory(): Promise<void> {
+          return Promise.reject(new Error('read-only file system'));
+        }
+      }
+      await expect(
+        RecordStore.open(new NoDirectories(), `${directory}/missing`, 'database', registry),
+      ).rejects.toThrow('read-only file system');
+      expect(existsSync(`${directory}/missing`)).toBe(false);
+    });
+
     it('keeps another running process out and takes over the lock of one that died', async () => {
       writeFileSync(files.lock, String(process.ppid));
       await expect(openStore()).rejects.toThrow(StoreLockedError);

@@ -4,6 +4,7 @@ import type { AdapterRegistry } from './adapter_registry';
 import { BinaryWriter } from './binary_writer';
 import { decodeFrames, encodeFrame, encodeFrameOfValueBytes, type StoreKey } from './frame_codec';
 import { StoreFormatError } from './store_format_error';
+import { StoreLockedError } from './store_locked_error';
 
 /** Superseded entries beyond which a compaction is considered. */
 const COMPACTION_ENTRIES = 60;
@@ -90,14 +91,13 @@ export class RecordStore {
     registry: AdapterRegistry,
   ): Promise<RecordStore> {
     const dir = directory.replace(/\/+$/, '');
-    await fileSystem.createDirectory(dir);
     const files = storeFiles(dir, name);
-    const fileLock = await fileSystem.lock(files.lock);
+    const fileLock = await RecordStore.lock(fileSystem, dir, files.lock);
     let file: StoreFile | undefined;
     try {
-      const dataExists = await fileSystem.exists(files.data);
+      // The compaction file is there only after an interrupted compaction.
       if (await fileSystem.exists(files.compaction)) {
-        if (dataExists) {
+        if (await fileSystem.exists(files.data)) {
           await fileSystem.remove(files.compaction);
         } else {
           debugLog.log(`Restoring the store ${name} from its compaction file`);
@@ -112,6 +112,25 @@ export class RecordStore {
       await file?.close();
       await fileLock.release();
       throw error;
+    }
+  }
+
+  /**
+   * Takes the store's lock. The directory is created only when taking the lock fails otherwise
+   * than by another holder, as it does while the directory is missing: an existing store opens
+   * without that step.
+   */
+  private static async lock(
+    fileSystem: StoreFileSystem,
+    directory: string,
+    lockPath: string,
+  ): Promise<StoreFileLock> {
+    try {
+      return await fileSystem.lock(lockPath);
+    } catch (error) {
+      if (error instanceof StoreLockedError) throw error;
+      await fileSystem.createDirectory(directory);
+      return fileSystem.lock(lockPath);
     }
   }
 
