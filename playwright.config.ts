@@ -5,7 +5,7 @@ import { findChromium } from './scripts/chromium_path';
 export const E2E_SERVICE_PORT = Number(process.env['E2E_SERVICE_PORT'] ?? 18787);
 export const E2E_APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 14173);
 /** The build the preview server serves and the folder of the run's traces and screenshots. */
-const E2E_DIST = process.env['E2E_DIST'] ?? 'dist-e2e';
+export const E2E_DIST = process.env['E2E_DIST'] ?? 'dist-e2e';
 const E2E_OUTPUT = process.env['E2E_OUTPUT'] ?? 'test-results';
 
 const executablePath = findChromium();

@@ -12,7 +12,7 @@ import { join, relative } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { preview } from 'vite';
 import { shippedPackages } from '../../tools/licenses/write_licenses';
-import { E2E_SERVICE_PORT } from '../../playwright.config';
+import { E2E_DIST, E2E_SERVICE_PORT } from '../../playwright.config';
 import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { storedRevision } from './support/app_store';
@@ -24,7 +24,7 @@ import { rowLabels, topPage } from './support/result_list';
 test.use({ serviceWorkers: 'allow' });
 
 const SERVICE_ORIGIN = `http://127.0.0.1:${String(E2E_SERVICE_PORT)}`;
-const BUILD_DIR = join(process.cwd(), 'dist-e2e');
+const BUILD_DIR = join(process.cwd(), E2E_DIST);
 /** A first download of 1000 titles takes 16 pauses of 300 ms and the requests between them. */
 const DOWNLOAD_TIMEOUT = 30_000;
 
@@ -109,6 +109,9 @@ test('after a first visit the app starts with the network off and searches the s
   page.on('response', (response) => {
     if (response.fromServiceWorker()) fromWorker.push(response.url());
   });
+  // The address follows the navigation (now the Start tab's), and the worker serves the page
+  // for it too.
+  const address = page.url();
   await page.reload();
   await expectMainView(page);
   expect(await isControlled(page)).toBe(true);
@@ -117,7 +120,7 @@ test('after a first visit the app starts with the network off and searches the s
   await expect
     .poll(() => logo.first().evaluate((image: HTMLImageElement) => image.naturalWidth))
     .toBeGreaterThan(0);
-  expect(fromWorker).toContain(`${origin}/`);
+  expect(fromWorker).toContain(address);
   expect(fromWorker.filter((url) => url.startsWith(SERVICE_ORIGIN))).toEqual([]);
   expect(
     (await cachedAddresses(page)).filter(
