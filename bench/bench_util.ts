@@ -8,8 +8,36 @@ export interface BenchResult {
   readonly [extra: string]: number | string;
 }
 
+/**
+ * One budget measured as a ratio: `a` and `b` timed alternately in the same process, one ratio
+ * a ÷ b per pair, their median with the lowest and the highest.
+ */
+export interface RatioResult {
+  readonly name: string;
+  readonly pairs: number;
+  readonly median_ratio: number;
+  readonly min_ratio: number;
+  readonly max_ratio: number;
+  readonly budget: number;
+  readonly met: boolean;
+  readonly a_median_ms: number;
+  readonly b_median_ms: number;
+}
+
+export interface RatioOptions {
+  /** How many A, B pairs are timed; at least 15. */
+  readonly pairs: number;
+  /** The highest median ratio that meets the budget. */
+  readonly budget: number;
+  /** Untimed runs of each side before the first pair. */
+  readonly warmup?: number;
+  /** Calls of a side within one timed sample, for bodies near the timer's resolution. */
+  readonly calls?: number;
+}
+
+const MIN_PAIRS = 15;
 const RESULTS_FILE = new URL('./results.json', import.meta.url);
-const collected: BenchResult[] = [];
+const collected: (BenchResult | RatioResult)[] = [];
 
 export function median(samples: readonly number[]): number {
   const sorted = [...samples].sort((a, b) => a - b);
@@ -40,21 +68,71 @@ export function report(
 export async function sample(runs: number, body: () => unknown, warmup = 3): Promise<number[]> {
   for (let index = 0; index < warmup; index++) await body();
   const samples: number[] = [];
-  for (let index = 0; index < runs; index++) {
-    const start = performance.now();
-    await body();
-    samples.push(performance.now() - start);
-  }
+  for (let index = 0; index < runs; index++) samples.push(await timed(body, 1));
   return samples;
+}
+
+async function timed(body: () => unknown, calls: number): Promise<number> {
+  const start = performance.now();
+  for (let call = 0; call < calls; call++) await body();
+  return performance.now() - start;
+}
+
+/**
+ * Times `a` and `b` interleaved (A, B, A, B …) so that both see the same machine load, and
+ * reports the median of the per-pair ratios a ÷ b with their range as a JSON line, kept for
+ * `writeResults`.
+ */
+export async function interleavedRatio(
+  name: string,
+  a: () => unknown,
+  b: () => unknown,
+  options: RatioOptions,
+): Promise<RatioResult> {
+  if (options.pairs < MIN_PAIRS) throw new Error(`${name}: at least ${MIN_PAIRS} pairs`);
+  const calls = options.calls ?? 1;
+  for (let index = 0; index < (options.warmup ?? 2); index++) {
+    await a();
+    await b();
+  }
+  const aTimes: number[] = [];
+  const bTimes: number[] = [];
+  const ratios: number[] = [];
+  for (let pair = 0; pair < options.pairs; pair++) {
+    const aMs = await timed(a, calls);
+    const bMs = await timed(b, calls);
+    aTimes.push(aMs / calls);
+    bTimes.push(bMs / calls);
+    ratios.push(aMs / bMs);
+  }
+  const medianRatio = round(median(ratios));
+  const result: RatioResult = {
+    name,
+    pairs: options.pairs,
+    median_ratio: medianRatio,
+    min_ratio: round(Math.min(...ratios)),
+    max_ratio: round(Math.max(...ratios)),
+    budget: options.budget,
+    met: medianRatio <= options.budget,
+    a_median_ms: round(median(aTimes)),
+    b_median_ms: round(median(bTimes)),
+  };
+  collected.push(result);
+  console.log(JSON.stringify(result));
+  return result;
+}
+
+function round(value: number): number {
+  return Number(value.toFixed(3));
 }
 
 /** Merges the results reported so far into bench/results.json, replacing older ones by name. */
 export function writeResults(): void {
-  let previous: BenchResult[] = [];
+  let previous: { readonly name: string }[] = [];
   if (existsSync(RESULTS_FILE)) {
     try {
       const parsed: unknown = JSON.parse(readFileSync(RESULTS_FILE, 'utf8'));
-      if (Array.isArray(parsed)) previous = parsed as BenchResult[];
+      if (Array.isArray(parsed)) previous = parsed as { readonly name: string }[];
     } catch {
       previous = [];
     }

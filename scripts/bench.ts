@@ -4,12 +4,15 @@ import { join } from 'node:path';
 
 /**
  * Runs every benchmark in bench/ one after another, each in its own process, collects the JSON
- * lines they print and writes them to bench/results.json.
+ * lines they print (a median in milliseconds, or a median ratio of two interleaved measurements
+ * against its budget) and writes them to bench/results.json. A ratio over its budget is listed at
+ * the end.
  */
 interface BenchLine {
   readonly name: string;
-  readonly n: number;
-  readonly median_ms: number;
+  readonly median_ms?: number;
+  readonly median_ratio?: number;
+  readonly met?: boolean;
 }
 
 function isBenchLine(value: unknown): value is BenchLine {
@@ -17,8 +20,8 @@ function isBenchLine(value: unknown): value is BenchLine {
     typeof value === 'object' &&
     value !== null &&
     'name' in value &&
-    'median_ms' in value &&
-    typeof value.name === 'string'
+    typeof value.name === 'string' &&
+    ('median_ms' in value || 'median_ratio' in value)
   );
 }
 
@@ -52,4 +55,8 @@ for (const file of files) {
   }
 }
 writeFileSync(join(dir, 'results.json'), `${JSON.stringify(results, null, 2)}\n`);
+const missed = results.filter((result) => result.met === false);
+for (const result of missed) {
+  console.error(`over budget: ${result.name} (median ratio ${String(result.median_ratio)})`);
+}
 if (failed) process.exit(1);
