@@ -5,8 +5,9 @@
  * tab's count button shows the number of titles, the onboarding already done; the empty app until
  * its first contentful paint. Both are read from the page's clock. The two are started in turn
  * (app, empty, app, empty …) and compared pair by pair, for the very first start (fresh storage:
- * the seed list is read and stored) and for the start after that (the list comes from the store,
- * the code from the HTTP cache).
+ * the seed list is read and stored, a download starts) and for the start after one that ran until
+ * its download was stored (the list comes from the store and is up to date, the code from the HTTP
+ * cache).
  *
  * Also the bytes the app fetched before its main view, gzipped as a compressing server sends them,
  * the workers' scripts and requests included; and the median time of each marked start step.
@@ -30,6 +31,8 @@ const BYTES_BUDGET_KB = 250;
 /** The count button once the first search has found the titles: it carries their number. */
 const MAIN_VIEW = '[data-testid="start-page-count-button"]:not([data-count=""])';
 const SHOWN_BINDING = '__benchShown';
+/** Set once a downloaded list is stored. */
+const DATA_LANGUAGE_KEY = 'CapacitorStorage.UserPreferences.dataLanguage';
 /** The prefix of the app's own performance marks of its start steps. */
 const STEP_MARK_PREFIX = 'trelis:';
 
@@ -193,6 +196,16 @@ async function timedStart(
           byKind[kindOf(request.url())] += sizes[index] ?? 0;
         });
         result = { ...seen, bytes: sizes.reduce((sum, bytes) => sum + bytes, 0), byKind };
+        // An earlier start of the app runs until its download is stored (the data language is set
+        // then), as a user's previous session does, so the timed start finds the list up to date.
+        if (start < earlierStarts && watch === APP_WATCH)
+          await page.waitForFunction(
+            (key) => localStorage.getItem(key) !== null,
+            DATA_LANGUAGE_KEY,
+            {
+              timeout: RUN_TIMEOUT_MS,
+            },
+          );
       } finally {
         clearTimeout(timer);
         await page.close();
