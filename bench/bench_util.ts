@@ -89,8 +89,26 @@ export async function interleavedRatio(
   b: () => unknown,
   options: RatioOptions,
 ): Promise<RatioResult> {
-  if (options.pairs < MIN_PAIRS) throw new Error(`${name}: at least ${MIN_PAIRS} pairs`);
   const calls = options.calls ?? 1;
+  return interleavedMeasuredRatio(
+    name,
+    async () => (await timed(a, calls)) / calls,
+    async () => (await timed(b, calls)) / calls,
+    options,
+  );
+}
+
+/**
+ * As `interleavedRatio`, for bodies that measure themselves: each run of `a` and `b` gives its
+ * own milliseconds (a page's clock, say), which are compared instead of the harness's time.
+ */
+export async function interleavedMeasuredRatio(
+  name: string,
+  a: () => Promise<number>,
+  b: () => Promise<number>,
+  options: Omit<RatioOptions, 'calls'>,
+): Promise<RatioResult> {
+  if (options.pairs < MIN_PAIRS) throw new Error(`${name}: at least ${MIN_PAIRS} pairs`);
   for (let index = 0; index < (options.warmup ?? 2); index++) {
     await a();
     await b();
@@ -99,10 +117,10 @@ export async function interleavedRatio(
   const bTimes: number[] = [];
   const ratios: number[] = [];
   for (let pair = 0; pair < options.pairs; pair++) {
-    const aMs = await timed(a, calls);
-    const bMs = await timed(b, calls);
-    aTimes.push(aMs / calls);
-    bTimes.push(bMs / calls);
+    const aMs = await a();
+    const bMs = await b();
+    aTimes.push(aMs);
+    bTimes.push(bMs);
     ratios.push(aMs / bMs);
   }
   const medianRatio = round(median(ratios));

@@ -5,18 +5,13 @@
  * painted; and a second opening in the same page, when the code has run once. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders
  * the dashboard over in-memory collections; logos come from the stand-in service.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium_path';
-import { startMediaService } from '../tools/media-service/server';
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright';
+import { withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 9;
 const CPU_SLOWDOWN = 4;
-const CONFIG = resolve('vite.config.ts');
 const PAGE_ROOT = resolve('bench/dashboard_page');
 
 /**
@@ -92,64 +87,34 @@ async function timedOpen(
   }
 }
 
-const service = await startMediaService({ port: 0 });
-const outDir = mkdtempSync(join(tmpdir(), 'dashboard-bench-'));
-try {
-  process.env['VITE_MEDIA_SERVICE_ORIGIN'] = service.origin;
-  await build({
-    configFile: CONFIG,
-    root: PAGE_ROOT,
-    publicDir: resolve('public'),
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const server = await preview({
-    configFile: CONFIG,
-    root: PAGE_ROOT,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('the preview server gave no address');
-    const browser = await chromium.launch({ executablePath: chromiumPath() });
-    try {
-      for (const [name, button, charts, viewport, earlierOpens] of [
-        ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 0],
-        ['dashboard_reopen_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 1],
-        ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }, 0],
-      ] as const) {
-        await timedOpen(browser, url, button, charts, viewport, earlierOpens);
-        const times: number[] = [];
-        const longest: number[] = [];
-        for (let run = 0; run < RUNS; run++) {
-          const { ms, longestTask } = await timedOpen(
-            browser,
-            url,
-            button,
-            charts,
-            viewport,
-            earlierOpens,
-          );
-          times.push(ms);
-          longest.push(longestTask);
-        }
-        report(name, RUNS, times, {
-          min_ms: Number(Math.min(...times).toFixed(1)),
-          max_ms: Number(Math.max(...times).toFixed(1)),
-          longest_task_ms: Number(Math.max(...longest).toFixed(1)),
-        });
-      }
-    } finally {
-      await browser.close();
+await withBench({ service: true }, async ({ browser, serve }) => {
+  const { url } = await serve({ name: 'dashboard-bench', root: PAGE_ROOT });
+  for (const [name, button, charts, viewport, earlierOpens] of [
+    ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 0],
+    ['dashboard_reopen_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 1],
+    ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }, 0],
+  ] as const) {
+    await timedOpen(browser, url, button, charts, viewport, earlierOpens);
+    const times: number[] = [];
+    const longest: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const { ms, longestTask } = await timedOpen(
+        browser,
+        url,
+        button,
+        charts,
+        viewport,
+        earlierOpens,
+      );
+      times.push(ms);
+      longest.push(longestTask);
     }
-  } finally {
-    await server.close();
+    report(name, RUNS, times, {
+      min_ms: Number(Math.min(...times).toFixed(1)),
+      max_ms: Number(Math.max(...times).toFixed(1)),
+      longest_task_ms: Number(Math.max(...longest).toFixed(1)),
+    });
   }
-} finally {
-  await service.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+});
 
 writeResults();

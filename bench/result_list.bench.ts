@@ -11,14 +11,9 @@
  * The app is built into a temporary directory against a stand-in media data service started here
  * (1000 titles), and served by Vite's preview server; both listen on free ports.
  */
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium_path';
+import type { Browser, Page } from 'playwright';
 import { traceMainThread, tracedWindows } from '../tests/e2e/support/main_thread_trace';
-import { startMediaService } from '../tools/media-service/server';
+import { withBench } from './bench_app';
 import { median, report, writeResults } from './bench_util';
 
 const RUNS = 5;
@@ -175,57 +170,30 @@ function range(samples: readonly number[]): Record<string, number> {
   };
 }
 
-const service = await startMediaService({ port: 0 });
-const outDir = mkdtempSync(join(tmpdir(), 'result-list-bench-'));
-try {
-  process.env['VITE_MEDIA_SERVICE_ORIGIN'] = service.origin;
-  await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+await withBench({ service: true }, async ({ browser, serve }) => {
+  const { url } = await serve({ name: 'result-list-bench' });
+  // One untimed run warms the browser and the servers up.
+  await timedRun(browser, url);
+  const runs: Run[] = [];
+  for (let run = 0; run < RUNS; run++) runs.push(await timedRun(browser, url));
+  const openTasks = runs.map((run) => run.openLongestTask);
+  report('result_list_open_longest_task_1x', RUNS, openTasks, {
+    ...range(openTasks),
+    budget_ms: 50,
+    longest_task_cpu_ms: Number(Math.max(...runs.map((run) => run.openLongestTaskCpu)).toFixed(1)),
+    open_median_ms: Number(median(runs.map((run) => run.openMs)).toFixed(1)),
+    rows_drawn: Math.min(...runs.map((run) => run.rows)),
   });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('the preview server gave no address');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
-    try {
-      // One untimed run warms the browser and the servers up.
-      await timedRun(browser, url);
-      const runs: Run[] = [];
-      for (let run = 0; run < RUNS; run++) runs.push(await timedRun(browser, url));
-      const openTasks = runs.map((run) => run.openLongestTask);
-      report('result_list_open_longest_task_1x', RUNS, openTasks, {
-        ...range(openTasks),
-        budget_ms: 50,
-        longest_task_cpu_ms: Number(
-          Math.max(...runs.map((run) => run.openLongestTaskCpu)).toFixed(1),
-        ),
-        open_median_ms: Number(median(runs.map((run) => run.openMs)).toFixed(1)),
-        rows_drawn: Math.min(...runs.map((run) => run.rows)),
-      });
-      const frames = runs.map((run) => run.longestFrame);
-      report('result_list_scroll_longest_frame_1x', RUNS, frames, {
-        ...range(frames),
-        budget_ms: 33,
-        frame_median_ms: Number(median(runs.map((run) => run.medianFrame)).toFixed(1)),
-        frames_over_budget: Math.max(...runs.map((run) => run.framesOver33)),
-        frames: Math.min(...runs.map((run) => run.frames)),
-        longest_task_ms: Number(Math.max(...runs.map((run) => run.scrollLongestTask)).toFixed(1)),
-        last_row: Math.min(...runs.map((run) => run.lastIndex)),
-      });
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.close();
-  }
-} finally {
-  await service.close();
-  rmSync(outDir, { recursive: true, force: true });
-}
+  const frames = runs.map((run) => run.longestFrame);
+  report('result_list_scroll_longest_frame_1x', RUNS, frames, {
+    ...range(frames),
+    budget_ms: 33,
+    frame_median_ms: Number(median(runs.map((run) => run.medianFrame)).toFixed(1)),
+    frames_over_budget: Math.max(...runs.map((run) => run.framesOver33)),
+    frames: Math.min(...runs.map((run) => run.frames)),
+    longest_task_ms: Number(Math.max(...runs.map((run) => run.scrollLongestTask)).toFixed(1)),
+    last_row: Math.min(...runs.map((run) => run.lastIndex)),
+  });
+});
 
 writeResults();

@@ -1,87 +1,145 @@
 /**
- * Start-up of the production build in Chromium with the CPU slowed down four times: the time from
- * navigation start until the Start tab's count button shows the number of titles, the onboarding already
- * done, each run in a fresh browser context: once as the very first start (the seed list is read
- * and stored), once as the start after that (the list comes from the store). Also the size of
- * the initial JavaScript (the entry module and the modules index.html preloads), gzipped; its
- * line carries kilobytes where the others carry milliseconds.
+ * Start-up of the production build in Chromium with the CPU slowed down four times, against the
+ * start of an empty app of the same stack (bench/empty_app: Ionic React, one page, the app's build
+ * settings, the same preview server). The app is timed from navigation start until the Start
+ * tab's count button shows the number of titles, the onboarding already done; the empty app until
+ * its first contentful paint. Both are read from the page's clock. The two are started in turn
+ * (app, empty, app, empty …) and compared pair by pair, for the very first start (fresh storage:
+ * the seed list is read and stored, a download starts) and for the start after one that ran until
+ * its download was stored (the list comes from the store and is up to date, the code from the HTTP
+ * cache).
  *
- * The app is built into a temporary directory against a stand-in media data service started here,
- * and served by Vite's preview server; both listen on free ports.
+ * Also the bytes the app fetched before its main view, gzipped as a compressing server sends them,
+ * the workers' scripts and requests included; and the median time of each marked start step.
+ *
+ * The builds are written to temporary directories against a stand-in media data service started
+ * here, and served by Vite's preview server; all listen on free ports.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium_path';
-import { startMediaService } from '../tools/media-service/server';
-import { report, writeResults } from './bench_util';
+import type { Browser, Request } from 'playwright';
+import { withBench, type ServedBuild } from './bench_app';
+import { interleavedMeasuredRatio, median, report, writeResults } from './bench_util';
 
-const RUNS = 7;
+const PAIRS = 15;
 const CPU_SLOWDOWN = 4;
 const RUN_TIMEOUT_MS = 30_000;
+const LATER_START_BUDGET = 2.5;
+const FIRST_START_BUDGET = 3.0;
+const BYTES_BUDGET_KB = 250;
 /** The count button once the first search has found the titles: it carries their number. */
 const MAIN_VIEW = '[data-testid="start-page-count-button"]:not([data-count=""])';
-const SHOWN_BINDING = '__benchMainViewShown';
+const SHOWN_BINDING = '__benchShown';
+/** Set once a downloaded list is stored. */
+const DATA_LANGUAGE_KEY = 'CapacitorStorage.UserPreferences.dataLanguage';
+/** The prefix of the app's own performance marks of its start steps. */
+const STEP_MARK_PREFIX = 'trelis:';
 
-/** The entry module and the modules it preloads, as index.html names them. */
-function initialScripts(indexHtml: string): string[] {
-  const sources = [...indexHtml.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/g)];
-  const preloads = [
-    ...indexHtml.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/g),
-  ];
-  return [...new Set([...sources, ...preloads].map((match) => match[1] ?? ''))].filter(
-    (path) => path !== '',
-  );
+/**
+ * The script each app page runs before its own: marks the onboarding as done (preferences live as
+ * JSON text under "CapacitorStorage." keys) and reports the page's clock to the binding once the
+ * main view's selector matches a visible element. It is plain text, not a function, so that the
+ * loader's rewriting of this file cannot leak helpers into the page.
+ */
+const APP_WATCH = `(() => {
+  if (!location.protocol.startsWith('http')) return;
+  localStorage.setItem('CapacitorStorage.AppPreferences.onboardingShown', 'false');
+  const selector = ${JSON.stringify(MAIN_VIEW)};
+  let reported = false;
+  const check = () => {
+    if (reported) return;
+    const element = document.querySelector(selector);
+    if (element === null || !element.checkVisibility({ visibilityProperty: true })) return;
+    reported = true;
+    const at = performance.now();
+    observer.disconnect();
+    const steps = performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.name.startsWith(${JSON.stringify(STEP_MARK_PREFIX)}))
+      .map((mark) => [mark.name, mark.startTime]);
+    window[${JSON.stringify(SHOWN_BINDING)}](at, Object.fromEntries(steps));
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('transitionend', check, true);
+  document.addEventListener('animationend', check, true);
+})();`;
+
+/** The empty app's watch: its first contentful paint, by the page's clock. */
+const EMPTY_WATCH = `(() => {
+  if (!location.protocol.startsWith('http')) return;
+  new PerformanceObserver((list, observer) => {
+    const paint = list.getEntriesByName('first-contentful-paint')[0];
+    if (paint === undefined) return;
+    observer.disconnect();
+    window[${JSON.stringify(SHOWN_BINDING)}](paint.startTime, {});
+  }).observe({ type: 'paint', buffered: true });
+})();`;
+
+/** What a fetched file is, by its name's ending. */
+type Kind = 'code' | 'style' | 'font' | 'image' | 'data';
+
+function kindOf(url: string): Kind {
+  const path = new URL(url).pathname;
+  if (/\.(?:js|mjs|html)$|\/$/.test(path)) return 'code';
+  if (path.endsWith('.css')) return 'style';
+  if (/\.(?:woff2?|ttf|otf)$/.test(path)) return 'font';
+  if (/\.(?:svg|png|jpe?g|webp|gif)$/.test(path)) return 'image';
+  return 'data';
 }
 
-function initialJsGzipBytes(outDir: string): { files: number; bytes: number } {
-  const scripts = initialScripts(readFileSync(join(outDir, 'index.html'), 'utf8'));
-  if (scripts.length === 0) throw new Error('index.html names no module script');
-  const bytes = scripts.reduce(
-    (sum, path) => sum + gzipSync(readFileSync(join(outDir, path.replace(/^\//, '')))).length,
-    0,
-  );
-  return { files: scripts.length, bytes };
+interface Start {
+  /** Milliseconds from navigation start until the main view (or the first paint) showed. */
+  readonly ms: number;
+  /** Gzipped bytes of everything requested before then. */
+  readonly bytes: number;
+  /** The same bytes by kind of file. */
+  readonly byKind: Readonly<Record<Kind, number>>;
+  /** The page's start-step marks, milliseconds from navigation start. */
+  readonly steps: Readonly<Record<string, number>>;
+}
+
+/** Gzipped sizes of the served files, by path; the same file is compressed once. */
+const gzippedFiles = new Map<string, number>();
+
+/**
+ * The bytes a compressing server sends for `request`'s answer: the gzipped file for one of the
+ * build's own files, else the gzipped body (the service's answers), else the body as sent.
+ */
+async function gzippedBytes(request: Request, served: ServedBuild): Promise<number> {
+  const url = new URL(request.url());
+  if (url.origin === new URL(served.url).origin) {
+    const path = url.pathname === '/' ? '/index.html' : url.pathname;
+    const known = gzippedFiles.get(path);
+    if (known !== undefined) return known;
+    try {
+      const bytes = gzipSync(readFileSync(join(served.outDir, decodeURIComponent(path)))).length;
+      gzippedFiles.set(path, bytes);
+      return bytes;
+    } catch {
+      // Not a file of the build: fall through to the answer itself.
+    }
+  }
+  const response = await request.response();
+  if (response === null) return 0;
+  try {
+    return gzipSync(await response.body()).length;
+  } catch {
+    return (await request.sizes()).responseBodySize;
+  }
 }
 
 /**
- * The script each page runs before its own: marks the onboarding as done (preferences live as
- * JSON text under "CapacitorStorage." keys) and reports the page's clock to `binding` once
- * `selector` matches a visible element. It is plain text, not a function, so that the loader's
- * rewriting of this file cannot leak helpers into the page.
+ * One start in a fresh context. With `earlierStarts`, the page is first started and closed that
+ * many times in the same context, so that the timed start finds its store and HTTP cache filled.
  */
-function pageWatch(selector: string, binding: string): string {
-  return `(() => {
-    if (!location.protocol.startsWith('http')) return;
-    localStorage.setItem('CapacitorStorage.AppPreferences.onboardingShown', 'false');
-    const selector = ${JSON.stringify(selector)};
-    let reported = false;
-    const check = () => {
-      if (reported) return;
-      const element = document.querySelector(selector);
-      if (element === null || !element.checkVisibility({ visibilityProperty: true })) return;
-      reported = true;
-      const at = performance.now();
-      observer.disconnect();
-      window[${JSON.stringify(binding)}](at);
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, { subtree: true, childList: true, attributes: true });
-    document.addEventListener('transitionend', check, true);
-    document.addEventListener('animationend', check, true);
-  })();`;
-}
-
-/**
- * One start in a fresh context: milliseconds from navigation start until the page itself sees
- * the count of titles, taken with the page's clock so that the harness's own latency does not count.
- * With `earlierStarts`, the app is first started and closed that many times in the same context,
- * so that the timed start finds the list already in its store.
- */
-async function timedStart(browser: Browser, url: string, earlierStarts = 0): Promise<number> {
+async function timedStart(
+  browser: Browser,
+  served: ServedBuild,
+  watch: string,
+  earlierStarts: number,
+): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -90,89 +148,135 @@ async function timedStart(browser: Browser, url: string, earlierStarts = 0): Pro
     locale: 'de-CH',
   });
   try {
-    let resolveShown: (ms: number) => void = () => undefined;
-    await context.exposeBinding(SHOWN_BINDING, (_source, ms: unknown) => {
-      if (typeof ms === 'number') resolveShown(ms);
+    let resolveShown: (start: Pick<Start, 'ms' | 'steps'>) => void = () => undefined;
+    await context.exposeBinding(SHOWN_BINDING, (_source, ms: unknown, steps: unknown) => {
+      if (typeof ms === 'number')
+        resolveShown({ ms, steps: (steps ?? {}) as Readonly<Record<string, number>> });
     });
-    await context.addInitScript(pageWatch(MAIN_VIEW, SHOWN_BINDING));
-    let shownAt = Number.NaN;
+    await context.addInitScript(watch);
+    let result: Start = { ms: Number.NaN, bytes: 0, byKind: noBytes(), steps: {} };
     for (let start = 0; start <= earlierStarts; start++) {
-      const shown = new Promise<number>((resolve) => {
+      const shown = new Promise<Pick<Start, 'ms' | 'steps'>>((resolve) => {
         resolveShown = resolve;
       });
       const page = await context.newPage();
+      const requested: Request[] = [];
+      let counting = true;
+      // Dedicated workers' requests come through the page as well.
+      page.on('request', (request) => {
+        if (counting) requested.push(request);
+      });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       let timer: NodeJS.Timeout | undefined;
       const timeout = new Promise<never>((_resolve, reject) => {
         timer = setTimeout(() => {
-          reject(new Error(`the count of titles did not show within ${RUN_TIMEOUT_MS} ms`));
+          reject(new Error(`${served.url} did not show within ${RUN_TIMEOUT_MS} ms`));
         }, RUN_TIMEOUT_MS);
       });
       try {
-        await page.goto(url, { waitUntil: 'commit' });
-        shownAt = await Promise.race([shown, timeout]);
+        await page.goto(served.url, { waitUntil: 'commit' });
+        const seen = await Promise.race([shown, timeout]);
+        counting = false;
+        // A request still open when the page closes never answers; its bytes count as none.
+        const sizes = await Promise.all(
+          requested.map((request) =>
+            Promise.race([
+              request.response().then(() => gzippedBytes(request, served)),
+              new Promise<number>((resolve) => {
+                setTimeout(() => {
+                  resolve(0);
+                }, 2_000);
+              }),
+            ]),
+          ),
+        );
+        const byKind = noBytes();
+        requested.forEach((request, index) => {
+          byKind[kindOf(request.url())] += sizes[index] ?? 0;
+        });
+        result = { ...seen, bytes: sizes.reduce((sum, bytes) => sum + bytes, 0), byKind };
+        // An earlier start of the app runs until its download is stored (the data language is set
+        // then), as a user's previous session does, so the timed start finds the list up to date.
+        if (start < earlierStarts && watch === APP_WATCH)
+          await page.waitForFunction(
+            (key) => localStorage.getItem(key) !== null,
+            DATA_LANGUAGE_KEY,
+            {
+              timeout: RUN_TIMEOUT_MS,
+            },
+          );
       } finally {
         clearTimeout(timer);
         await page.close();
       }
     }
-    return shownAt;
+    return result;
   } finally {
     await context.close();
   }
 }
 
-const service = await startMediaService({ port: 0 });
-const outDir = mkdtempSync(join(tmpdir(), 'startup-bench-'));
-try {
-  process.env['VITE_MEDIA_SERVICE_ORIGIN'] = service.origin;
-  await build({
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-
-  const initial = initialJsGzipBytes(outDir);
-  report('initial_js_gzip_kb', initial.files, [Number((initial.bytes / 1024).toFixed(1))], {
-    unit: 'KB',
-  });
-
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('the preview server gave no address');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-    });
-    try {
-      // One untimed start warms the browser and the servers up.
-      await timedStart(browser, url);
-      for (const [name, earlierStarts] of [
-        ['startup_main_view_cpu4x', 0],
-        ['startup_main_view_cpu4x_list_stored', 1],
-      ] as const) {
-        const samples: number[] = [];
-        for (let run = 0; run < RUNS; run++)
-          samples.push(await timedStart(browser, url, earlierStarts));
-        report(name, RUNS, samples, {
-          min_ms: Number(Math.min(...samples).toFixed(1)),
-          max_ms: Number(Math.max(...samples).toFixed(1)),
-        });
-      }
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.close();
-  }
-} finally {
-  await service.close();
-  rmSync(outDir, { recursive: true, force: true });
+function noBytes(): Record<Kind, number> {
+  return { code: 0, style: 0, font: 0, image: 0, data: 0 };
 }
+
+function kilobytes(bytes: number): number {
+  return Number((bytes / 1024).toFixed(1));
+}
+
+/** Median of each step mark over the runs, in page milliseconds. */
+function stepMedians(starts: readonly Start[]): Record<string, number> {
+  const names = new Set(starts.flatMap((start) => Object.keys(start.steps)));
+  return Object.fromEntries(
+    [...names].map((name) => [
+      name.slice(STEP_MARK_PREFIX.length),
+      Number(
+        median(
+          starts.map((start) => start.steps[name] ?? Number.NaN).filter(Number.isFinite),
+        ).toFixed(1),
+      ),
+    ]),
+  );
+}
+
+await withBench({ service: true }, async ({ browser, serve }) => {
+  const app = await serve({ name: 'startup-bench-app' });
+  const empty = await serve({ name: 'startup-bench-empty', root: resolve('bench/empty_app') });
+  for (const [name, earlierStarts, budget] of [
+    ['startup_first_vs_empty_cpu4x', 0, FIRST_START_BUDGET],
+    ['startup_later_vs_empty_cpu4x', 1, LATER_START_BUDGET],
+  ] as const) {
+    const appStarts: Start[] = [];
+    await interleavedMeasuredRatio(
+      name,
+      async () => {
+        const start = await timedStart(browser, app, APP_WATCH, earlierStarts);
+        appStarts.push(start);
+        return start.ms;
+      },
+      async () => (await timedStart(browser, empty, EMPTY_WATCH, earlierStarts)).ms,
+      { pairs: PAIRS, budget, warmup: 1 },
+    );
+    // The warm-up start is the first one kept; it is left out of the figures below.
+    const timed = appStarts.slice(1);
+    const bytes = timed.map((start) => start.bytes);
+    report(`${name}_steps`, timed.length, [median(timed.map((start) => start.ms))], {
+      ...stepMedians(timed),
+    });
+    report(`${name}_bytes_before_main_view_kb`, bytes.length, [kilobytes(median(bytes))], {
+      unit: 'KB',
+      min_kb: kilobytes(Math.min(...bytes)),
+      max_kb: kilobytes(Math.max(...bytes)),
+      budget_kb: BYTES_BUDGET_KB,
+      ...Object.fromEntries(
+        (Object.keys(noBytes()) as Kind[]).map((kind) => [
+          `${kind}_kb`,
+          kilobytes(median(timed.map((start) => start.byKind[kind]))),
+        ]),
+      ),
+    });
+  }
+});
 
 writeResults();

@@ -8,13 +8,11 @@
  * The bench page (bench/suggestions_page) is built into a temporary directory and served by
  * Vite's preview server on a free port.
  */
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { chromium, type Page } from 'playwright';
-import { build, preview } from 'vite';
-import { chromiumPath } from '../scripts/chromium_path';
+import type { Page } from 'playwright';
+import { withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 21;
@@ -29,6 +27,7 @@ const config = {
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   logLevel: 'error' as const,
+  build: { target: 'es2022' },
 };
 
 async function keystroke(page: Page, letter: string): Promise<number> {
@@ -58,49 +57,27 @@ async function samples(page: Page, rate: number): Promise<number[]> {
   return times;
 }
 
-const outDir = mkdtempSync(join(tmpdir(), 'suggestions-bench-'));
-try {
-  await build({ ...config, build: { outDir, emptyOutDir: true, target: 'es2022' } });
-  const server = await preview({
-    ...config,
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+await withBench({ service: false }, async ({ browser, serve }) => {
+  const { url } = await serve({ name: 'suggestions-bench', config });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
   });
-  try {
-    const url = server.resolvedUrls?.local[0];
-    if (url === undefined) throw new Error('the preview server gave no address');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  const page = await context.newPage();
+  await page.goto(url);
+  for (const [name, rate] of [
+    ['keystroke_suggestions_cpu4x', 4],
+    ['keystroke_suggestions_cpu1x', 1],
+  ] as const) {
+    const times = await samples(page, rate);
+    report(name, RUNS, times, {
+      min_ms: Number(Math.min(...times).toFixed(1)),
+      max_ms: Number(Math.max(...times).toFixed(1)),
     });
-    try {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      await page.goto(url);
-      for (const [name, rate] of [
-        ['keystroke_suggestions_cpu4x', 4],
-        ['keystroke_suggestions_cpu1x', 1],
-      ] as const) {
-        const times = await samples(page, rate);
-        report(name, RUNS, times, {
-          min_ms: Number(Math.min(...times).toFixed(1)),
-          max_ms: Number(Math.max(...times).toFixed(1)),
-        });
-      }
-      await context.close();
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    await server.close();
   }
-} finally {
-  rmSync(outDir, { recursive: true, force: true });
-}
+  await context.close();
+});
 
 writeResults();

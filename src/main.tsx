@@ -1,6 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { markStartStep } from './common/start_marks';
 import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
 import { prefetchTextAssets } from './resources/text_asset';
 import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';
@@ -29,6 +30,7 @@ function rootElement(): HTMLElement {
 
 /** The entry routine: registers the plug-ins, then starts the app inside the error guard. */
 export async function initApp(): Promise<void> {
+  markStartStep('entry-run');
   registerPlugins(appPlugins);
   installErrorGuard(window);
   await runGuarded(async () => {
@@ -50,5 +52,6 @@ export async function initApp(): Promise<void> {
       </StrictMode>,
     );
     registerServiceWorker();
+    markStartStep('root-rendering');
   });
 }

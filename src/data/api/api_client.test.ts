@@ -44,6 +44,21 @@ describe('ApiClient', () => {
     expect(kept.read()).toEqual(await client.mediaDetails('de', code));
   });
 
+  it('waits for an HTTP client still loading; one that fails to load fails each request', async () => {
+    const loading = new ApiClient(
+      new Promise((resolve) => {
+        setTimeout(() => {
+          resolve(DioFactory.create(() => undefined));
+        }, 20);
+      }),
+      service.origin,
+    );
+    expect((await loading.revisionDate()).dateTime).toBe(service.control.revisionDate);
+    const broken = new ApiClient(Promise.reject(new Error('no code')), service.origin);
+    await expect(broken.revisionDate()).rejects.toThrow('no code');
+    await expect(broken.mediaList()).rejects.toThrow('no code');
+  });
+
   it('reads an unknown code as a title without details', async () => {
     expect((await client.mediaDetails('de', '424242')).tsxml.response).toBeNull();
   });

@@ -64,17 +64,22 @@ export const ANSWER_LIMITS = {
 /** The three requests of the media data service, each read into its answer envelope. */
 export class ApiClient {
   readonly baseUrl: string;
+  private readonly http: Promise<AxiosInstance>;
 
   /**
-   * @param http a client made by `DioFactory.create`, which turns answers into trees
+   * @param http a client made by `DioFactory.create`, which turns answers into trees; or the
+   *   promise of one, so that the HTTP and XML code can load while the app starts
    * @param origin the service's scheme, host and port, e.g. "https://example.org"
    * @param defaultTimeoutMs the time limit of requests that give none; null for none
    */
   constructor(
-    private readonly http: AxiosInstance,
+    http: AxiosInstance | Promise<AxiosInstance>,
     readonly origin: string,
     private readonly defaultTimeoutMs: number | null = null,
   ) {
+    this.http = Promise.resolve(http);
+    // A client that fails to load fails each request; until one is made, nobody is waiting.
+    this.http.catch(() => undefined);
     this.baseUrl = serviceBaseUrl(origin);
   }
 
@@ -130,7 +135,8 @@ export class ApiClient {
       ...(timeoutMs === null ? [] : [AbortSignal.timeout(timeoutMs)]),
       ...(options.signal === undefined ? [] : [options.signal]),
     ];
-    const response = await this.http.request<unknown>({
+    const http = await this.http;
+    const response = await http.request<unknown>({
       method: 'GET',
       url: this.baseUrl + path,
       headers: {},

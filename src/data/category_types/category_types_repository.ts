@@ -1,6 +1,6 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { loadTextAsset } from '../../resources/text_asset';
-import { deferred, ParsedOnce, requireTextCell } from './reference_table';
+import { ParsedOnce, requireTextCell } from './reference_table';
 
 export const CATEGORY_TYPES_ASSET = 'assets/docs/category_types.csv';
 
@@ -21,8 +21,8 @@ export class CategoryTypesRepository {
 
   /** The category with its three names; a code without a row is its own name in every language. */
   convertToLocolizedName(code: string): Promise<LocolizedItemDto> {
-    return deferred(() => {
-      const row = this.table.get().rowOf(code);
+    return this.table.get().then((table) => {
+      const row = table.rowOf(code);
       if (row === undefined) return new LocolizedItemDto(code, code, code, code);
       return new LocolizedItemDto(
         code,

@@ -1,12 +1,8 @@
-import { parse } from 'csv-parse/browser/esm/sync';
-
 /** A cell of a reference table: unquoted cells that read as numbers are numbers. */
 export type TableCell = string | number;
 
 /** One data row, from column name to cell. */
 export type TableRow = ReadonlyMap<string, TableCell>;
-
-const NUMBER = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
 /** Raised when a table breaks the dialect or a looked-up cell has the wrong kind. */
 export class ReferenceTableError extends Error {
@@ -59,17 +55,15 @@ export class ReferenceTable {
     });
   }
 
-  /** Parses the whole text; fails on a broken quote or a row whose cell count differs from the header's. */
-  static parse(text: string): ReferenceTable {
+  /**
+   * Parses the whole text; fails on a broken quote or a row whose cell count differs from the
+   * header's. The CSV parser is loaded on the first call.
+   */
+  static async parse(text: string): Promise<ReferenceTable> {
+    const { parseCsvRecords } = await import('./csv_records');
     let records: TableCell[][];
     try {
-      records = parse(text, {
-        record_delimiter: '\r\n',
-        relax_column_count: true,
-        bom: true,
-        cast: (value: string, context: { quoting: boolean }): TableCell =>
-          !context.quoting && NUMBER.test(value) ? Number(value) : value,
-      });
+      records = parseCsvRecords(text);
     } catch (error) {
       throw new ReferenceTableError(error instanceof Error ? error.message : String(error));
     }
@@ -103,21 +97,15 @@ export class ReferenceTable {
  * parsed (and fails) again at the next use, as a fresh parse would.
  */
 export class ParsedOnce {
-  private table: ReferenceTable | undefined;
+  private table: Promise<ReferenceTable> | undefined;
 
   constructor(private readonly text: string) {}
 
-  get(): ReferenceTable {
-    this.table ??= ReferenceTable.parse(this.text);
+  get(): Promise<ReferenceTable> {
+    this.table ??= ReferenceTable.parse(this.text).catch((error: unknown) => {
+      this.table = undefined;
+      throw error;
+    });
     return this.table;
-  }
-}
-
-/** Runs a lookup and gives its result (or its failure) as a deferred result. */
-export function deferred<T>(lookup: () => T): Promise<T> {
-  try {
-    return Promise.resolve(lookup());
-  } catch (error) {
-    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
   }
 }

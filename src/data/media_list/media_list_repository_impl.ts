@@ -1,6 +1,7 @@
 import type { MediaListRepository } from '../../domain/media_list/media_list_repository';
 import type { MediaListModel } from '../../domain/media_list/model/media_list_model';
 import type { LanguageProvider } from '../../domain/preferences/language_provider';
+import { markStartStep } from '../../common/start_marks';
 import { debugLog, errorText, stackText } from '../../platform/debug_log';
 import { nextTask } from '../../platform/next_task';
 import type { ApiClient } from '../api/api_client';
@@ -93,6 +94,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
         seed.catch(() => undefined);
       }
       const revision = await this.apiClient.revisionDate({ timeoutMs: this.revisionTimeoutMs });
+      markStartStep('revision-answered');
       debugLog.log(`revisionDate: ${revision.toString()}`);
       const appLanguage = this.languageProvider.getAppLanguage();
       const languageChanged = appLanguage !== this.languageProvider.getDataLanguage();
@@ -115,6 +117,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
         tables: this.mediaListRawMapper.tableTexts(),
         requestTimeoutMs: this.requestTimeoutMs,
       });
+      markStartStep('download-started');
       const current = this.mediaListStorage.get();
       return current === undefined
         ? await this._getMediaListFromStorage(seed)

@@ -1,12 +1,11 @@
 import { debugLog, errorText } from '../../platform/debug_log';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import { encodeMediaListWithValueBytes } from './update_media_list_messages';
-import { update } from './update_media_list_job';
 import { isUpdateMediaListWorkerArgs } from './update_media_list_worker_args';
 
 /**
- * The worker's side of the handshake: sends its job port to `replyPort`, runs the first job
- * that arrives there and sends the finished list back. A failed job sends nothing. Either
+ * The worker's side of the handshake: sends its job port to `replyPort`, loads the download's
+ * code and runs the first job that arrives there and sends the finished list back. A failed job sends nothing. Either
  * way the ports are closed afterwards and `onDone` runs, so the worker can end.
  */
 export function myIsolate(replyPort: MessagePort, onDone: () => void = () => undefined): void {
@@ -17,7 +16,10 @@ export function myIsolate(replyPort: MessagePort, onDone: () => void = () => und
     const args: unknown = event.data;
     if (busy || !isUpdateMediaListWorkerArgs(args)) return;
     busy = true;
-    update(args)
+    // The download's code (HTTP, XML, conversion) loads after the handshake: the main side
+    // waits for the handshake only, and the page starts without that code.
+    import('./update_media_list_job')
+      .then(({ update }) => update(args))
       .then(
         (list) => {
           const message = encodeMediaListWithValueBytes(list, new MediaListValueEncoder());

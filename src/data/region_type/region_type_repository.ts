@@ -1,6 +1,6 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { loadTextAsset } from '../../resources/text_asset';
-import { deferred, ParsedOnce, requireTextCell } from '../category_types/reference_table';
+import { ParsedOnce, requireTextCell } from '../category_types/reference_table';
 
 export const REGION_TYPES_ASSET = 'assets/docs/region_types.csv';
 
@@ -23,15 +23,13 @@ export class RegionTypeRepository {
 
   /** Every region name, in row order. */
   getAll(): Promise<string[]> {
-    return deferred(() => {
-      return this.table.get().rows.map((row) => requireTextCell(row, NAME));
-    });
+    return this.table.get().then((table) => table.rows.map((row) => requireTextCell(row, NAME)));
   }
 
   /** The region with its name in all three values; a code without a row is its own name. */
   convertToLocolizedName(code: string): Promise<LocolizedItemDto> {
-    return deferred(() => {
-      const row = this.table.get().rowOf(code);
+    return this.table.get().then((table) => {
+      const row = table.rowOf(code);
       if (row === undefined) return new LocolizedItemDto(code, code, code, code);
       const name = requireTextCell(row, NAME);
       return new LocolizedItemDto(code, name, name, name);

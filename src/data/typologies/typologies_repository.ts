@@ -2,12 +2,7 @@ import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import { CATEGORY_TYPES_ASSET } from '../category_types/category_types_repository';
 import { loadTextAsset } from '../../resources/text_asset';
-import {
-  optionalTextCell,
-  deferred,
-  ParsedOnce,
-  type TableRow,
-} from '../category_types/reference_table';
+import { optionalTextCell, ParsedOnce, type TableRow } from '../category_types/reference_table';
 
 /** The typologies of the categories, from the category table. */
 export class TypologiesRepository {
@@ -26,14 +21,16 @@ export class TypologiesRepository {
 
   /** The typology entries of every row, in row order, repeats kept. */
   getAll(): Promise<LocolizedItemModel[]> {
-    return deferred(() => {
-      return this.table
-        .get()
-        .rows.flatMap((row) => this.getTypologies(row))
-        .map(
-          (entry) => new LocolizedItemModel(entry.key, entry.enValue, entry.deValue, entry.frValue),
-        );
-    });
+    return this.table
+      .get()
+      .then((table) =>
+        table.rows
+          .flatMap((row) => this.getTypologies(row))
+          .map(
+            (entry) =>
+              new LocolizedItemModel(entry.key, entry.enValue, entry.deValue, entry.frValue),
+          ),
+      );
   }
 
   /**
@@ -54,8 +51,8 @@ export class TypologiesRepository {
 
   /** The typology entries of the category with this code; none when it has no row. */
   getMediaTypologies(code: string): Promise<LocolizedItemDto[]> {
-    return deferred(() => {
-      const row = this.table.get().rowOf(code);
+    return this.table.get().then((table) => {
+      const row = table.rowOf(code);
       return row === undefined ? [] : this.getTypologies(row);
     });
   }

@@ -1,6 +1,5 @@
 import type { S } from '../../resources/localized_texts';
 import type { ExportedFile, MediaExportPort, ShareOutcome } from './media_export_port';
-import { exportCsvText, exportFileName, mediaExportTable } from './media_export_table';
 import type { MediaListRepository } from './media_list_repository';
 import type { MediaItemModel } from './model/media_item_model';
 import type { MediaListModel } from './model/media_list_model';
@@ -26,12 +25,15 @@ export class MediaListInteractor {
    * that cannot be written ends the export with that error, and nothing is shared.
    */
   async shareMediaInfo(s: S, media: MediaItemModel): Promise<ShareOutcome> {
+    // The table and its CSV writer load with the first export, not with the app.
+    const { exportCsvText, exportFileName, mediaExportTable } =
+      await import('./media_export_table');
     const text = exportCsvText(mediaExportTable(media, s));
-    const file = await this._write(media.mediaName, text);
+    const file = await this._write(exportFileName(media.mediaName), text);
     return this.mediaExport.share(file, { subject: media.mediaName, type: 'text/csv' });
   }
 
-  private _write(mediaName: string, text: string): Promise<ExportedFile> {
-    return this.mediaExport.writeDocument(exportFileName(mediaName), text);
+  private _write(fileName: string, text: string): Promise<ExportedFile> {
+    return this.mediaExport.writeDocument(fileName, text);
   }
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { markStartStep } from '../../common/start_marks';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import { SearchMediaEvent } from './bloc/search_media_event';
@@ -18,6 +19,7 @@ export function StartPageScreen(): ReactNode {
   // would make React build the whole page again in one piece.
   const [pageBuilt, setPageBuilt] = useState(false);
   useEffect(() => {
+    markStartStep('start-tab-mounted');
     startTransition(() => {
       setPageBuilt(true);
     });
@@ -26,6 +28,7 @@ export function StartPageScreen(): ReactNode {
   useEffect(() => {
     if (!pageBuilt || searched.current) return;
     searched.current = true;
+    markStartStep('first-search-started');
     void bloc.add(SearchMediaEvent.search());
   }, [bloc, pageBuilt]);
   return (

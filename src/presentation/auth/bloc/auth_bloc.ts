@@ -3,6 +3,7 @@ import type { MediaListInteractor } from '../../../domain/media_list/media_list_
 import type { AppPreferences } from '../../../domain/preferences/app_preferences';
 import { debugLog, errorText, stackText } from '../../../platform/debug_log';
 import { Bloc } from '../../../common/bloc/bloc';
+import { markStartStep } from '../../../common/start_marks';
 import {
   type AuthEvent,
   FetchAuthEvent,
@@ -41,6 +42,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       const language = this.appPreferences.appLanguage.getValue() ?? DEFAULT_LANGUAGE;
       await this.mediaListInteractor.update(language);
+      markStartStep('list-updated');
       const showOnboarding = await this.authInteractor.showOnboarding();
       emit(showOnboarding ? new OnboardingState() : new AuthorizedAuthState());
     } catch (error) {

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
@@ -7,7 +7,22 @@ import { IconButton } from '../../common/widgets/icon_button';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import type { SearchMediaBloc } from '../bloc/search_media_bloc';
-import { SuggestionsPanel } from './suggestions_panel';
+
+/**
+ * The suggestions' code (with its virtual list) is not needed for the start page's first frame:
+ * it loads when the field first takes the focus, before the first letter can be typed.
+ */
+let suggestionsCode: Promise<typeof import('./suggestions_panel')> | undefined;
+function loadSuggestionsCode(): Promise<typeof import('./suggestions_panel')> {
+  suggestionsCode ??= import('./suggestions_panel').catch((error: unknown) => {
+    suggestionsCode = undefined;
+    throw error;
+  });
+  return suggestionsCode;
+}
+const SuggestionsPanel = lazy(async () => ({
+  default: (await loadSuggestionsCode()).SuggestionsPanel,
+}));
 
 const FIELD_HEIGHT = 48;
 const RADIUS = FIELD_HEIGHT / 2;
@@ -40,7 +55,13 @@ export function SearchField(props: {
     props.onChanged(next);
   };
   return (
-    <div data-testid="search-field" style={{ position: 'relative' }}>
+    <div
+      data-testid="search-field"
+      style={{ position: 'relative' }}
+      onFocus={() => {
+        loadSuggestionsCode().catch(() => undefined);
+      }}
+    >
       <AppBox
         height={FIELD_HEIGHT}
         padding="0 4px 0 16px"
@@ -89,18 +110,20 @@ export function SearchField(props: {
         }
       />
       {!_isEmpty && state.kind === 'success' && (
-        <AppBox
-          padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
-          style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
-          child={
-            <SuggestionsPanel
-              result={state.searchResult}
-              onChoose={(key) => {
-                change(key);
-              }}
-            />
-          }
-        />
+        <Suspense fallback={null}>
+          <AppBox
+            padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
+            style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
+            child={
+              <SuggestionsPanel
+                result={state.searchResult}
+                onChoose={(key) => {
+                  change(key);
+                }}
+              />
+            }
+          />
+        </Suspense>
       )}
     </div>
   );

@@ -1,0 +1,119 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser } from 'playwright';
+import { build, preview, type InlineConfig } from 'vite';
+import { chromiumPath } from '../scripts/chromium_path';
+import { startMediaService, type MediaService } from '../tools/media-service/server';
+
+/** A production build served by Vite's preview server on a free port. */
+export interface ServedBuild {
+  readonly url: string;
+  /** The directory the build was written to; removed by `close`. */
+  readonly outDir: string;
+  close(): Promise<void>;
+}
+
+export interface BuildOptions {
+  /** Names the temporary build directory. */
+  readonly name: string;
+  /** A bench page's folder with its own index.html; the app itself when absent. */
+  readonly root?: string;
+  /** Settings laid over the app's vite.config.ts (or in place of it, with `configFile: false`). */
+  readonly config?: InlineConfig;
+}
+
+/**
+ * Builds the app (or a bench page, with the app's build settings) into a temporary directory and
+ * serves it. The media data service origin is taken from VITE_MEDIA_SERVICE_ORIGIN, which
+ * `withBench` sets when it starts the stand-in service.
+ */
+export async function serveBuild(options: BuildOptions): Promise<ServedBuild> {
+  const outDir = mkdtempSync(join(tmpdir(), `${options.name}-`));
+  const page =
+    options.root === undefined
+      ? {}
+      : { configFile: resolve('vite.config.ts'), root: options.root, publicDir: resolve('public') };
+  const config: InlineConfig = { ...page, logLevel: 'error', ...options.config };
+  try {
+    await build({
+      ...config,
+      build: { ...config.build, outDir, emptyOutDir: true },
+    });
+    const server = await preview({
+      ...config,
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+    const url = server.resolvedUrls?.local[0];
+    if (url === undefined) {
+      await server.close();
+      throw new Error('the preview server gave no address');
+    }
+    return {
+      url,
+      outDir,
+      close: async () => {
+        try {
+          await server.close();
+        } finally {
+          rmSync(outDir, { recursive: true, force: true });
+        }
+      },
+    };
+  } catch (error) {
+    rmSync(outDir, { recursive: true, force: true });
+    throw error;
+  }
+}
+
+/** Chromium as the benches drive it, without its own background traffic. */
+export function launchBenchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+}
+
+/** What `withBench` hands its body; everything in it is closed when the body ends. */
+export interface BenchSetup {
+  /** The stand-in media data service, when asked for. */
+  readonly service: MediaService | undefined;
+  readonly browser: Browser;
+  /** Builds and serves one page; the serving ends with the bench. */
+  readonly serve: (options: BuildOptions) => Promise<ServedBuild>;
+}
+
+/**
+ * Runs a browser bench: starts the stand-in service when `service` is true (before any build, so
+ * that the builds reach it), launches Chromium, and closes the builds, the browser and the service
+ * again however the body ends.
+ */
+export async function withBench<T>(
+  options: { readonly service: boolean },
+  body: (setup: BenchSetup) => Promise<T>,
+): Promise<T> {
+  const closers: (() => Promise<void>)[] = [];
+  try {
+    let service: MediaService | undefined;
+    if (options.service) {
+      const started = await startMediaService({ port: 0 });
+      service = started;
+      closers.push(() => started.close());
+      process.env['VITE_MEDIA_SERVICE_ORIGIN'] = started.origin;
+    }
+    const browser = await launchBenchBrowser();
+    closers.push(() => browser.close());
+    return await body({
+      service,
+      browser,
+      serve: async (buildOptions) => {
+        const served = await serveBuild(buildOptions);
+        closers.push(() => served.close());
+        return served;
+      },
+    });
+  } finally {
+    for (const close of closers.reverse()) await close();
+  }
+}
