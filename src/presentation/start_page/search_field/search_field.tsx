@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
@@ -18,29 +18,12 @@ function releaseFocus(): void {
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
 }
 
-/** The suggestions box below the field, drawn in a success state of the search. */
-function SuggestionsBox(props: {
-  searchMediaBloc: SearchMediaBloc;
-  onChoose: (key: string) => void;
-}): ReactNode {
-  const state = useBlocState(props.searchMediaBloc);
-  if (state.kind !== 'success') return null;
-  return (
-    <AppBox
-      padding={`${String(FIELD_HEIGHT + 4)}px 16px 12px`}
-      style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
-      child={<SuggestionsPanel result={state.searchResult} onChoose={props.onChoose} />}
-    />
-  );
-}
-
 /**
  * The free-text search of the start page. Every change of the text is reported through
  * `onChanged`; while the field holds text, the suggestions of the latest result of
  * `searchMediaBloc` lie below it, and tapping one puts its text into the field and reports it.
- * Only the suggestions follow the states of the search, so an empty field is not drawn again.
  */
-export const SearchField = memo(function SearchField(props: {
+export function SearchField(props: {
   /** Shown while the field is empty. */
   hint: string;
   /** The whole new text, after an edit, the clear button or a tapped suggestion. */
@@ -50,6 +33,7 @@ export const SearchField = memo(function SearchField(props: {
 }): ReactNode {
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
+  const state = useBlocState(props.searchMediaBloc);
   const names = useAccessibleNames();
   const change = (next: string): void => {
     setText(next);
@@ -104,14 +88,20 @@ export const SearchField = memo(function SearchField(props: {
           </span>
         }
       />
-      {!_isEmpty && (
-        <SuggestionsBox
-          searchMediaBloc={props.searchMediaBloc}
-          onChoose={(key) => {
-            change(key);
-          }}
+      {!_isEmpty && state.kind === 'success' && (
+        <AppBox
+          padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
+          style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
+          child={
+            <SuggestionsPanel
+              result={state.searchResult}
+              onChoose={(key) => {
+                change(key);
+              }}
+            />
+          }
         />
       )}
     </div>
   );
-});
+}
