@@ -85,12 +85,24 @@ describe('MediaItemRow', () => {
     );
     const row = screen.getByTestId('media-item-row');
     await expect.element(row).toHaveAttribute('data-marked', 'true');
-    expect(turnOf(row.element()).playState).toBe('paused');
-    expect(turnOf(row.element()).currentTime).toBe(TURN_DURATION_MS);
-    await expect
-      .element(
-        screen.getByRole('button', { name: 'Seeblick Anzeiger aus dem Vergleich entfernen' }),
-      )
-      .toBeVisible();
+    // At rest: nothing runs, the white pill stands out at the left edge, the button is marked.
+    expect(row.element().getAnimations({ subtree: true })).toEqual([]);
+    const pill = row.element().querySelector('.media-item-row-white-pill');
+    expect(pill?.getBoundingClientRect().left).toBe(row.element().getBoundingClientRect().left);
+    const circle = row.element().querySelector('[data-testid="media-item-row-add-circle"]');
+    expect(getComputedStyle(circle ?? document.body).backgroundColor).toBe('rgb(0, 85, 147)');
+    const remove = screen.getByRole('button', {
+      name: 'Seeblick Anzeiger aus dem Vergleich entfernen',
+    });
+    await expect.element(remove).toBeVisible();
+
+    // The first move starts from the end of the turn.
+    await remove.click();
+    await expect.element(row).toHaveAttribute('data-marked', 'false');
+    await expect.poll(() => turnOf(row.element()).playState).toBe('finished');
+    expect(turnOf(row.element()).currentTime).toBe(0);
+    expect(pill?.getBoundingClientRect().left).toBe(
+      row.element().getBoundingClientRect().left + 50,
+    );
   });
 });

@@ -10,7 +10,7 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { useNavigator } from '../common/widgets/app_navigator';
-import { IconButton } from '../common/widgets/icon_button';
+import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { SvgIcon } from '../common/widgets/svg_icon';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
@@ -31,53 +31,35 @@ function reducedMotion(): boolean {
   return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
 
+/** The white pill's shift from its place behind the title at the slide's value. */
+function pillShift(value: number): string {
+  return `translateX(${pillLeft(value) - TITLE_PILL_LEFT}px)`;
+}
+
 /**
  * The add button's turn (elastic in-out) and the white pill's slide (exponential in-out), as
  * two linear Web Animations over keyframes sampled from the easings. The button's look follows
  * the turn: it switches where the eased turn crosses one half.
+ *
+ * A row at rest has no animations: its pill stands where its mark puts it. The two animations
+ * are made the first time the row has to move, so rows that scroll into view cost none.
  */
 class RowTurn {
   private frame = 0;
+  private animations: { readonly turn: Animation; readonly slide: Animation } | undefined;
+  /** Where the row rests (0 or 1) while it has no animations. */
+  private resting: number;
 
   constructor(
-    private readonly turn: Animation,
-    private readonly slide: Animation,
-    private readonly onLook: (update: (isAdded: boolean) => boolean) => void,
-  ) {}
-
-  static create(
-    button: HTMLElement,
-    pill: HTMLElement,
+    private readonly button: HTMLElement,
+    private readonly pill: HTMLElement,
     marked: boolean,
-    onLook: (update: (isAdded: boolean) => boolean) => void,
-  ): RowTurn {
-    const timing: KeyframeAnimationOptions = {
-      duration: TURN_DURATION_MS,
-      fill: 'both',
-      easing: 'linear',
-    };
-    const turn = button.animate(
-      sampledKeyframes(elasticInOut, (value) => ({ transform: `rotate(${value}turn)` })),
-      timing,
-    );
-    const slide = pill.animate(
-      sampledKeyframes(expoInOut, (value) => ({
-        transform: `translateX(${pillLeft(value) - TITLE_PILL_LEFT}px)`,
-      })),
-      timing,
-    );
-    const rowTurn = new RowTurn(turn, slide, onLook);
-    rowTurn.jump(marked ? 1 : 0);
-    return rowTurn;
-  }
-
-  /** Sets both to `value` (0 or 1) without animation. */
-  jump(value: number): void {
-    for (const animation of [this.turn, this.slide]) {
-      animation.pause();
-      animation.currentTime = value * TURN_DURATION_MS;
-    }
-    this.follow();
+    private readonly onLook: (update: (isAdded: boolean) => boolean) => void,
+  ) {
+    this.resting = marked ? 1 : 0;
+    // A full turn looks like none, so a button at rest needs no turn of its own; a pill at rest
+    // behind the title needs no shift.
+    if (marked) pill.style.transform = pillShift(1);
   }
 
   forward(): void {
@@ -90,16 +72,49 @@ class RowTurn {
 
   dispose(): void {
     cancelAnimationFrame(this.frame);
-    this.turn.cancel();
-    this.slide.cancel();
+    this.animations?.turn.cancel();
+    this.animations?.slide.cancel();
+  }
+
+  /** The two animations, made at the resting value on first use. */
+  private animated(): { readonly turn: Animation; readonly slide: Animation } {
+    if (this.animations !== undefined) return this.animations;
+    const timing: KeyframeAnimationOptions = {
+      duration: TURN_DURATION_MS,
+      fill: 'both',
+      easing: 'linear',
+    };
+    const turn = this.button.animate(
+      sampledKeyframes(elasticInOut, (value) => ({ transform: `rotate(${value}turn)` })),
+      timing,
+    );
+    const slide = this.pill.animate(
+      sampledKeyframes(expoInOut, (value) => ({ transform: pillShift(value) })),
+      timing,
+    );
+    this.pill.style.transform = '';
+    for (const animation of [turn, slide]) {
+      animation.pause();
+      animation.currentTime = this.resting * TURN_DURATION_MS;
+    }
+    this.animations = { turn, slide };
+    return this.animations;
   }
 
   private run(direction: 1 | -1): void {
+    const target = direction > 0 ? 1 : 0;
+    if (this.animations === undefined && this.resting === target) return;
+    const { turn, slide } = this.animated();
     if (reducedMotion()) {
-      this.jump(direction > 0 ? 1 : 0);
+      // Both jump to the end without animation.
+      for (const animation of [turn, slide]) {
+        animation.pause();
+        animation.currentTime = target * TURN_DURATION_MS;
+      }
+      this.follow(turn);
       return;
     }
-    for (const animation of [this.turn, this.slide]) {
+    for (const animation of [turn, slide]) {
       const time = Number(animation.currentTime ?? 0);
       animation.playbackRate = direction;
       const atEnd = direction > 0 ? time >= TURN_DURATION_MS : time <= 0;
@@ -107,22 +122,22 @@ class RowTurn {
     }
     cancelAnimationFrame(this.frame);
     this.frame = requestAnimationFrame(() => {
-      this.poll();
+      this.poll(turn);
     });
   }
 
   /** Follows the turn frame by frame while it runs. */
-  private poll(): void {
-    this.follow();
-    if (this.turn.playState === 'running') {
+  private poll(turn: Animation): void {
+    this.follow(turn);
+    if (turn.playState === 'running') {
       this.frame = requestAnimationFrame(() => {
-        this.poll();
+        this.poll(turn);
       });
     }
   }
 
-  private follow(): void {
-    const time = Math.min(TURN_DURATION_MS, Math.max(0, Number(this.turn.currentTime ?? 0)));
+  private follow(turn: Animation): void {
+    const time = Math.min(TURN_DURATION_MS, Math.max(0, Number(turn.currentTime ?? 0)));
     const value = elasticInOut(time / TURN_DURATION_MS);
     this.onLook((isAdded) => lookAfter(isAdded, value));
   }
@@ -139,7 +154,7 @@ function useRowTurn(
   const startMarked = useRef(markedAtStart);
   useLayoutEffect(() => {
     if (button.current === null || pill.current === null) return undefined;
-    const created = RowTurn.create(button.current, pill.current, startMarked.current, setIsAdded);
+    const created = new RowTurn(button.current, pill.current, startMarked.current, setIsAdded);
     turn.current = created;
     return () => {
       created.dispose();
@@ -147,6 +162,44 @@ function useRowTurn(
     };
   }, [button, pill, setIsAdded]);
   return turn;
+}
+
+/**
+ * The arrow that opens the title's dashboard: the look of an icon button over a 44-point touch
+ * target, as a plain button, which a row that scrolls into view builds at a fraction of the cost.
+ */
+function OpenButton(props: { label: string; onPressed: () => void }): ReactNode {
+  const dimming = usePressDimming();
+  return (
+    <button
+      type="button"
+      className="media-item-row-open"
+      aria-label={props.label}
+      onClick={props.onPressed}
+      {...dimming.handlers}
+      style={{
+        flex: 'none',
+        width: MIN_TOUCH_TARGET,
+        height: MIN_TOUCH_TARGET,
+        margin: 0,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+        ...dimming.style,
+      }}
+    >
+      <SvgIcon
+        asset="assets/svg/forward_icn.svg"
+        color={R.colors.blueGrey}
+        width={16}
+        height={16}
+      />
+    </button>
+  );
 }
 
 /**
@@ -304,10 +357,7 @@ export function MediaItemRow(props: {
           {props.label}
         </span>
         {props.actions}
-        <IconButton
-          icon="assets/svg/forward_icn.svg"
-          color={R.colors.blueGrey}
-          size={16}
+        <OpenButton
           label={names('resultsOpenDashboard', { name: media.mediaName })}
           onPressed={() => {
             void navigator.push(DashboardMediaScreen.route(media));

@@ -219,15 +219,23 @@ export function SearchResultsWidget(): ReactNode {
     );
   }, [listElement, scrollElement, width]);
 
-  const virtualizer = useVirtualizer({
-    count: _medias.length,
-    getScrollElement: () => scrollElement,
-    estimateSize: () => measures.height + measures.spaceBelow,
-    getItemKey: (i) => {
+  // Handlers that stay the same while the titles and the measures do: the list recomputes the
+  // places of all rows whenever they change.
+  const rowSize = measures.height + measures.spaceBelow;
+  const estimateSize = useCallback(() => rowSize, [rowSize]);
+  const getItemKey = useCallback(
+    (i: number) => {
       const media = _medias[i];
       return media === undefined ? i : titleKey(media);
     },
-    overscan: 6,
+    [_medias],
+  );
+  const virtualizer = useVirtualizer({
+    count: _medias.length,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: 3,
     scrollMargin,
   });
   useEffect(() => {
@@ -339,6 +347,9 @@ export function SearchResultsWidget(): ReactNode {
                   top: 0,
                   left: 0,
                   width: '100%',
+                  height: rowSize,
+                  // A row is laid out and painted on its own, apart from the rest of the list.
+                  contain: 'strict',
                   transform: `translateY(${item.start - scrollMargin}px)`,
                 }}
               >

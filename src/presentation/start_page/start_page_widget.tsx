@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useMemo } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useS } from '../../locale/localization_scope';
 import { R } from '../../resources/app_resources';
@@ -6,6 +6,7 @@ import { AppButton } from '../common/widgets/app_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { FilterType, type SearchMediaFilter } from '../../domain/search_media/search_media_filter';
+import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
 import { SearchField } from './search_field/search_field';
@@ -86,76 +87,113 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
   );
 }
 
+/** The search field, dimmed while a criterion is in force. */
+function SearchArea(props: { searchMediaBloc: SearchMediaBloc; hint: string }): ReactNode {
+  const { searchMediaBloc } = props;
+  useBlocState(searchMediaBloc);
+  const onChanged = useCallback(
+    (text: string) => {
+      void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
+    },
+    [searchMediaBloc],
+  );
+  return (
+    <Dimmable
+      testId="start-page-search"
+      dimmed={isSearchFieldDimmed(searchMediaBloc.filters.size)}
+      raised
+    >
+      <SearchField hint={props.hint} searchMediaBloc={searchMediaBloc} onChanged={onChanged} />
+    </Dimmable>
+  );
+}
+
+/**
+ * The four criteria, rebuilt on every state of the search and dimmed while text is typed. A
+ * criterion whose filter has not changed keeps its drawing.
+ */
+function CriteriaArea(props: {
+  searchMediaBloc: SearchMediaBloc;
+  searchAgain: () => Promise<void>;
+}): ReactNode {
+  const { searchMediaBloc, searchAgain } = props;
+  useBlocState(searchMediaBloc);
+  const callbacks = useMemo(
+    () =>
+      new Map(
+        Object.values(FilterType).map((type) => [
+          type,
+          {
+            onChange: (filter: SearchMediaFilter): void => {
+              searchMediaBloc.filters.set(type, filter);
+              void searchAgain();
+            },
+            onReset: (): void => {
+              searchMediaBloc.filters.delete(type);
+              void searchAgain();
+            },
+          },
+        ]),
+      ),
+    [searchMediaBloc, searchAgain],
+  );
+  return (
+    <Dimmable testId="start-page-criteria" dimmed={areCriteriaDimmed(searchMediaBloc.query)}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
+        {Object.values(FilterType).map((type) => {
+          const handlers = callbacks.get(type);
+          if (handlers === undefined) return null;
+          return (
+            <CriteryFilterWidget
+              key={type}
+              filterType={type}
+              isActive={searchMediaBloc.filters.has(type)}
+              filter={searchMediaBloc.filters.get(type)}
+              onChange={handlers.onChange}
+              onReset={handlers.onReset}
+            />
+          );
+        })}
+      </div>
+    </Dimmable>
+  );
+}
+
 /**
  * The start page: the search field, the four criteria, and the count button over the page. Text
  * and criteria exclude each other: typed text dims the criteria, a criterion in force dims the
- * field. Pulling the page down searches again.
+ * field. Pulling the page down searches again. The page frame itself is not drawn again on a
+ * state of the search: only the parts that show it are.
  */
 export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
   const searchMediaBloc = useSearchMediaBloc();
-  useBlocState(searchMediaBloc);
   const s = useS();
 
-  const searchAgain = (): Promise<void> =>
-    searchMediaBloc.add(
-      SearchMediaEvent.search({
-        query: searchMediaBloc.query,
-        filters: [...searchMediaBloc.filters.values()],
-      }),
-    );
-  const onChange = (type: FilterType, filter: SearchMediaFilter): void => {
-    searchMediaBloc.filters.set(type, filter);
-    void searchAgain();
-  };
-  const onReset = (type: FilterType): void => {
-    searchMediaBloc.filters.delete(type);
-    void searchAgain();
-  };
+  const searchAgain = useCallback(
+    (): Promise<void> =>
+      searchMediaBloc.add(
+        SearchMediaEvent.search({
+          query: searchMediaBloc.query,
+          filters: [...searchMediaBloc.filters.values()],
+        }),
+      ),
+    [searchMediaBloc],
+  );
+
+  const body = useMemo(
+    () => (
+      <div className="start-page" style={{ padding: '8px 16px 0' }}>
+        <SearchArea searchMediaBloc={searchMediaBloc} hint={s.startPageSearchHintText} />
+        <CriteriaArea searchMediaBloc={searchMediaBloc} searchAgain={searchAgain} />
+        <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
+      </div>
+    ),
+    [searchMediaBloc, searchAgain, s],
+  );
 
   return (
     <>
-      <AppScaffold
-        onRefresh={searchAgain}
-        body={
-          <div className="start-page" style={{ padding: '8px 16px 0' }}>
-            <Dimmable
-              testId="start-page-search"
-              dimmed={isSearchFieldDimmed(searchMediaBloc.filters.size)}
-              raised
-            >
-              <SearchField
-                hint={s.startPageSearchHintText}
-                searchMediaBloc={searchMediaBloc}
-                onChanged={(text) => {
-                  void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
-                }}
-              />
-            </Dimmable>
-            <Dimmable
-              testId="start-page-criteria"
-              dimmed={areCriteriaDimmed(searchMediaBloc.query)}
-            >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-                {Object.values(FilterType).map((type) => (
-                  <CriteryFilterWidget
-                    key={type}
-                    filterType={type}
-                    isActive={searchMediaBloc.filters.has(type)}
-                    filter={searchMediaBloc.filters.get(type)}
-                    onChange={(filter) => {
-                      onChange(type, filter);
-                    }}
-                    onReset={() => {
-                      onReset(type);
-                    }}
-                  />
-                ))}
-              </div>
-            </Dimmable>
-            <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
-          </div>
-        }
-      />
+      <AppScaffold onRefresh={searchAgain} body={body} />
       <CountButton onShowAll={props.onShowAll} />
     </>
   );

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
@@ -7,6 +7,17 @@ import { R } from '../../../resources/app_resources';
 export const LOGO_RETRY_DELAYS_MS: readonly number[] = [300, 600];
 
 type LogoStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * The logo addresses that have loaded in this document. A plate built again for one of them (a
+ * row that scrolls back into view) shows the logo from the browser's cache at once, instead of
+ * drawing an empty plate first and the logo a frame later.
+ */
+const loadedLogos = new Set<string>();
+
+function firstStatus(address: string): LogoStatus {
+  return loadedLogos.has(address) ? 'loaded' : 'loading';
+}
 
 /**
  * A title's logo on a white plate with rounded corners, scaled down to fit. While the logo is
@@ -21,12 +32,15 @@ export function MediaTitleWidget(props: {
   const { media, width, height } = props;
   const address = media.mediaLogotype;
   const [attempt, setAttempt] = useState(0);
-  const [status, setStatus] = useState<LogoStatus>('loading');
-
-  useEffect(() => {
+  const [status, setStatus] = useState<LogoStatus>(() => firstStatus(address));
+  const [shownAddress, setShownAddress] = useState(address);
+  if (shownAddress !== address) {
+    setShownAddress(address);
     setAttempt(0);
-    setStatus('loading');
-  }, [address]);
+    setStatus(firstStatus(address));
+  }
+  /** The address whose logo has loaded in this plate, not only in an earlier one. */
+  const loadedHere = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (status !== 'failed') return undefined;
@@ -83,11 +97,17 @@ export function MediaTitleWidget(props: {
         src={address}
         alt={status === 'loaded' ? media.mediaName : ''}
         draggable={false}
+        decoding="async"
         onLoad={() => {
+          loadedHere.current = address;
+          loadedLogos.add(address);
           setStatus('loaded');
         }}
         onError={() => {
-          setStatus((current) => (current === 'loaded' ? current : 'failed'));
+          loadedLogos.delete(address);
+          setStatus((current) =>
+            current === 'loaded' && loadedHere.current === address ? current : 'failed',
+          );
         }}
         style={{
           position: status === 'loaded' ? 'static' : 'absolute',

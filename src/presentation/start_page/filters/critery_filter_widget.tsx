@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from 'react';
+import { memo, type ReactNode, useId, useState } from 'react';
 import {
   FilterType,
   PrintedIssuesFilter,
@@ -103,9 +103,10 @@ function Chevron(props: { up: boolean; color: number }): ReactNode {
 /**
  * The frame of one criterion: a title row that expands and collapses the criterion's panel
  * below it. It starts collapsed; collapsing removes the panel and keeps the filter in force.
- * Icon, name and arrow are highlighted while the criterion is expanded or active.
+ * Icon, name and arrow are highlighted while the criterion is expanded or active. It is drawn
+ * again when its fields change.
  */
-export function CriteryFilterWidget(props: {
+export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
   filterType: FilterType;
   /** The search holds a filter of this type. */
   isActive: boolean;
@@ -167,4 +168,4 @@ export function CriteryFilterWidget(props: {
       }
     />
   );
-}
+});

@@ -11,8 +11,12 @@ import {
   suggestionsMaxHeight,
   suggestionText,
 } from './suggestion_rows';
+import './suggestions_panel.css';
 
-/** A one-line row: its line and padding; longer texts wrap and are measured. */
+/**
+ * A one-line row: its line and padding; longer texts wrap and are measured. The padding and the
+ * gap's height are those of the panel's style sheet.
+ */
 const LINE_HEIGHT = 20;
 const ROW_PADDING = 8;
 const ROW_HEIGHT = LINE_HEIGHT + 2 * ROW_PADDING;
@@ -72,7 +76,7 @@ export function SuggestionsPanel(props: {
     // the resize observer reports the real height of a wrapped row before the frame is painted.
     measureElement: (element, entry, instance) =>
       entry?.borderBoxSize[0]?.blockSize ?? estimateSize(instance.indexFromElement(element)),
-    overscan: 6,
+    overscan: 3,
     // A new panel starts at its top, and its first render already holds the rows in view.
     initialRect: { width: 0, height: maxHeight },
     initialOffset: 0,
@@ -97,7 +101,14 @@ export function SuggestionsPanel(props: {
       <div
         role="list"
         aria-label={names('START_SUGGESTIONS')}
-        style={{ position: 'relative', height: virtualizer.getTotalSize(), width: '100%' }}
+        style={{
+          // The rows take their text over from the list.
+          ...R.styles.suggestion.css,
+          lineHeight: `${String(LINE_HEIGHT)}px`,
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          width: '100%',
+        }}
       >
         {virtualizer.getVirtualItems().map((item) => {
           const row = rows[item.index];
@@ -114,13 +125,8 @@ export function SuggestionsPanel(props: {
                     'aria-setsize': position,
                     'aria-posinset': positions[item.index],
                   })}
-              style={{
-                position: 'absolute',
-                top: 0,
-                left: 0,
-                width: '100%',
-                transform: `translateY(${item.start}px)`,
-              }}
+              className="suggestions-row"
+              style={{ transform: `translateY(${String(item.start)}px)` }}
             >
               <SuggestionRowView
                 row={row}
@@ -142,32 +148,17 @@ function SuggestionRowView(props: {
 }): ReactNode {
   const dimming = usePressDimming();
   const { row } = props;
-  const textStyle = {
-    ...R.styles.suggestion.css,
-    textAlign: 'left' as const,
-    overflowWrap: 'anywhere' as const,
-    lineHeight: `${LINE_HEIGHT}px`,
-    padding: `${ROW_PADDING}px 0`,
-    margin: 0,
-  };
-  if (row.kind === 'gap') return <div style={{ height: GAP_HEIGHT }} />;
-  if (row.kind === 'nothingFound') return <p style={textStyle}>{props.text}</p>;
+  if (row.kind === 'gap') return <div className="suggestions-gap" />;
+  if (row.kind === 'nothingFound') return <p className="suggestions-text">{props.text}</p>;
   return (
     <button
       type="button"
+      className="suggestions-text"
       onClick={() => {
         props.onChoose(row.key);
       }}
       {...dimming.handlers}
-      style={{
-        ...textStyle,
-        display: 'block',
-        width: '100%',
-        background: 'none',
-        border: 'none',
-        cursor: 'pointer',
-        ...dimming.style,
-      }}
+      style={dimming.style}
     >
       {props.text}
     </button>
