@@ -32,7 +32,7 @@ import {
 } from './comparison_sections';
 import { ComparisonMapSection } from './comparison_map_section';
 import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots';
-import { easeInOutExpo, fastLinearToSlowEaseIn, sampleEasing } from './easing';
+import { expoInOut, fastLinearToSlowEaseIn, sampledKeyframes } from '../common/widgets/easing';
 import { useScreenWidth } from './use_screen_width';
 import './comparison_media_widget.css';
 
@@ -44,12 +44,17 @@ const LOGO_HEIGHT = 38;
 const DEFAULT_BUTTON_COLOR = 0xff98acce;
 const STAR_ACTIVE_COLOR = 0xff00c2ff;
 
-const TURN_KEYFRAMES: Keyframe[] = sampleEasing(fastLinearToSlowEaseIn).map((v) => ({
-  transform: `rotate(${v * 360}deg)`,
-}));
-const LOGO_KEYFRAMES: Keyframe[] = sampleEasing(easeInOutExpo).map((v) => ({
-  width: `${v * LOGO_WIDTH}px`,
-}));
+const KEYFRAME_SAMPLES = 31;
+const TURN_KEYFRAMES: Keyframe[] = sampledKeyframes(
+  fastLinearToSlowEaseIn,
+  (v) => ({ transform: `rotate(${v * 360}deg)` }),
+  KEYFRAME_SAMPLES,
+);
+const LOGO_KEYFRAMES: Keyframe[] = sampledKeyframes(
+  expoInOut,
+  (v) => ({ width: `${v * LOGO_WIDTH}px` }),
+  KEYFRAME_SAMPLES,
+);
 
 /** Whether a row shows the same: same slot, actions, title and favourite mark. */
 function sameRow(before: MediaItemProps, after: MediaItemProps): boolean {

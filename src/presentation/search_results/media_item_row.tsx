@@ -16,7 +16,8 @@ import { SvgIcon } from '../common/widgets/svg_icon';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
-import { elasticInOut, expoInOut, lookAfter, pillLeft, sampledKeyframes } from './row_animation';
+import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
+import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
 import { type RowMeasures, slotColor } from './search_results_rules';
 
 /** One second for the add button's turn and the white pill's slide. */
@@ -85,11 +86,15 @@ class RowTurn {
       easing: 'linear',
     };
     const turn = this.button.animate(
-      sampledKeyframes(elasticInOut, (value) => ({ transform: `rotate(${value}turn)` })),
+      sampledKeyframes(
+        elasticInOut,
+        (value) => ({ transform: `rotate(${value}turn)` }),
+        KEYFRAME_SAMPLES,
+      ),
       timing,
     );
     const slide = this.pill.animate(
-      sampledKeyframes(expoInOut, (value) => ({ transform: pillShift(value) })),
+      sampledKeyframes(expoInOut, (value) => ({ transform: pillShift(value) }), KEYFRAME_SAMPLES),
       timing,
     );
     this.pill.style.transform = '';

@@ -41,6 +41,43 @@ export function cubicBezier(x1: number, y1: number, x2: number, y2: number): Eas
 /** The standard ease-in curve. */
 export const easeIn: Easing = cubicBezier(0.42, 0, 1, 1);
 
+/** Starts fast and nearly linear, then settles slowly. */
+export const fastLinearToSlowEaseIn: Easing = cubicBezier(0.18, 1, 0.04, 1);
+
+const ELASTIC_PERIOD = 0.4;
+
+/** The standard elastic in-out easing (period 0.4): overshoots at both ends, exact at 0 and 1. */
+export const elasticInOut: Easing = (t) => {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const s = ELASTIC_PERIOD / 4;
+  const u = 2 * t - 1;
+  const wave = Math.sin(((u - s) * 2 * Math.PI) / ELASTIC_PERIOD);
+  return u < 0 ? -0.5 * 2 ** (10 * u) * wave : 2 ** (-10 * u) * wave * 0.5 + 1;
+};
+
+/** The standard exponential ease-in-out easing. */
+export const expoInOut: Easing = (t) => {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  return t < 0.5 ? 2 ** (20 * t - 10) / 2 : (2 - 2 ** (-20 * t + 10)) / 2;
+};
+
+/**
+ * Keyframes of `frame(eased value)` at `samples` evenly spaced times, both ends included, for a
+ * linear Web Animation that follows the easing.
+ */
+export function sampledKeyframes(
+  easing: Easing,
+  frame: (value: number) => Keyframe,
+  samples: number,
+): Keyframe[] {
+  return Array.from({ length: samples }, (_, i) => {
+    const t = i / (samples - 1);
+    return { ...frame(easing(t)), offset: t };
+  });
+}
+
 /** Whether the user asked the system for less motion; animations then jump to their end. */
 export function prefersReducedMotion(): boolean {
   return (
