@@ -1,15 +1,10 @@
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { expect, test } from '@playwright/test';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
 import type { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
-import { mediaRecordAdapters } from '../../src/data/api/dto/media_record_adapters';
-import { DATABASE_NAME } from '../../src/di/init_hive_database';
-import { NodeFileSystem } from '../../src/platform/file_system/node_file_system';
-import { RecordStore } from '../../src/platform/record_store/record_store';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { presetCollections } from './support/app_store';
+import { seriousViolations } from './support/axe';
 import { mediaService } from './support/media_service';
 
 test.afterEach(async () => {
@@ -23,65 +18,6 @@ async function seedTitles(count: number): Promise<readonly MediaItemDto[]> {
     'utf8',
   );
   return MediaListDto.fromJson(JSON.parse(text)).mediaList.slice(0, count);
-}
-
-async function appVersion(): Promise<string> {
-  const text = await readFile(new URL('../../package.json', import.meta.url), 'utf8');
-  return (JSON.parse(text) as { version: string }).version;
-}
-
-/**
- * Puts favourites and a title of one's own into the app's store before its first start: the
- * store file is made with the app's own store code and copied into the origin's private file
- * system from a page of the origin that does not run the app.
- */
-async function presetCollections(
-  page: Page,
-  favorites: readonly MediaItemDto[],
-  myTitle?: MediaItemDto,
-): Promise<void> {
-  const directory = await mkdtemp(join(tmpdir(), 'trelis-collections-'));
-  try {
-    const store = await RecordStore.open(
-      new NodeFileSystem(),
-      directory,
-      DATABASE_NAME,
-      mediaRecordAdapters(),
-    );
-    await store.put('mediaFavorites', [...favorites]);
-    if (myTitle !== undefined) await store.put('myTitleKey', myTitle);
-    await store.close();
-    const bytes = await readFile(join(directory, `${DATABASE_NAME}.hive`));
-    await page.goto('/assets/svg/add_icon.svg');
-    await page.evaluate(
-      async ({ version, file, base64 }) => {
-        const root = await navigator.storage.getDirectory();
-        const folder = await root.getDirectoryHandle(version, { create: true });
-        const handle = await folder.getFileHandle(file, { create: true });
-        const writable = await handle.createWritable();
-        await writable.write(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
-        await writable.close();
-      },
-      {
-        version: await appVersion(),
-        file: `${DATABASE_NAME}.hive`,
-        base64: bytes.toString('base64'),
-      },
-    );
-  } finally {
-    await rm(directory, { recursive: true, force: true });
-  }
-}
-
-/** The serious and critical findings of axe on what the page shows now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
-    );
 }
 
 test('favourites: the stored titles, a mark for comparison, a removal after its confirmation', async ({

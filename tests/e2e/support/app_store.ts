@@ -2,6 +2,7 @@ import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
+import type { MediaItemDto } from '../../../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../../../src/data/api/dto/media_list_dto';
 import { mediaRecordAdapters } from '../../../src/data/api/dto/media_record_adapters';
 import { DATABASE_NAME } from '../../../src/di/init_hive_database';
@@ -82,4 +83,47 @@ export async function storedRevision(page: Page): Promise<string | undefined> {
 export async function storedPreference(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((name) => localStorage.getItem(`CapacitorStorage.${name}`), key);
   return raw === null ? null : (JSON.parse(raw) as unknown);
+}
+
+/**
+ * Puts favourites and a title of one's own into the app's store before its first start: the
+ * store file is made with the app's own store code and copied into the origin's private file
+ * system from a page of the origin that does not run the app.
+ */
+export async function presetCollections(
+  page: Page,
+  favorites: readonly MediaItemDto[],
+  myTitle?: MediaItemDto,
+): Promise<void> {
+  const directory = await mkdtemp(join(tmpdir(), 'trelis-collections-'));
+  try {
+    const store = await RecordStore.open(
+      new NodeFileSystem(),
+      directory,
+      DATABASE_NAME,
+      mediaRecordAdapters(),
+    );
+    await store.put('mediaFavorites', [...favorites]);
+    if (myTitle !== undefined) await store.put('myTitleKey', myTitle);
+    await store.close();
+    const bytes = await readFile(join(directory, DATA_FILE));
+    await page.goto('/assets/svg/add_icon.svg');
+    await page.evaluate(
+      async ({ version, file, base64 }) => {
+        const root = await navigator.storage.getDirectory();
+        const folder = await root.getDirectoryHandle(version, { create: true });
+        const handle = await folder.getFileHandle(file, { create: true });
+        const writable = await handle.createWritable();
+        await writable.write(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+        await writable.close();
+      },
+      {
+        version: await appVersion(),
+        file: DATA_FILE,
+        base64: bytes.toString('base64'),
+      },
+    );
+  } finally {
+    await rm(directory, { recursive: true, force: true });
+  }
 }
