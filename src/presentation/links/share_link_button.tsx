@@ -1,11 +1,10 @@
-import { IonButton, useIonToast } from '@ionic/react';
+import { useIonToast } from '@ionic/react';
 import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { debugLog, errorText } from '../../platform/debug_log';
 import { cssColor } from '../../resources/app_colors';
-import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { BareIconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
-import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { titlePath } from './link_paths';
 import { linksEnabled } from './links_enabled';
 import './links.css';
@@ -45,7 +44,6 @@ export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
   const { media } = props;
   const names = useAccessibleNames();
   const [presentToast] = useIonToast();
-  const dimming = usePressDimming();
   if (!linksEnabled()) return null;
 
   const canShare = typeof navigator.share === 'function';
@@ -74,27 +72,12 @@ export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
   };
 
   return (
-    <IonButton
-      fill="clear"
-      data-testid="dashboard-link"
-      aria-label={names(canShare ? 'LINK_SHARE' : 'LINK_COPY', { name: media.mediaName })}
-      onClick={onPressed}
-      {...dimming.handlers}
-      style={{
-        '--padding-start': '0',
-        '--padding-end': '0',
-        '--padding-top': '0',
-        '--padding-bottom': '0',
-        '--background-activated': 'transparent',
-        '--background-hover': 'transparent',
-        margin: 0,
-        minWidth: MIN_TOUCH_TARGET,
-        minHeight: MIN_TOUCH_TARGET,
-        height: MIN_TOUCH_TARGET,
-        ...dimming.style,
-      }}
+    <BareIconButton
+      testId="dashboard-link"
+      label={names(canShare ? 'LINK_SHARE' : 'LINK_COPY', { name: media.mediaName })}
+      onPressed={onPressed}
     >
       <LinkIcon />
-    </IonButton>
+    </BareIconButton>
   );
 }

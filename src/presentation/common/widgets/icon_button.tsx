@@ -7,19 +7,19 @@ import { usePressDimming } from './use_press_dimming';
 /** Touch targets are at least this wide and high. */
 export const MIN_TOUCH_TARGET = 44;
 
-/** A tinted vector icon without padding, pressable over a touch target of at least 44. */
-export function IconButton(props: {
-  icon: string;
-  color: Argb;
-  size: number;
+/** An icon (given as children) without padding, pressable over a touch target of at least 44. */
+export function BareIconButton(props: {
   label: string;
   onPressed: () => void;
+  testId?: string;
+  children: ReactNode;
 }): ReactNode {
   const dimming = usePressDimming();
   return (
     <IonButton
       fill="clear"
       aria-label={props.label}
+      data-testid={props.testId}
       onClick={props.onPressed}
       {...dimming.handlers}
       style={{
@@ -36,7 +36,22 @@ export function IconButton(props: {
         ...dimming.style,
       }}
     >
-      <SvgIcon asset={props.icon} color={props.color} width={props.size} height={props.size} />
+      {props.children}
     </IonButton>
+  );
+}
+
+/** A tinted vector icon without padding, pressable over a touch target of at least 44. */
+export function IconButton(props: {
+  icon: string;
+  color: Argb;
+  size: number;
+  label: string;
+  onPressed: () => void;
+}): ReactNode {
+  return (
+    <BareIconButton label={props.label} onPressed={props.onPressed}>
+      <SvgIcon asset={props.icon} color={props.color} width={props.size} height={props.size} />
+    </BareIconButton>
   );
 }
