@@ -8,15 +8,25 @@ import { DashboardMediaWidget } from './dashboard_media_widget';
 import { preloadDashboardPictures } from './dashboard_pictures';
 
 // Every list that opens dashboards loads this module; the charts' number formats, the
-// dashboard's mask pictures and the charts' code and first layout are readied the first time
-// the browser is idle after that, not when a title is tapped.
-if (typeof requestIdleCallback === 'function') {
+// dashboard's mask pictures and the charts' code and first layout are readied when the browser
+// is idle after that, not when a title is tapped. Each step waits for an idle moment of its own,
+// so that no one task holds the page for long.
+const READYING_STEPS: readonly (() => void)[] = [
+  prepareChartWords,
+  preloadDashboardPictures,
+  warmUpCharts,
+];
+
+function readyWhenIdle(step: number): void {
+  const run = READYING_STEPS[step];
+  if (run === undefined) return;
   requestIdleCallback(() => {
-    prepareChartWords();
-    preloadDashboardPictures();
-    warmUpCharts();
+    run();
+    readyWhenIdle(step + 1);
   });
 }
+
+if (typeof requestIdleCallback === 'function') readyWhenIdle(0);
 
 /** The dashboard of one title: its charts, source line and actions. */
 export function DashboardMediaScreen(props: {
