@@ -43,6 +43,8 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
+      // The size-independent journeys tagged for the tablet run, which has fewer journeys.
+      grepInvert: /@one-size-tablet/,
       use: {
         browserName: 'chromium',
         viewport: { width: 390, height: 844 },
@@ -53,8 +55,9 @@ export default defineConfig({
     },
     {
       name: 'tablet',
-      // Journeys whose outcome does not depend on the screen size run at phone size only.
-      grepInvert: /@one-size/,
+      // Journeys whose outcome does not depend on the screen size run at one size: at phone
+      // size, unless tagged for the tablet run.
+      grepInvert: /@one-size(?!-tablet)/,
       use: {
         browserName: 'chromium',
         viewport: { width: 820, height: 1180 },

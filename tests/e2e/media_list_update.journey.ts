@@ -84,7 +84,7 @@ test.afterEach(async () => {
   await mediaService.reset();
 });
 
-test('first start shows the seed list while the worker downloads; the next start uses the stored download @one-size', async ({
+test('first start shows the seed list while the worker downloads; the next start uses the stored download @one-size-tablet', async ({
   page,
 }, testInfo) => {
   const seed = await seedList();
@@ -131,7 +131,7 @@ test('first start shows the seed list while the worker downloads; the next start
   expect(secondStart.matching('RAW DETAILS = ')).toEqual([]);
 });
 
-test('a new revision stamp at the service brings a new download at the next start @one-size', async ({
+test('a new revision stamp at the service brings a new download at the next start @one-size-tablet', async ({
   page,
 }) => {
   const first = await firstStartWithDownload(page);
@@ -151,7 +151,7 @@ test('a new revision stamp at the service brings a new download at the next star
   ]);
 });
 
-test('French chosen on the More tab downloads French details at the next start, and only then @one-size', async ({
+test('French chosen on the More tab downloads French details at the next start, and only then @one-size-tablet', async ({
   page,
 }, testInfo) => {
   const german = await firstStartWithDownload(page);
