@@ -88,6 +88,12 @@ export default tseslint.config(
     },
   },
   {
+    // Nothing imports a test, so a test cannot close a cycle; following every test's imports
+    // again took about half of the whole lint.
+    files: ['**/*.test.ts', '**/*.test.tsx', '**/*.journey.ts', '**/*.bench.ts'],
+    rules: { 'import/no-cycle': 'off' },
+  },
+  {
     // Product code never reaches into the test-only code.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/testing/**', '**/*.test.ts', '**/*.test.tsx'],

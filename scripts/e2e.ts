@@ -1,5 +1,4 @@
-import { spawn, spawnSync } from 'node:child_process';
-import { createInterface } from 'node:readline';
+import { runPrefixed } from './run_prefixed';
 
 /**
  * Runs the journeys. Each viewport (phone, tablet) gets its own build, its own stand-in media
@@ -35,48 +34,45 @@ function distOf(run: Run): string {
   return run.project === '' ? 'dist-e2e' : `dist-e2e-${run.project}`;
 }
 
-for (const run of runs) {
-  const build = spawnSync(
+function labelOf(run: Run): string {
+  return run.project === '' ? '' : run.project.padEnd(6);
+}
+
+/**
+ * Each viewport's build points at its own stand-in service. The builds run at the same time into
+ * their own folders, so Vite's guard against a second build of the project is bypassed.
+ */
+function build(run: Run): Promise<number> {
+  return runPrefixed(
+    labelOf(run),
     process.execPath,
-    [VITE, 'build', '--outDir', distOf(run), '--emptyOutDir'],
+    [VITE, 'build', '--outDir', distOf(run), '--emptyOutDir', '--bypass-lock'],
     {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        VITE_DEBUG_LOG: 'on',
-        VITE_MEDIA_SERVICE_ORIGIN: `http://127.0.0.1:${String(run.servicePort)}`,
-      },
+      ...process.env,
+      VITE_DEBUG_LOG: 'on',
+      VITE_MEDIA_SERVICE_ORIGIN: `http://127.0.0.1:${String(run.servicePort)}`,
     },
   );
-  if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
 function play(run: Run): Promise<number> {
   const projectArgs = run.project === '' ? [] : [`--project=${run.project}`];
-  const child = spawn(process.execPath, [PLAYWRIGHT, 'test', ...projectArgs, ...args], {
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env: {
+  return runPrefixed(
+    labelOf(run),
+    process.execPath,
+    [PLAYWRIGHT, 'test', ...projectArgs, ...args],
+    {
       ...process.env,
       E2E_SERVICE_PORT: String(run.servicePort),
       E2E_APP_PORT: String(run.appPort),
       E2E_DIST: distOf(run),
       E2E_OUTPUT: run.project === '' ? 'test-results' : `test-results-${run.project}`,
     },
-  });
-  // Whole lines only, so the two runs' reports interleave line by line.
-  const prefix = run.project === '' ? '' : `${run.project.padEnd(6)} | `;
-  createInterface({ input: child.stdout }).on('line', (line) => {
-    process.stdout.write(`${prefix}${line}\n`);
-  });
-  createInterface({ input: child.stderr }).on('line', (line) => {
-    process.stderr.write(`${prefix}${line}\n`);
-  });
-  return new Promise((resolve) => {
-    child.on('close', (code) => {
-      resolve(code ?? 1);
-    });
-  });
+  );
 }
+
+const built = (await Promise.all(runs.map(build))).find((code) => code !== 0);
+if (built !== undefined) process.exit(built);
 
 const codes = await Promise.all(runs.map(play));
 const failed = codes.find((code) => code !== 0);

@@ -1,0 +1,35 @@
+import { runPrefixed } from './run_prefixed';
+
+/**
+ * The whole test suite. The checks that do not depend on each other (lint, type check, native
+ * check, unit and browser tests) run side by side; the journeys run after all of them passed,
+ * on a quiet machine, since some of them measure the main thread.
+ */
+const NPM_CLI = process.env['npm_execpath'];
+
+function npmRun(script: string): Promise<number> {
+  const label = script.padEnd(12);
+  return NPM_CLI === undefined
+    ? runPrefixed(label, 'npm', ['run', '-s', script])
+    : runPrefixed(label, process.execPath, [NPM_CLI, 'run', '-s', script]);
+}
+
+async function main(): Promise<number> {
+  const chromium = await runPrefixed('', process.execPath, [
+    '--import',
+    'tsx',
+    'scripts/ensure_chromium.ts',
+  ]);
+  if (chromium !== 0) return chromium;
+
+  const checks = ['lint', 'typecheck', 'check:native', 'test:unit', 'test:browser'];
+  const codes = await Promise.all(checks.map(npmRun));
+  const failed = checks.filter((_, index) => codes[index] !== 0);
+  if (failed.length > 0) {
+    console.error(`Failed: ${failed.join(', ')}`);
+    return 1;
+  }
+  return npmRun('test:e2e');
+}
+
+process.exit(await main());
