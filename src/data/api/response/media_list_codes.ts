@@ -1,15 +1,12 @@
-/** A code as the list writes it: nothing that the XML conversion would change or decode. */
-const CODE = '[0-9A-Za-z_.-]+';
 const LEADING_DECLARATION = /^\s*<\?xml[^>]*\?>/;
-const TITLE_WITH_CODE = new RegExp(`<Media>\\s*<MediaCode>(${CODE})</MediaCode>`, 'g');
-
-function count(text: string, pattern: RegExp): number {
-  return text.match(pattern)?.length ?? 0;
-}
+/** Every opening of a "Media", "MediaCode" or "MediaList" element, in any form. */
+const OPENING = /<Media(Code|List)?(?=[\s/>])/g;
+/** A title opened plainly with its code first, a code that the conversion reads as it is. */
+const TITLE_WITH_CODE = /<Media>\s*<MediaCode>([0-9A-Za-z_.-]+)<\/MediaCode>/y;
 
 /**
  * The title codes of a list answer, in list order, read from its text without converting it:
- * a scan that costs a fraction of a millisecond where the conversion costs a hundred and more.
+ * one pass of a millisecond or two where the conversion takes a hundred and more.
  * Null unless the text is laid out plainly, with nothing that could make the conversion read
  * other codes: no comments, character data, declarations or processing instructions after the
  * leading XML declaration, one "MediaList" holding every "Media", each title's code its first
@@ -17,16 +14,25 @@ function count(text: string, pattern: RegExp): number {
  * a list at all; a null asks the caller to convert it first.
  */
 export function mediaCodesOfListText(text: string): string[] | null {
-  const body = text.replace(LEADING_DECLARATION, '');
-  if (body.includes('<!') || body.includes('<?')) return null;
-  const start = body.indexOf('<MediaList>');
-  const end = body.indexOf('</MediaList>');
-  if (start < 0 || end < start || count(body, /<MediaList[\s/>]/g) !== 1) return null;
-  const list = body.slice(start, end);
-  const codes = Array.from(list.matchAll(TITLE_WITH_CODE), (match) => match[1] ?? '');
-  const titles = count(body, /<Media[\s/>]/g);
-  if (codes.length === 0 || titles !== codes.length || count(list, /<Media[\s/>]/g) !== titles) {
-    return null;
+  const from = LEADING_DECLARATION.exec(text)?.[0].length ?? 0;
+  if (text.indexOf('<!', from) >= 0 || text.indexOf('<?', from) >= 0) return null;
+  const start = text.indexOf('<MediaList>', from);
+  const end = text.indexOf('</MediaList>', start);
+  if (start < 0 || end < 0) return null;
+  const codes: string[] = [];
+  let lists = 0;
+  let codesOpened = 0;
+  for (const opening of text.matchAll(OPENING)) {
+    if (opening[1] === 'List') {
+      lists++;
+    } else if (opening[1] === 'Code') {
+      codesOpened++;
+    } else {
+      TITLE_WITH_CODE.lastIndex = opening.index;
+      const code = TITLE_WITH_CODE.exec(text)?.[1];
+      if (code === undefined || opening.index < start || opening.index > end) return null;
+      codes.push(code);
+    }
   }
-  return count(body, /<MediaCode[\s/>]/g) === codes.length ? codes : null;
+  return codes.length > 0 && lists === 1 && codesOpened === codes.length ? codes : null;
 }
