@@ -258,9 +258,10 @@ describe('the conversion of the list answer', () => {
     const { client, pause } = traced.job;
     const events: string[] = [];
     const list = client.mediaList.bind(client);
-    vi.spyOn(client, 'mediaList').mockImplementation(async () => {
-      return new MediaListText(edit((await list({ keepText: true })).text));
-    });
+    const edited = async (): Promise<MediaListText> =>
+      new MediaListText(edit((await list({ keepText: true })).text));
+    // The job asks for the list as text only; the spy's type follows the last overload.
+    vi.spyOn(client, 'mediaList').mockImplementation(edited as unknown as typeof client.mediaList);
     const send = client.mediaDetails.bind(client);
     vi.spyOn(client, 'mediaDetails').mockImplementation((...args) => {
       events.push('request');
