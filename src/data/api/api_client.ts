@@ -13,7 +13,7 @@ export interface RequestOptions {
   readonly signal?: AbortSignal;
 }
 
-/** Settings of a detail request whose answer is kept as text, to be converted later. */
+/** Settings of a request whose answer is kept as text, to be converted later. */
 export interface TextAnswerOptions extends RequestOptions {
   readonly keepText: true;
 }
@@ -24,6 +24,15 @@ export class MediaDetailsText {
 
   read(): MediaDetailsResponse {
     return MediaDetailsResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+  }
+}
+
+/** The list answer as it arrived; `read` converts it as `mediaList` would have. */
+export class MediaListText {
+  constructor(readonly text: string) {}
+
+  read(): MediaListResponse {
+    return MediaListResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
   }
 }
 
@@ -83,7 +92,19 @@ export class ApiClient {
     this.baseUrl = serviceBaseUrl(origin);
   }
 
-  async mediaList(options: RequestOptions = {}): Promise<MediaListResponse> {
+  /**
+   * The list of every title. With `keepText` the answer is not converted: it is given as it
+   * arrived, and `MediaListText.read` converts it when the caller is ready to.
+   */
+  mediaList(options: TextAnswerOptions): Promise<MediaListText>;
+  mediaList(options?: RequestOptions): Promise<MediaListResponse>;
+  async mediaList(
+    options: RequestOptions | TextAnswerOptions = {},
+  ): Promise<MediaListResponse | MediaListText> {
+    if ('keepText' in options) {
+      const text = await this.get('medias/list', ANSWER_LIMITS.list, options, true);
+      return new MediaListText(typeof text === 'string' ? text : String(text));
+    }
     return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
 

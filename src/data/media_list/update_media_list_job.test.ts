@@ -1,9 +1,10 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMediaService, type MediaService } from '../../../tools/media-service/server';
 import { shippedReferenceTables } from '../../../tools/seed/download_catalogue';
-import { ApiClient, MediaDetailsText } from '../api/api_client';
+import { ApiClient, MediaDetailsText, MediaListText } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import { MediaDetailsResponse } from '../api/response/media_details_response';
+import { MediaListResponse } from '../api/response/media_list_response';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
@@ -229,5 +230,136 @@ describe('the conversion of detail answers', () => {
     expect(atPauses).toEqual([2, 4]);
     const paths = service.control.log().requests.map((r) => r.path.split('?')[0]);
     expect(paths.at(-1)).toBe('/quillon/api/medias/details');
+  });
+});
+
+describe('the conversion of the list answer', () => {
+  let service: MediaService;
+
+  beforeAll(async () => {
+    service = await startMediaService({ size: 30 });
+  });
+
+  afterEach(() => {
+    service.control.reset();
+    vi.restoreAllMocks();
+  });
+
+  afterAll(async () => {
+    await service.close();
+  });
+
+  /**
+   * A job whose list answer is the service's, changed by `edit`, and what happened in order:
+   * a detail request sent, a pause begun, the list or a detail answer converted.
+   */
+  function traced(edit: (list: string) => string): Run & { readonly events: string[] } {
+    const traced = run(service);
+    const { client, pause } = traced.job;
+    const events: string[] = [];
+    const list = client.mediaList.bind(client);
+    const edited = async (): Promise<MediaListText> =>
+      new MediaListText(edit((await list({ keepText: true })).text));
+    // The job asks for the list as text only; the spy's type follows the last overload.
+    vi.spyOn(client, 'mediaList').mockImplementation(edited as unknown as typeof client.mediaList);
+    const send = client.mediaDetails.bind(client);
+    vi.spyOn(client, 'mediaDetails').mockImplementation((...args) => {
+      events.push('request');
+      return send(...args);
+    });
+    vi.spyOn(MediaListText.prototype, 'read').mockImplementation(function (this: MediaListText) {
+      events.push('list');
+      return MediaListResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+    });
+    vi.spyOn(MediaDetailsText.prototype, 'read').mockImplementation(function (
+      this: MediaDetailsText,
+    ) {
+      events.push('convert');
+      return MediaDetailsResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+    });
+    return {
+      ...traced,
+      events,
+      job: {
+        ...traced.job,
+        pause: (ms) => {
+          events.push('pause');
+          return pause?.(ms) ?? Promise.resolve();
+        },
+      },
+    };
+  }
+
+  const batch = ['request', 'request', 'pause', 'convert', 'convert'];
+
+  it.each([
+    ['a plain list is converted in the first pause', (text: string) => text, 1],
+    [
+      'a list the codes cannot be read from at a glance is converted first',
+      (text: string) => text.replace('<MediaList>', '<MediaList><!-- all titles -->'),
+      0,
+    ],
+  ])('%s, with the same result', async (_name, edit, at) => {
+    const { job, events } = traced(edit);
+    const list = await fetchMediaList(job);
+    const expected = Array.from({ length: 15 }, () => batch).flat();
+    expected.splice(at === 0 ? 0 : 3, 0, 'list');
+    expect(events).toEqual(expected);
+    const plain = await fetchMediaList(run(service).job);
+    expect(list).toEqual(plain);
+  });
+
+  /** The list answer with the title of `code` changed by `edit`. */
+  const titleChanged =
+    (code: number | undefined, edit: (title: string) => string) =>
+    (text: string): string =>
+      text.replace(
+        new RegExp(`<Media>\\s*<MediaCode>${String(code)}</MediaCode>[^]*?</Media>`),
+        edit,
+      );
+
+  it.each([
+    [
+      'an unbalanced tag',
+      (title: string) => title.replace('</MediaName>', '</MediaNam>'),
+      'closing tag',
+    ],
+    [
+      'a title without name',
+      (title: string) => title.replace(/<MediaName>.*<\/MediaName>/, ''),
+      'MediaName',
+    ],
+    [
+      'a title inside a title',
+      (title: string) =>
+        title.replace(
+          '</MediaName>',
+          '</MediaName><More><Media><MediaCode>1</MediaCode></Media></More>',
+        ),
+      'differ',
+    ],
+  ])(
+    'a list whose last title has %s fails the download in the first pause, before any detail is converted',
+    async (_name, edit, message) => {
+      const { job, events, atPauses } = traced(
+        titleChanged(service.catalogue.titles.at(-1)?.code, edit),
+      );
+      await expect(fetchMediaList(job)).rejects.toThrow(message);
+      expect(events).toEqual(['request', 'request', 'pause', 'list']);
+      expect(atPauses).toEqual([2]);
+      expect(service.control.log().requests.at(-1)?.path).toContain('/quillon/api/medias/details');
+    },
+  );
+
+  it("a faulty list's fault is the one reported when a request of the first batch fails", async () => {
+    const [first] = service.catalogue.titles;
+    service.control.fail({ path: 'medias/details', mode: 'drop', mediaCode: String(first?.code) });
+    const { job, events } = traced(
+      titleChanged(service.catalogue.titles.at(-1)?.code, (title) =>
+        title.replace('</MediaName>', '</MediaNam>'),
+      ),
+    );
+    await expect(fetchMediaList(job)).rejects.toThrow('closing tag');
+    expect(events).toEqual(['request', 'request', 'list']);
   });
 });

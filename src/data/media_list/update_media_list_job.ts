@@ -3,6 +3,8 @@ import { DioFactory } from '../api/dio_factory';
 import type { MediaDetailsRawDto } from '../api/dto/media_details_raw_dto';
 import type { MediaItemDto } from '../api/dto/media_item_dto';
 import { MediaListDto } from '../api/dto/media_list_dto';
+import type { MediaListRawInnerDto } from '../api/dto/media_list_raw_inner_dto';
+import { mediaCodesOfListText } from '../api/response/media_list_codes';
 import type { MediaItemRawDto } from '../api/dto/media_item_raw_dto';
 import { debugLog } from '../../platform/debug_log';
 import type { MediaDetailsMap } from './mapper/media_details_map';
@@ -46,20 +48,31 @@ function detailsText(details: MediaDetailsMap): string {
   );
 }
 
+/** Work that runs in a pause of `fetchMediaDetails` instead of holding up a batch. */
+export interface PauseWork {
+  /**
+   * Runs once, when the first batch's answers are in and the pause after it has begun, before
+   * they are converted; should it throw, the download fails there.
+   */
+  readonly duringFirstPause?: () => void;
+  /**
+   * Runs once, when every answer is in and the last pause has begun: work that needs all
+   * details but sends no request can run in that pause instead of after it.
+   */
+  readonly duringLastPause?: (details: MediaDetailsMap) => void;
+}
+
 /**
  * Fetches the details of every title, in consecutive batches whose requests run together,
  * pausing after each batch. Gives the map from title code to detail answer. A batch's answers
  * are kept as they arrive and converted once the pause after it has begun, so that the
  * conversion does not hold up the batch; an answer that does not convert fails the download
  * there, before the next batch is sent.
- *
- * `duringLastPause` runs once, when every answer is in and the last pause has begun: work
- * that needs all details but sends no request can run in that pause instead of after it.
  */
 export async function fetchMediaDetails(
   job: UpdateMediaListJob,
-  titles: readonly MediaItemRawDto[],
-  duringLastPause: (details: MediaDetailsMap) => void = () => undefined,
+  titles: readonly Pick<MediaItemRawDto, 'mediaCode'>[],
+  work: PauseWork = {},
 ): Promise<MediaDetailsMap> {
   const pause = job.pause ?? sleep;
   const details = new Map<string, MediaDetailsRawDto | null>();
@@ -83,13 +96,14 @@ export async function fetchMediaDetails(
     const paused = pause(BATCH_PAUSE_MS);
     // Should the conversion fail, the pause has no one waiting for it.
     paused.catch(() => undefined);
+    if (start === 0) work.duringFirstPause?.();
     answers.forEach((answer, index) => {
       const title = batch[index];
       if (title !== undefined)
         details.set(title.mediaCode, answer.read().tsxml.response?.mediaLight ?? null);
     });
     if (start + size >= titles.length) {
-      duringLastPause(details);
+      work.duringLastPause?.(details);
       text = detailsText(details);
     }
     await paused;
@@ -98,18 +112,56 @@ export async function fetchMediaDetails(
   return details;
 }
 
-/** Downloads the list, every title's details and the revision stamp, and converts them. */
+/** Whether `titles` hold exactly `codes`, in that order. */
+function holdsCodes(titles: readonly MediaItemRawDto[], codes: readonly string[]): boolean {
+  return titles.length === codes.length && titles.every((title, i) => title.mediaCode === codes[i]);
+}
+
+/**
+ * Downloads the list, every title's details and the revision stamp, and converts them.
+ *
+ * The details need only the list's codes: where they can be read from its text at a glance,
+ * the first batch is sent at once and the list is converted in the pause after it. A list
+ * that does not convert fails the download there, before any detail answer is converted or a
+ * second batch sent, and its fault is the one reported even when a first-batch request fails.
+ */
 export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaListDto> {
-  const list = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList;
+  const answer = await job.client.mediaList({ keepText: true });
+  const codes = mediaCodesOfListText(answer.text);
+  const convert = (): MediaListRawInnerDto => answer.read().tsxml.response.mediaSearch.mediaList;
+  let list = codes === null ? convert() : undefined;
+  let listConverted = list !== undefined;
+  const readList = (): MediaListRawInnerDto => {
+    if (list !== undefined) return list;
+    listConverted = true;
+    const read = convert();
+    if (codes !== null && !holdsCodes(read.media, codes)) {
+      throw new Error("The list's titles differ from the codes read from its text");
+    }
+    list = read;
+    return read;
+  };
   // The titles are converted during the last pause; a failure waits for its turn, after the
   // revision request, so the requests made are the same either way.
   let converting: Promise<MediaItemDto[]> | undefined;
-  const details = await fetchMediaDetails(job, list.media, (all) => {
-    converting = job.mapper.toItems(list, all);
-    converting.catch(() => undefined);
+  const details = await fetchMediaDetails(
+    job,
+    list?.media ?? (codes ?? []).map((mediaCode) => ({ mediaCode })),
+    {
+      duringFirstPause: () => {
+        readList();
+      },
+      duringLastPause: (all) => {
+        converting = job.mapper.toItems(readList(), all);
+        converting.catch(() => undefined);
+      },
+    },
+  ).catch((error: unknown) => {
+    if (!listConverted) readList();
+    throw error;
   });
   const revision = (await job.client.revisionDate()).dateTime ?? '';
-  return new MediaListDto(await (converting ?? job.mapper.toItems(list, details)), revision);
+  return new MediaListDto(await (converting ?? job.mapper.toItems(readList(), details)), revision);
 }
 
 /** Runs a job message: builds the client and the converter it names, then downloads. */
