@@ -205,19 +205,9 @@ function ContactBox(): ReactNode {
   );
 }
 
+/** The line under each section, drawn by its class in the card colour the body hands down. */
 function Divider(): ReactNode {
-  return (
-    <div
-      role="presentation"
-      className="dashboard-divider"
-      style={{
-        height: 2,
-        borderRadius: 1,
-        background: cssColor(R.colors.card),
-        margin: '20px 8px',
-      }}
-    />
-  );
+  return <div role="presentation" className="dashboard-divider" />;
 }
 
 /**
@@ -417,7 +407,10 @@ export function DashboardMediaPage(props: {
           role="region"
           tabIndex={0}
           aria-labelledby={titleId}
-          style={{ padding: `12px ${DASHBOARD_SIDE_PADDING}px 32px` }}
+          style={{
+            padding: `12px ${DASHBOARD_SIDE_PADDING}px 32px`,
+            '--dashboard-divider-color': cssColor(R.colors.card),
+          }}
         >
           <h1
             id={titleId}
