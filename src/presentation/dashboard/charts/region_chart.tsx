@@ -6,7 +6,6 @@ import { useS } from '../../../locale/localization_scope';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { assetUrl } from '../../../resources/asset_url';
-import type { TextStyle } from '../../../resources/text_style';
 import { ChartFrame } from './chart_frame';
 import { reachText, regionOpacity } from './chart_texts';
 import { useChartWords } from './use_chart_words';
@@ -56,9 +55,6 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
               flexDirection: 'column',
               alignItems: 'center',
               gap: 6,
-              '--region-column': `${String(column)}px`,
-              ...textProperties('region-reach', R.styles.listTitle),
-              ...textProperties('region-name', R.styles.body),
             }}
           >
             <span style={{ ...R.styles.caption.css, textAlign: 'center', marginBottom: 4 }}>
@@ -70,8 +66,10 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
                 data-testid="region-row"
                 className="region-row"
               >
-                <span className="region-reach">{reachText(region.reachPct)}</span>
-                <span className="region-name">{region.name.enValue}</span>
+                <span style={{ ...R.styles.listTitle.css, width: column, textAlign: 'right' }}>
+                  {reachText(region.reachPct)}
+                </span>
+                <span style={{ ...R.styles.body.css, width: column }}>{region.name.enValue}</span>
               </div>
             ))}
           </div>
@@ -132,20 +130,6 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
       </span>
     </div>
   );
-}
-
-/**
- * `style` as custom properties named after `name`, for the rows' classes to read: the list sets
- * them once instead of each row's texts carrying the whole style.
- */
-function textProperties(name: string, style: TextStyle): CSSProperties {
-  const properties: CSSProperties = {};
-  properties[`--${name}-family`] = style.css.fontFamily;
-  properties[`--${name}-size`] = `${String(style.fontSize)}px`;
-  properties[`--${name}-weight`] = style.fontWeight;
-  properties[`--${name}-color`] = cssColor(style.color);
-  properties[`--${name}-line-height`] = style.lineHeight;
-  return properties;
 }
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
