@@ -4,13 +4,18 @@ import { warmUpCharts } from './chart_warm_up';
 import { DASHBOARD_MASK_PICTURES, preloadDashboardPictures } from './dashboard_pictures';
 
 describe('the warm-up of the dashboard', () => {
-  it('draws the charts one by one in a hidden column and then takes the column away', async () => {
+  it('draws the charts and then the frame one by one in a hidden column, then takes the column away', async () => {
     makeHarness('en');
     const before = document.body.childElementCount;
     const drawn = new Set<string>();
     const watcher = new MutationObserver(() => {
       for (const chart of document.querySelectorAll('[aria-hidden="true"] [role="img"]')) {
         drawn.add(chart.getAttribute('data-testid') ?? '');
+      }
+      for (const source of document.querySelectorAll(
+        '[aria-hidden="true"] ion-content [data-testid="dashboard-source"]',
+      )) {
+        drawn.add(source.getAttribute('data-testid') ?? '');
       }
     });
     watcher.observe(document.body, { childList: true, subtree: true });
@@ -25,6 +30,7 @@ describe('the warm-up of the dashboard', () => {
       'price-chart',
       'chart-age',
       'region-chart',
+      'dashboard-source',
     ]);
     expect(document.querySelector('[data-form]')).toBeNull();
   });

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
@@ -11,6 +12,7 @@ import { S } from '../../resources/localized_texts';
 import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
+import { DashboardMediaPage } from './dashboard_media_widget';
 import { expectedChartWidth } from './dashboard_sections';
 
 /** A title with every figure and a region, so that every part of every chart is drawn. */
@@ -38,13 +40,50 @@ const SAMPLE = new MediaItemModel({
   }),
 });
 
+/** A title without figures: its dashboard is the frame, the name and the source line. */
+const BARE = new MediaItemModel({
+  mediaCode: '0',
+  mediaName: '',
+  categoryList: [],
+  typologies: [],
+  city: '',
+  regions: [],
+});
+
+/**
+ * What the warm-up draws, one per task: each chart, then the dashboard's frame and column
+ * without charts. The frame's bar leaves out the logo plate, which would ask the service for
+ * the sample's logo.
+ */
+const DRAWINGS: readonly (() => ReactNode)[] = [
+  ...Object.values(SECTION_CHARTS).map(
+    (Chart) =>
+      function WarmChart(): ReactNode {
+        return <Chart media={SAMPLE} />;
+      },
+  ),
+  function WarmPage(): ReactNode {
+    return (
+      <DashboardMediaPage
+        media={BARE}
+        myTitleMode={false}
+        leading={null}
+        title={null}
+        actions={[]}
+        note={null}
+      />
+    );
+  },
+];
+
 let warmedUp = false;
 
 /**
- * Draws each dashboard chart once, one chart per task, in a hidden column of the dashboard's
- * width, and takes the column away again. A page's first dashboard otherwise pays, in the task
- * of the tap, for compiling the charts' code and for the first layout of their texts and
- * pictures. Between two charts the browser takes input and draws frames.
+ * Draws each dashboard chart once, then the dashboard's frame, one drawing per task, in a hidden
+ * column of the dashboard's width, and takes the column away again. A page's first dashboard
+ * otherwise pays, in the task of the tap, for compiling the code of the charts and the frame and
+ * for the first layout of their texts and pictures. Between two drawings the browser takes input
+ * and draws frames.
  */
 export function warmUpCharts(): void {
   if (warmedUp || typeof document === 'undefined') return;
@@ -58,7 +97,6 @@ export function warmUpCharts(): void {
   column.style.cssText = `position:fixed;left:0;top:0;width:${String(width)}px;height:0;overflow:hidden;visibility:hidden;pointer-events:none`;
   document.body.append(column);
   const root = createRoot(column);
-  const charts = Object.values(SECTION_CHARTS);
   const turns = new MessageChannel();
   let next = 0;
   const finish = (): void => {
@@ -67,9 +105,9 @@ export function warmUpCharts(): void {
     turns.port1.close();
   };
   const drawNext = (): void => {
-    const Chart = charts[next];
+    const Drawing = DRAWINGS[next];
     next += 1;
-    if (Chart === undefined) {
+    if (Drawing === undefined) {
       finish();
       return;
     }
@@ -78,12 +116,12 @@ export function warmUpCharts(): void {
         root.render(
           <LocalizationScope texts={texts}>
             <ExpectedChartSpace value={space}>
-              <Chart media={SAMPLE} />
+              <Drawing />
             </ExpectedChartSpace>
           </LocalizationScope>,
         );
       });
-      // Reading the height lays the chart out now, in this task.
+      // Reading the height lays the drawing out now, in this task.
       column.getBoundingClientRect();
     } catch (error) {
       debugLog.log(`Warming up the dashboard charts failed: ${errorText(error)}`);

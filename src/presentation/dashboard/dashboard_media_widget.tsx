@@ -205,25 +205,15 @@ function ContactBox(): ReactNode {
   );
 }
 
+/** The line under each section, drawn by its class in the card colour the body hands down. */
 function Divider(): ReactNode {
-  return (
-    <div
-      role="presentation"
-      className="dashboard-divider"
-      style={{
-        height: 2,
-        borderRadius: 1,
-        background: cssColor(R.colors.card),
-        margin: '20px 8px',
-      }}
-    />
-  );
+  return <div role="presentation" className="dashboard-divider" />;
 }
 
 /**
- * The content of a title's dashboard: the name, the chart sections its figures allow, and the
- * source line; in my-title mode a heading, and for an incomplete title the teaser with the
- * contact box. The menu's actions follow the three collections.
+ * The content of a title's dashboard, drawn by `DashboardMediaPage`: its bar's back button and
+ * logo plate, the menu's actions, which follow the three collections, and the note of changed
+ * figures.
  */
 export function DashboardMediaWidget(props: {
   media: MediaItemModel;
@@ -360,12 +350,10 @@ export function DashboardMediaWidget(props: {
     />,
   ];
 
-  const ending = dashboardEnding(media, myTitleMode);
-  const titleId = useId();
-  const chartSpace = useExpectedChartSpace();
-
   return (
-    <AppScaffold
+    <DashboardMediaPage
+      media={media}
+      myTitleMode={myTitleMode}
       leading={
         myTitleMode ? (
           <div style={{ width: MIN_TOUCH_TARGET }} />
@@ -373,15 +361,42 @@ export function DashboardMediaWidget(props: {
           <AppBackButton label={names('DASHBOARD_BACK')} />
         )
       }
-      title={
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
-          <MediaTitleWidget media={media} width={193} height={43} />
-        </div>
-      }
+      title={<MediaTitleWidget media={media} width={193} height={43} />}
+      actions={items}
+      note={<ChangedFiguresNote media={media} myTitleMode={myTitleMode} />}
+    />
+  );
+}
+
+/**
+ * A title's dashboard as drawn: the frame with `leading` and `title` in its bar and the menu of
+ * `actions`, the name, the chart sections its figures allow with `note` above them, and the
+ * source line; in my-title mode a heading, and for an incomplete title the teaser with the
+ * contact box.
+ */
+export function DashboardMediaPage(props: {
+  media: MediaItemModel;
+  myTitleMode: boolean;
+  leading: ReactNode;
+  title: ReactNode;
+  actions: readonly ReactNode[];
+  note: ReactNode;
+}): ReactNode {
+  const { media, myTitleMode } = props;
+  const s = useS();
+  const names = useAccessibleNames();
+  const ending = dashboardEnding(media, myTitleMode);
+  const titleId = useId();
+  const chartSpace = useExpectedChartSpace();
+
+  return (
+    <AppScaffold
+      leading={props.leading}
+      title={<div style={{ display: 'flex', justifyContent: 'center' }}>{props.title}</div>}
       trailing={
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <ShareLinkButton media={media} />
-          <PopupWidget items={items} />
+          <PopupWidget items={props.actions} />
         </div>
       }
       body={
@@ -392,7 +407,10 @@ export function DashboardMediaWidget(props: {
           role="region"
           tabIndex={0}
           aria-labelledby={titleId}
-          style={{ padding: `12px ${DASHBOARD_SIDE_PADDING}px 32px` }}
+          style={{
+            padding: `12px ${DASHBOARD_SIDE_PADDING}px 32px`,
+            '--dashboard-divider-color': cssColor(R.colors.card),
+          }}
         >
           <h1
             id={titleId}
@@ -409,7 +427,7 @@ export function DashboardMediaWidget(props: {
               {s.myTitleTabTitle}
             </h2>
           )}
-          <ChangedFiguresNote media={media} myTitleMode={myTitleMode} />
+          {props.note}
           <div style={{ height: 16 }} />
           <ExpectedChartSpace value={chartSpace}>
             {dashboardSections(media).map((section) => {

@@ -1,9 +1,13 @@
 import { assetUrl } from '../../resources/asset_url';
 
+/** The map's economic zones are numbered from 1 to 11; each has a picture of its own. */
+const ECONOMIC_ZONES = 11;
+
 /**
- * The vector pictures a dashboard draws as masks as soon as it opens: the frame's buttons and
- * the charts' icons. A browser parses each one into a document of its own the first time it is
- * used, a long piece of work on a slow phone.
+ * The pictures a dashboard draws as masks as soon as it opens: the frame's buttons, the charts'
+ * icons and the map's economic zones. A browser parses each vector picture into a document of
+ * its own the first time it is used, a long piece of work on a slow phone, and fetches each
+ * zone's picture only when a title of that zone is shown.
  */
 export const DASHBOARD_MASK_PICTURES: readonly string[] = [
   'assets/svg/back_button.svg',
@@ -14,6 +18,10 @@ export const DASHBOARD_MASK_PICTURES: readonly string[] = [
   'assets/svg/chart_price_icn.svg',
   'assets/svg/icantive_man_icon.svg',
   'assets/svg/inactive_female_icon.svg',
+  ...Array.from(
+    { length: ECONOMIC_ZONES },
+    (_, index) => `assets/map/region_${String(index + 1)}.png`,
+  ),
 ];
 
 let holder: HTMLElement | undefined;

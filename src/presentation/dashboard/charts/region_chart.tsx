@@ -9,6 +9,7 @@ import { assetUrl } from '../../../resources/asset_url';
 import { ChartFrame } from './chart_frame';
 import { reachText, regionOpacity } from './chart_texts';
 import { useChartWords } from './use_chart_words';
+import './region_chart.css';
 
 /** The map pictures share one frame of 1283 × 828 pixels, shown 276.26 high. */
 const MAP_HEIGHT = 276.26;
@@ -63,7 +64,7 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
               <div
                 key={`${region.regionCode}:${index}`}
                 data-testid="region-row"
-                style={{ display: 'flex', gap: 12 }}
+                className="region-row"
               >
                 <span style={{ ...R.styles.listTitle.css, width: column, textAlign: 'right' }}>
                   {reachText(region.reachPct)}
@@ -109,11 +110,11 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
             key={`${region.regionCode}:${index}`}
             data-testid="region-overlay"
             data-region={region.regionCode}
+            className="region-overlay"
             style={{
-              ...LAYER,
               backgroundColor: cssColor(OVERLAY_COLOR),
               opacity: regionOpacity(region.reachPct),
-              ...maskOf(`assets/map/region_${region.regionCode}.png`),
+              ...maskImageOf(`assets/map/region_${region.regionCode}.png`),
             }}
           />
         ))}
@@ -133,11 +134,15 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
 
 const LAYER: CSSProperties = { position: 'absolute', inset: 0 };
 
-export function maskOf(asset: string): CSSProperties {
+/** The picture of a mask; the overlays' class stretches it over the whole map. */
+function maskImageOf(asset: string): CSSProperties {
   const url = `url("${assetUrl(asset)}")`;
+  return { maskImage: url, WebkitMaskImage: url };
+}
+
+export function maskOf(asset: string): CSSProperties {
   return {
-    maskImage: url,
-    WebkitMaskImage: url,
+    ...maskImageOf(asset),
     maskSize: '100% 100%',
     WebkitMaskSize: '100% 100%',
     maskRepeat: 'no-repeat',
