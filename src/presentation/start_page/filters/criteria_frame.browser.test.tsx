@@ -9,7 +9,7 @@ import {
   type SearchMediaFilter,
 } from '../../../domain/search_media/search_media_filter';
 import { makeHarness } from '../../../testing/widget_harness';
-import { CIRCULATION_MAX } from './circulation_choice';
+import { CIRCULATION_MAX, circulationLabel } from './circulation_choice';
 import { CriteryFilterWidget } from './critery_filter_widget';
 
 /** Stands in for the start page: one criterion whose filter is kept as the panel reports it. */
@@ -49,6 +49,21 @@ async function rangeOf(container: HTMLElement): Promise<HTMLIonRangeElement> {
 
 function knobs(range: HTMLIonRangeElement): HTMLElement[] {
   return [...(range.shadowRoot?.querySelectorAll<HTMLElement>('.range-knob-handle') ?? [])];
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
+/** A mouse event at `x` on the knob's height, as the mouse sends it to the range's gesture. */
+function mouse(target: EventTarget, type: string, x: number, y: number): void {
+  target.dispatchEvent(
+    new MouseEvent(type, { clientX: x, clientY: y, bubbles: true, composed: true, button: 0 }),
+  );
 }
 
 describe('CriteryFilterWidget', () => {
@@ -152,6 +167,48 @@ describe('FilterCirculationWidget', () => {
     await expect
       .element(screen.getByRole('button', { name: 'Circulation' }))
       .toHaveAttribute('aria-expanded', 'true');
+  });
+
+  it('reports a drag step at the move itself, with the value the range then shows', async () => {
+    const harness = makeHarness('en');
+    const { reports, Host } = track(FilterType.circulation);
+    const screen = await render(harness.wrap(<Host />));
+    await screen.getByRole('button', { name: 'Circulation' }).click();
+    const range = await rangeOf(screen.container);
+    const upper = knobs(range)[1];
+    if (upper === undefined) throw new Error('no upper knob');
+    const knob = upper.getBoundingClientRect();
+    const y = knob.top + knob.height / 2;
+    let x = knob.left + knob.width / 2;
+    mouse(upper, 'mousedown', x, y);
+    // Past the drag threshold: the drag starts, nothing moves yet.
+    x -= 12;
+    mouse(document, 'mousemove', x, y);
+    await nextFrame();
+    const label = screen.getByTestId('circulation-label');
+    const values: { lower: number; upper: number }[] = [];
+    for (let step = 0; step < 3; step++) {
+      x -= 20;
+      const before = reports.length;
+      mouse(document, 'mousemove', x, y);
+      // A second move in the same frame is left out, as the range leaves it out.
+      mouse(document, 'mousemove', x - 7, y);
+      expect(reports).toHaveLength(before + 1);
+      await nextFrame();
+      await nextFrame();
+      expect(reports).toHaveLength(before + 1);
+      const value = range.value as { lower: number; upper: number };
+      values.push(value);
+      const report = reports.at(-1);
+      expect(report).toEqual(new PrintedIssuesFilter(value.lower, value.upper));
+      await expect.element(label).toHaveTextContent(circulationLabel(value));
+    }
+    mouse(document, 'mouseup', x, y);
+    expect(values.map((value) => value.lower)).toEqual([0, 0, 0]);
+    const uppers = values.map((value) => value.upper);
+    expect(uppers[0]).toBeLessThan(CIRCULATION_MAX);
+    expect(uppers[1]).toBeLessThan(uppers[0] ?? 0);
+    expect(uppers[2]).toBeLessThan(uppers[1] ?? 0);
   });
 
   it('names both knobs with their values and moves them by keyboard', async () => {
