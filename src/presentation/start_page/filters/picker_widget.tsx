@@ -90,6 +90,8 @@ function followKnobDrag(
       const element = range.shadowRoot?.querySelector('.range-slider');
       if (element === null || element === undefined) return;
       const { left, width } = element.getBoundingClientRect();
+      // A bar not laid out has no positions: the range is left to itself.
+      if (width <= 0) return;
       bar = { left, width, rightToLeft: isRightToLeft(range) };
     }
     const pointer = pointerValue(x, bar, max);
