@@ -44,12 +44,12 @@ export class GroupedTitles implements ReadonlyMap<string, readonly MediaItemMode
     }
   }
 
-  *keys(): MapIterator<string> {
-    yield* this.groupKeys;
+  keys(): MapIterator<string> {
+    return this.groupKeys.values();
   }
 
-  *values(): MapIterator<readonly MediaItemModel[]> {
-    yield* this.groups;
+  values(): MapIterator<readonly MediaItemModel[]> {
+    return this.groups.values();
   }
 
   [Symbol.iterator](): MapIterator<[string, readonly MediaItemModel[]]> {

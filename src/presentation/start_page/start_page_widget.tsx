@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useMemo } from 'react';
+import { useBlocSelector } from '../../common/bloc/use_bloc_selector';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useS } from '../../locale/localization_scope';
 import { R } from '../../resources/app_resources';
@@ -87,10 +88,12 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
   );
 }
 
-/** The search field, dimmed while a criterion is in force. */
+/** The search field, dimmed while a criterion is in force; the field follows the states itself. */
 function SearchArea(props: { searchMediaBloc: SearchMediaBloc; hint: string }): ReactNode {
   const { searchMediaBloc } = props;
-  useBlocState(searchMediaBloc);
+  const dimmed = useBlocSelector(searchMediaBloc, () =>
+    isSearchFieldDimmed(searchMediaBloc.filters.size),
+  );
   const onChanged = useCallback(
     (text: string) => {
       void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
@@ -98,26 +101,40 @@ function SearchArea(props: { searchMediaBloc: SearchMediaBloc; hint: string }): 
     [searchMediaBloc],
   );
   return (
-    <Dimmable
-      testId="start-page-search"
-      dimmed={isSearchFieldDimmed(searchMediaBloc.filters.size)}
-      raised
-    >
+    <Dimmable testId="start-page-search" dimmed={dimmed} raised>
       <SearchField hint={props.hint} searchMediaBloc={searchMediaBloc} onChanged={onChanged} />
     </Dimmable>
   );
 }
 
+/** What the criteria show of the search: whether text is typed, and the filter of each type. */
+interface CriteriaView {
+  readonly dimmed: boolean;
+  readonly filters: readonly (SearchMediaFilter | undefined)[];
+}
+
+function sameCriteriaView(a: CriteriaView, b: CriteriaView): boolean {
+  return a.dimmed === b.dimmed && a.filters.every((filter, i) => filter === b.filters[i]);
+}
+
 /**
- * The four criteria, rebuilt on every state of the search and dimmed while text is typed. A
- * criterion whose filter has not changed keeps its drawing.
+ * The four criteria, read again on every state of the search and dimmed while text is typed.
+ * They are drawn again only when the typed text starts or ends or a filter is set or removed;
+ * a criterion whose filter has not changed keeps its drawing.
  */
 function CriteriaArea(props: {
   searchMediaBloc: SearchMediaBloc;
   searchAgain: () => Promise<void>;
 }): ReactNode {
   const { searchMediaBloc, searchAgain } = props;
-  useBlocState(searchMediaBloc);
+  const view = useBlocSelector(
+    searchMediaBloc,
+    (): CriteriaView => ({
+      dimmed: areCriteriaDimmed(searchMediaBloc.query),
+      filters: Object.values(FilterType).map((type) => searchMediaBloc.filters.get(type)),
+    }),
+    sameCriteriaView,
+  );
   const callbacks = useMemo(
     () =>
       new Map(
@@ -138,17 +155,18 @@ function CriteriaArea(props: {
     [searchMediaBloc, searchAgain],
   );
   return (
-    <Dimmable testId="start-page-criteria" dimmed={areCriteriaDimmed(searchMediaBloc.query)}>
+    <Dimmable testId="start-page-criteria" dimmed={view.dimmed}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 12, marginTop: 16 }}>
-        {Object.values(FilterType).map((type) => {
+        {Object.values(FilterType).map((type, i) => {
           const handlers = callbacks.get(type);
           if (handlers === undefined) return null;
+          const filter = view.filters[i];
           return (
             <CriteryFilterWidget
               key={type}
               filterType={type}
-              isActive={searchMediaBloc.filters.has(type)}
-              filter={searchMediaBloc.filters.get(type)}
+              isActive={filter !== undefined}
+              filter={filter}
               onChange={handlers.onChange}
               onReset={handlers.onReset}
             />

@@ -5,6 +5,7 @@ import { R } from '../../../resources/app_resources';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { type CirculationRange, circulationLabel } from './circulation_choice';
+import { draggedRange, pointerValue, type RangeBar, restingKnob } from './picker_drag';
 
 /** Copies a knob moves per arrow key; Page Up and Page Down move ten times as far. */
 export const KEYBOARD_STEP = 10_000;
@@ -46,6 +47,79 @@ function knobOf(event: KeyboardEvent): 'lower' | 'upper' | undefined {
   return (origin.getAttribute('part') ?? '').includes('knob-handle-upper') ? 'upper' : 'lower';
 }
 
+/** Ionic's range takes its direction from the nearest `dir` attribute, else the document's. */
+function isRightToLeft(element: Element): boolean {
+  const dir = element.closest('[dir="rtl" i], [dir="ltr" i]')?.getAttribute('dir');
+  if (dir !== undefined && dir !== null) return dir.toLowerCase() === 'rtl';
+  return document.dir.toLowerCase() === 'rtl';
+}
+
+/** The pointer's position as Ionic's drag gesture reads it from a mouse or touch event. */
+function pointerX(event: MouseEvent | TouchEvent): number | undefined {
+  if ('changedTouches' in event) return event.changedTouches[0]?.clientX;
+  return event.pageX;
+}
+
+/**
+ * Follows a knob drag of `range` on the pointer events themselves. Ionic's range takes the
+ * first move of each frame and applies it in the next animation frame, so a value it reports
+ * there (and the search it starts) is drawn with its knob only a frame later. This takes the
+ * same first move of each frame, computes the value as the range will, and reports it at once;
+ * the range's own report of that value is then no change. A drag starts and ends with the
+ * range's knob-move events, which it sends after its drag threshold and when the drag ends.
+ */
+function followKnobDrag(
+  range: HTMLIonRangeElement,
+  max: number,
+  current: () => CirculationRange,
+  onMove: (next: CirculationRange) => void,
+): () => void {
+  let bar: RangeBar | undefined;
+  let resting: number | undefined;
+  let taken = false;
+  let frame: number | undefined;
+  const move = (event: MouseEvent | TouchEvent): void => {
+    if (taken) return;
+    const x = pointerX(event);
+    if (x === undefined) return;
+    taken = true;
+    frame = requestAnimationFrame(() => {
+      taken = false;
+    });
+    if (bar === undefined) {
+      const element = range.shadowRoot?.querySelector('.range-slider');
+      if (element === null || element === undefined) return;
+      const { left, width } = element.getBoundingClientRect();
+      // A bar not laid out has no positions: the range is left to itself.
+      if (width <= 0) return;
+      bar = { left, width, rightToLeft: isRightToLeft(range) };
+    }
+    const pointer = pointerValue(x, bar, max);
+    resting ??= restingKnob(current(), pointer);
+    onMove(draggedRange(resting, pointer));
+  };
+  const stop = (): void => {
+    document.removeEventListener('mousemove', move);
+    range.removeEventListener('touchmove', move);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    bar = undefined;
+    resting = undefined;
+    taken = false;
+  };
+  const start = (): void => {
+    stop();
+    document.addEventListener('mousemove', move, { passive: true });
+    range.addEventListener('touchmove', move, { passive: true });
+  };
+  range.addEventListener('ionKnobMoveStart', start);
+  range.addEventListener('ionKnobMoveEnd', stop);
+  return () => {
+    range.removeEventListener('ionKnobMoveStart', start);
+    range.removeEventListener('ionKnobMoveEnd', stop);
+    stop();
+  };
+}
+
 /**
  * A continuous two-knob slider from 0 to `max` with the range above it. Every movement, while
  * dragging, is shown and reported at once. The range shown is taken from `values` when the
@@ -77,6 +151,21 @@ export function PickerWidget(props: {
     setValues(next);
     props.onChanged(next.lower, next.upper);
   };
+
+  const moveRef = useRef(move);
+  moveRef.current = move;
+  useEffect(() => {
+    const range = rangeRef.current;
+    if (range === null) return;
+    return followKnobDrag(
+      range,
+      max,
+      () => shown.current,
+      (next) => {
+        moveRef.current(next);
+      },
+    );
+  }, [max]);
 
   // Ionic names both knobs alike; each gets its own name and its value in copies.
   const lowerName = names('START_CIRCULATION_LOWER');

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { lazy, memo, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
@@ -34,6 +34,78 @@ function releaseFocus(): void {
 }
 
 /**
+ * The field itself: icon, text input and clear button. It is drawn again only when its text
+ * changes, not on the states of the search that the suggestions follow.
+ */
+const FieldRow = memo(function FieldRow(props: {
+  text: string;
+  hint: string;
+  onChange: (text: string) => void;
+}): ReactNode {
+  const { onChange } = props;
+  const _isEmpty = props.text.length === 0;
+  const names = useAccessibleNames();
+  // The icon and the clear button do not change with the text: a letter draws the input only.
+  const icon = useMemo(
+    () => (
+      <SvgIcon
+        asset="assets/svg/search_icon.svg"
+        color={R.colors.blueGrey}
+        width={20}
+        height={20}
+        style={{ marginRight: 10 }}
+      />
+    ),
+    [],
+  );
+  const clearButton = useMemo(
+    () => (
+      <IconButton
+        icon="assets/svg/delete_icon.svg"
+        color={R.colors.blueGrey}
+        size={18}
+        label={names('START_SEARCH_CLEAR')}
+        onPressed={() => {
+          releaseFocus();
+          onChange('');
+        }}
+      />
+    ),
+    [names, onChange],
+  );
+  return (
+    <AppBox
+      height={FIELD_HEIGHT}
+      padding="0 4px 0 16px"
+      style={{ borderRadius: RADIUS, position: 'relative', zIndex: 1 }}
+      leading={icon}
+      middle={
+        <div
+          style={{ flex: 1, minWidth: 0 }}
+          onKeyDown={(event) => {
+            // The keyboard's search key closes the keyboard; the search already ran.
+            if (event.key === 'Enter') releaseFocus();
+          }}
+        >
+          <AppTextField
+            value={props.text}
+            hintText={props.hint}
+            label={names('START_SEARCH_FIELD')}
+            onChanged={onChange}
+            textStyle={R.styles.searchField}
+          />
+        </div>
+      }
+      trailing={
+        // The button stays built while the field is empty, only not shown: building an
+        // Ionic button on the first letter would cost that keystroke a good part of a frame.
+        <span style={{ display: _isEmpty ? 'none' : 'contents' }}>{clearButton}</span>
+      }
+    />
+  );
+});
+
+/**
  * The free-text search of the start page. Every change of the text is reported through
  * `onChanged`; while the field holds text, the suggestions of the latest result of
  * `searchMediaBloc` lie below it, and tapping one puts its text into the field and reports it.
@@ -46,14 +118,17 @@ export function SearchField(props: {
   /** The start page's search, whose results the suggestions show. */
   searchMediaBloc: SearchMediaBloc;
 }): ReactNode {
+  const { onChanged } = props;
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
   const state = useBlocState(props.searchMediaBloc);
-  const names = useAccessibleNames();
-  const change = (next: string): void => {
-    setText(next);
-    props.onChanged(next);
-  };
+  const change = useCallback(
+    (next: string): void => {
+      setText(next);
+      onChanged(next);
+    },
+    [onChanged],
+  );
   return (
     <div
       data-testid="search-field"
@@ -62,66 +137,13 @@ export function SearchField(props: {
         loadSuggestionsCode().catch(() => undefined);
       }}
     >
-      <AppBox
-        height={FIELD_HEIGHT}
-        padding="0 4px 0 16px"
-        style={{ borderRadius: RADIUS, position: 'relative', zIndex: 1 }}
-        leading={
-          <SvgIcon
-            asset="assets/svg/search_icon.svg"
-            color={R.colors.blueGrey}
-            width={20}
-            height={20}
-            style={{ marginRight: 10 }}
-          />
-        }
-        middle={
-          <div
-            style={{ flex: 1, minWidth: 0 }}
-            onKeyDown={(event) => {
-              // The keyboard's search key closes the keyboard; the search already ran.
-              if (event.key === 'Enter') releaseFocus();
-            }}
-          >
-            <AppTextField
-              value={text}
-              hintText={props.hint}
-              label={names('START_SEARCH_FIELD')}
-              onChanged={change}
-              textStyle={R.styles.searchField}
-            />
-          </div>
-        }
-        trailing={
-          // The button stays built while the field is empty, only not shown: building an
-          // Ionic button on the first letter would cost that keystroke a good part of a frame.
-          <span style={{ display: _isEmpty ? 'none' : 'contents' }}>
-            <IconButton
-              icon="assets/svg/delete_icon.svg"
-              color={R.colors.blueGrey}
-              size={18}
-              label={names('START_SEARCH_CLEAR')}
-              onPressed={() => {
-                releaseFocus();
-                change('');
-              }}
-            />
-          </span>
-        }
-      />
+      <FieldRow text={text} hint={props.hint} onChange={change} />
       {!_isEmpty && state.kind === 'success' && (
         <Suspense fallback={null}>
           <AppBox
             padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
             style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
-            child={
-              <SuggestionsPanel
-                result={state.searchResult}
-                onChoose={(key) => {
-                  change(key);
-                }}
-              />
-            }
+            child={<SuggestionsPanel result={state.searchResult} onChoose={change} />}
           />
         </Suspense>
       )}

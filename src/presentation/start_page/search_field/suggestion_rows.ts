@@ -13,14 +13,13 @@ export type SuggestionRow =
  * there are neither.
  */
 export function suggestionRows(result: SearchMediaResult): readonly SuggestionRow[] {
-  const categories = [...result.categories.keys()];
-  const names = [...result.names.keys()];
-  if (categories.length === 0 && names.length === 0) return [{ kind: 'nothingFound' }];
-  return [
-    ...categories.map((key): SuggestionRow => ({ kind: 'category', key })),
-    ...(categories.length > 0 && names.length > 0 ? [{ kind: 'gap' } as const] : []),
-    ...names.map((key): SuggestionRow => ({ kind: 'name', key })),
-  ];
+  const { categories, names } = result;
+  if (categories.size === 0 && names.size === 0) return [{ kind: 'nothingFound' }];
+  const rows: SuggestionRow[] = [];
+  for (const key of categories.keys()) rows.push({ kind: 'category', key });
+  if (categories.size > 0 && names.size > 0) rows.push({ kind: 'gap' });
+  for (const key of names.keys()) rows.push({ kind: 'name', key });
+  return rows;
 }
 
 /** The text a row shows; a category reads "Sport (Category)". */
