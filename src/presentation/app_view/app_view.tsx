@@ -31,25 +31,22 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
 }
 
 /**
- * The tabs whose content exists. The main view's first render builds none: the shown tab
- * follows at once as a transition, which React renders in slices that give way to the browser,
- * so a large first screen never holds the main thread in one long task. The other tabs are
- * built one at a time when the browser is idle once the first screen has shown, so that they
- * do not hold it up. A tab opened before it was built is built at once, and a tab that exists
- * stays alive from then on.
+ * The tabs whose content exists. The main view's first render builds the shown tab's
+ * navigator, which is small: the tab's page follows as a transition of its own (see the Start
+ * tab's screen). The other tabs are built one at a time when the browser is idle once the first
+ * screen has shown, so that they do not hold it up. A tab opened before it was built is built at
+ * once, and a tab that exists stays alive from then on.
  */
 function useBuiltTabs(shown: number, firstScreen: FirstScreen): ReadonlySet<number> {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
-  const started = built.size > 0;
-  if (started && !built.has(shown)) setBuilt(new Set([...built, shown]));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
   const complete = built.size === TAB_COUNT;
   useEffect(() => {
     if (complete) return undefined;
     const build = (): void => {
-      const next =
-        built.size === 0
-          ? shown
-          : Array.from({ length: TAB_COUNT }, (_, tab) => tab).find((tab) => !built.has(tab));
+      const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
+        (tab) => !built.has(tab),
+      );
       if (next === undefined) return;
       const add = (): void => {
         startTransition(() => {
@@ -58,16 +55,12 @@ function useBuiltTabs(shown: number, firstScreen: FirstScreen): ReadonlySet<numb
       };
       // A tab whose code loads with it is built once its code is here, so its screen appears
       // in a commit of its own rather than together with the next tab's.
-      const preload = started ? APP_TABS[next]?.preload : undefined;
+      const preload = APP_TABS[next]?.preload;
       if (preload === undefined) add();
       else void preload().then(add, add);
     };
-    if (!started) {
-      build();
-      return undefined;
-    }
     return idleAfterFirstScreen(firstScreen, build, 1000);
-  }, [built, complete, firstScreen, shown, started]);
+  }, [built, complete, firstScreen]);
   return built;
 }
 
