@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { serviceBaseUrl } from '../../common/service_config';
-import { DioFactory } from './dio_factory';
+import type { JsonTreeObject } from './json_tree';
 import { MediaDetailsResponse } from './response/media_details_response';
 import { MediaListResponse } from './response/media_list_response';
 import { RevisionDataResponse } from './response/revision_data_response';
@@ -20,10 +20,14 @@ export interface TextAnswerOptions extends RequestOptions {
 
 /** A detail answer as it arrived; `read` converts it as `mediaDetails` would have. */
 export class MediaDetailsText {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    /** The XML conversion the client's own answers go through. */
+    private readonly decode: (text: string) => JsonTreeObject,
+  ) {}
 
   read(): MediaDetailsResponse {
-    return MediaDetailsResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+    return MediaDetailsResponse.fromJson(this.decode(this.text));
   }
 }
 
@@ -133,8 +137,15 @@ export class ApiClient {
     ]);
     const path = `medias/details?${query.toString()}`;
     if ('keepText' in options) {
-      const text = await this.get(path, ANSWER_LIMITS.details, options, true);
-      return new MediaDetailsText(typeof text === 'string' ? text : String(text));
+      // The conversion comes with the HTTP client's code, which loads on first need: a static
+      // import here would pull it into the code every page starts with.
+      const [text, { DioFactory }] = await Promise.all([
+        this.get(path, ANSWER_LIMITS.details, options, true),
+        import('./dio_factory'),
+      ]);
+      return new MediaDetailsText(typeof text === 'string' ? text : String(text), (xml) =>
+        DioFactory.decodeXmlResponseIntoJson(xml),
+      );
     }
     return MediaDetailsResponse.fromJson(await this.get(path, ANSWER_LIMITS.details, options));
   }

@@ -14,6 +14,7 @@ import { useLinkedNavigation } from '../links/use_linked_navigation';
 import { navigatorKey } from '../navigator_key';
 import { AppTabMenu, TAB_BAR_HEIGHT } from './app_tab_menu';
 import { APP_TABS, tabRootPage } from './app_tabs';
+import { FirstScreen, FirstScreenScope, idleAfterFirstScreen } from './first_screen';
 import { TabController } from './tab_controller';
 import { TabControllerScope } from './tab_controller_scope';
 import { useBackGuard } from './use_back_guard';
@@ -30,24 +31,22 @@ async function popTopPage(tabNavigator: NavigatorHandle | null): Promise<void> {
 }
 
 /**
- * The tabs whose content exists. The main view's first render builds none: the shown tab
- * follows at once as a transition, which React renders in slices that give way to the browser,
- * so a large first screen never holds the main thread in one long task. The other tabs are
- * built one at a time when the browser is idle. A tab opened before it was built is built at
+ * The tabs whose content exists. The main view's first render builds the shown tab's
+ * navigator, which is small: the tab's page follows as a transition of its own (see the Start
+ * tab's screen). The other tabs are built one at a time when the browser is idle once the first
+ * screen has shown, so that they do not hold it up. A tab opened before it was built is built at
  * once, and a tab that exists stays alive from then on.
  */
-function useBuiltTabs(shown: number): ReadonlySet<number> {
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set());
-  const started = built.size > 0;
-  if (started && !built.has(shown)) setBuilt(new Set([...built, shown]));
+function useBuiltTabs(shown: number, firstScreen: FirstScreen): ReadonlySet<number> {
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([shown]));
+  if (!built.has(shown)) setBuilt(new Set([...built, shown]));
   const complete = built.size === TAB_COUNT;
   useEffect(() => {
     if (complete) return undefined;
     const build = (): void => {
-      const next =
-        built.size === 0
-          ? shown
-          : Array.from({ length: TAB_COUNT }, (_, tab) => tab).find((tab) => !built.has(tab));
+      const next = Array.from({ length: TAB_COUNT }, (_, tab) => tab).find(
+        (tab) => !built.has(tab),
+      );
       if (next === undefined) return;
       const add = (): void => {
         startTransition(() => {
@@ -56,25 +55,12 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
       };
       // A tab whose code loads with it is built once its code is here, so its screen appears
       // in a commit of its own rather than together with the next tab's.
-      const preload = started ? APP_TABS[next]?.preload : undefined;
+      const preload = APP_TABS[next]?.preload;
       if (preload === undefined) add();
       else void preload().then(add, add);
     };
-    if (!started) {
-      build();
-      return undefined;
-    }
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(build, { timeout: 1000 });
-      return () => {
-        cancelIdleCallback(handle);
-      };
-    }
-    const handle = setTimeout(build, 50);
-    return () => {
-      clearTimeout(handle);
-    };
-  }, [built, complete, shown, started]);
+    return idleAfterFirstScreen(firstScreen, build, 1000);
+  }, [built, complete, firstScreen]);
   return built;
 }
 
@@ -82,7 +68,8 @@ function useBuiltTabs(shown: number): ReadonlySet<number> {
 export function AppView(): ReactNode {
   const [_tabController] = useState(() => new TabController(TAB_COUNT));
   const index = useFeed(_tabController.indexes, _tabController.index);
-  const built = useBuiltTabs(index);
+  const [firstScreen] = useState(() => new FirstScreen());
+  const built = useBuiltTabs(index, firstScreen);
   const navigators = useRef<(NavigatorHandle | null)[]>(
     Array.from({ length: TAB_COUNT }, () => null),
   );
@@ -107,36 +94,38 @@ export function AppView(): ReactNode {
   );
 
   return (
-    <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
-      {TAB_ROOTS.map((root, tab) => (
-        <div
-          key={tab}
-          className="app-tab-pane"
-          data-testid={`tab-pane-${tab}`}
-          data-active={tab === index}
-          inert={tab !== index}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            right: 0,
-            bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
-            visibility: tab === index ? 'visible' : 'hidden',
-          }}
-        >
-          {built.has(tab) && (
-            <TabControllerScope controller={_tabController}>
-              <AppNavigator
-                root={root}
-                navigatorRef={navigatorSlot(navigators, tab)}
-                onStackChanged={linked.stackListeners[tab]}
-              />
-            </TabControllerScope>
-          )}
-        </div>
-      ))}
-      <AppTabMenu tabController={_tabController} />
-    </div>
+    <FirstScreenScope firstScreen={firstScreen}>
+      <div className="app-view" style={{ position: 'absolute', inset: 0 }}>
+        {TAB_ROOTS.map((root, tab) => (
+          <div
+            key={tab}
+            className="app-tab-pane"
+            data-testid={`tab-pane-${tab}`}
+            data-active={tab === index}
+            inert={tab !== index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              left: 0,
+              right: 0,
+              bottom: `calc(${TAB_BAR_HEIGHT}px + env(safe-area-inset-bottom))`,
+              visibility: tab === index ? 'visible' : 'hidden',
+            }}
+          >
+            {built.has(tab) && (
+              <TabControllerScope controller={_tabController}>
+                <AppNavigator
+                  root={root}
+                  navigatorRef={navigatorSlot(navigators, tab)}
+                  onStackChanged={linked.stackListeners[tab]}
+                />
+              </TabControllerScope>
+            )}
+          </div>
+        ))}
+        <AppTabMenu tabController={_tabController} />
+      </div>
+    </FirstScreenScope>
   );
 }
 

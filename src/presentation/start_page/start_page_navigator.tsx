@@ -1,4 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
+import { useIdleAfterFirstScreen } from '../app_view/first_screen';
 import { useNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
@@ -11,23 +12,8 @@ const SearchResultsPage = lazy(async () => ({
   default: (await loadResultsPage()).SearchResultsPage,
 }));
 
-/** Fetches the result list's code while the browser is idle after the start page has shown. */
-function usePrefetchedResults(): void {
-  useEffect(() => {
-    const prefetch = (): void => {
-      void loadResultsPage();
-    };
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(prefetch, { timeout: 2000 });
-      return () => {
-        cancelIdleCallback(handle);
-      };
-    }
-    const handle = setTimeout(prefetch, 200);
-    return () => {
-      clearTimeout(handle);
-    };
-  }, []);
+function prefetchResults(): void {
+  void loadResultsPage();
 }
 
 /** The result page on the tab's stack; tells when it is gone (back button, gesture, browser back). */
@@ -52,7 +38,8 @@ export function StartPageNavigator(): ReactNode {
   const bloc = useSearchMediaBloc();
   const navigator = useNavigator();
   const _showResults = useRef(false);
-  usePrefetchedResults();
+  // The result list's code is fetched while the browser is idle once the first result shows.
+  useIdleAfterFirstScreen(prefetchResults, 2000);
 
   const onPopped = useCallback(() => {
     _showResults.current = false;

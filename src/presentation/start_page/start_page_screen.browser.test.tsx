@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
+import { Tokens } from '../../di/tokens';
+import { SearchMedia } from '../../domain/search_media/search_media';
 import { registerCollections } from '../../testing/collections_harness';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { registerSearch } from '../../testing/search_harness';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
+import { SearchMediaBloc } from './bloc/search_media_bloc';
 import { StartPageScreen } from './start_page_screen';
 
 const titles = [
@@ -81,5 +84,30 @@ describe('StartPageScreen', () => {
     await expect.element(count).toHaveTextContent('Show all 0 titles');
     await count.getByRole('button').click();
     await expect.element(screen.getByTestId('search-results-count')).toHaveTextContent('0 Titles');
+  });
+
+  it('builds the page with a blank count when the first search does not answer', async () => {
+    const harness = makeHarness('en');
+    const { comparison } = registerCollections(harness.injector);
+    const unanswered = new SearchMedia({ get: () => new Promise(() => undefined) });
+    harness.injector.locator.perLookup(
+      Tokens.SearchMediaBloc,
+      () => new SearchMediaBloc(unanswered, comparison),
+    );
+    const screen = await render(
+      harness.wrap(
+        <AppNavigator
+          root={() => (
+            <AppPage>
+              <StartPageScreen />
+            </AppPage>
+          )}
+        />,
+      ),
+    );
+    await expect.element(screen.getByTestId('start-page-search')).toBeVisible();
+    await expect
+      .element(screen.getByTestId('start-page-count-button'))
+      .toHaveAttribute('data-count', '');
   });
 });

@@ -6,6 +6,9 @@ import { SearchMediaEvent } from './bloc/search_media_event';
 import { SearchMediaBlocScope } from './search_media_bloc_scope';
 import { StartPageNavigator } from './start_page_navigator';
 
+/** The longest the page waits for the first search before it is built without its result. */
+const FIRST_RESULT_WAIT_MS = 500;
+
 /**
  * The Start tab's root: makes the tab's one `SearchMediaBloc`, starts its first search (every
  * title) and provides it to the start page and the result list.
@@ -13,24 +16,34 @@ import { StartPageNavigator } from './start_page_navigator';
 export function StartPageScreen(): ReactNode {
   const injector = useInjector();
   const [bloc] = useState(() => injector.resolve(Tokens.SearchMediaBloc));
-  // The tab's navigator mounts this page in one blocking update. The page itself follows as a
-  // transition, which React renders in slices that give way to the browser, and the first
-  // search starts once the page is on screen: a result landing while the slices are built
-  // would make React build the whole page again in one piece.
+  // The first search starts as the tab mounts, and the page is built once it has answered, as a
+  // transition, which React renders in slices that give way to the browser: the page's first
+  // drawing then holds the count, and no result lands while the slices are built (it would make
+  // React build the whole page again in one piece). A search that takes long does not hold the
+  // page back for more than a moment.
   const [pageBuilt, setPageBuilt] = useState(false);
-  useEffect(() => {
-    markStartStep('start-tab-mounted');
-    startTransition(() => {
-      setPageBuilt(true);
-    });
-  }, []);
   const searched = useRef(false);
   useEffect(() => {
-    if (!pageBuilt || searched.current) return;
-    searched.current = true;
-    markStartStep('first-search-started');
-    void bloc.add(SearchMediaEvent.search());
-  }, [bloc, pageBuilt]);
+    markStartStep('start-tab-mounted');
+    const build = (): void => {
+      startTransition(() => {
+        setPageBuilt(true);
+      });
+    };
+    const subscription = bloc.states.subscribe((state) => {
+      if (state.kind === 'success' || state.kind === 'error') build();
+    });
+    const timer = setTimeout(build, FIRST_RESULT_WAIT_MS);
+    if (!searched.current) {
+      searched.current = true;
+      markStartStep('first-search-started');
+      void bloc.add(SearchMediaEvent.search());
+    }
+    return () => {
+      subscription.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [bloc]);
   return (
     <SearchMediaBlocScope bloc={bloc}>{pageBuilt && <StartPageNavigator />}</SearchMediaBlocScope>
   );

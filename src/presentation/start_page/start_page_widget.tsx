@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { useBlocSelector } from '../../common/bloc/use_bloc_selector';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useS } from '../../locale/localization_scope';
+import { useFirstScreenShown } from '../app_view/first_screen';
 import { R } from '../../resources/app_resources';
 import { AppButton } from '../common/widgets/app_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
@@ -53,6 +54,8 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
   const s = useS();
   const names = useAccessibleNames();
   const look = countButtonLook(state, s.showAllTitlesButton);
+  // The first result drawn is the main view's first screen: the rest of the view may follow.
+  useFirstScreenShown(state.kind === 'success' || state.kind === 'error');
   return (
     <div
       className="start-page-count"
