@@ -33,10 +33,14 @@ export class MediaDetailsText {
 
 /** The list answer as it arrived; `read` converts it as `mediaList` would have. */
 export class MediaListText {
-  constructor(readonly text: string) {}
+  constructor(
+    readonly text: string,
+    /** The XML conversion the client's own answers go through. */
+    private readonly decode: (text: string) => JsonTreeObject,
+  ) {}
 
   read(): MediaListResponse {
-    return MediaListResponse.fromJson(DioFactory.decodeXmlResponseIntoJson(this.text));
+    return MediaListResponse.fromJson(this.decode(this.text));
   }
 }
 
@@ -59,6 +63,15 @@ function anyOf(signals: readonly AbortSignal[]): AbortSignal {
     );
   }
   return combined.signal;
+}
+
+/**
+ * The XML conversion of kept answers. It comes with the HTTP client's code, which loads on first
+ * need: a static import here would pull it into the code every page starts with.
+ */
+async function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
+  const { DioFactory } = await import('./dio_factory');
+  return (text) => DioFactory.decodeXmlResponseIntoJson(text);
 }
 
 const MEGABYTE = 1024 * 1024;
@@ -106,8 +119,11 @@ export class ApiClient {
     options: RequestOptions | TextAnswerOptions = {},
   ): Promise<MediaListResponse | MediaListText> {
     if ('keepText' in options) {
-      const text = await this.get('medias/list', ANSWER_LIMITS.list, options, true);
-      return new MediaListText(typeof text === 'string' ? text : String(text));
+      const [text, decode] = await Promise.all([
+        this.get('medias/list', ANSWER_LIMITS.list, options, true),
+        xmlConversion(),
+      ]);
+      return new MediaListText(typeof text === 'string' ? text : String(text), decode);
     }
     return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
@@ -137,15 +153,11 @@ export class ApiClient {
     ]);
     const path = `medias/details?${query.toString()}`;
     if ('keepText' in options) {
-      // The conversion comes with the HTTP client's code, which loads on first need: a static
-      // import here would pull it into the code every page starts with.
-      const [text, { DioFactory }] = await Promise.all([
+      const [text, decode] = await Promise.all([
         this.get(path, ANSWER_LIMITS.details, options, true),
-        import('./dio_factory'),
+        xmlConversion(),
       ]);
-      return new MediaDetailsText(typeof text === 'string' ? text : String(text), (xml) =>
-        DioFactory.decodeXmlResponseIntoJson(xml),
-      );
+      return new MediaDetailsText(typeof text === 'string' ? text : String(text), decode);
     }
     return MediaDetailsResponse.fromJson(await this.get(path, ANSWER_LIMITS.details, options));
   }

@@ -259,7 +259,9 @@ describe('the conversion of the list answer', () => {
     const events: string[] = [];
     const list = client.mediaList.bind(client);
     const edited = async (): Promise<MediaListText> =>
-      new MediaListText(edit((await list({ keepText: true })).text));
+      new MediaListText(edit((await list({ keepText: true })).text), (xml) =>
+        DioFactory.decodeXmlResponseIntoJson(xml),
+      );
     // The job asks for the list as text only; the spy's type follows the last overload.
     vi.spyOn(client, 'mediaList').mockImplementation(edited as unknown as typeof client.mediaList);
     const send = client.mediaDetails.bind(client);
