@@ -20,10 +20,12 @@ import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { IconButton } from '../common/widgets/icon_button';
+import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
+import { ScrollSeekGate } from './scroll_seek_gate';
 import {
   addMark,
   distinctTitles,
@@ -207,6 +209,12 @@ export function SearchResultsWidget(): ReactNode {
 
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollElement = useScrollElement(listElement);
+  // While the list moves fast, rows that come into view show names instead of loading logos.
+  const [logoGate] = useState(() => new ScrollSeekGate());
+  useEffect(
+    () => (scrollElement === null ? undefined : logoGate.follow(scrollElement)),
+    [logoGate, scrollElement],
+  );
   const width = useWidth(listElement);
   const measures = useMemo(() => rowMeasures(width), [width]);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -323,50 +331,52 @@ export function SearchResultsWidget(): ReactNode {
           />
         </div>
       </div>
-      <div
-        ref={setListElement}
-        role="list"
-        data-testid="search-results-list"
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          marginBottom: SPACE_AFTER_LIST,
-        }}
-      >
-        {width > 0 &&
-          virtualizer.getVirtualItems().map((item) => {
-            const media = _medias[item.index];
-            if (media === undefined) return null;
-            return (
-              <div
-                key={item.key}
-                role="listitem"
-                data-index={item.index}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: rowSize,
-                  // A row is laid out and painted on its own, apart from the rest of the list.
-                  contain: 'strict',
-                  transform: `translateY(${item.start - scrollMargin}px)`,
-                }}
-              >
-                <ResultRow
-                  media={media}
-                  index={markIndex(_selected, media)}
-                  width={width}
-                  measures={measures}
-                  label={rowLabel(media, _showNames)}
-                  redraws={redraws}
-                  onAdd={onRowAdd}
-                  onRemove={onRowRemove}
-                />
-              </div>
-            );
-          })}
-      </div>
+      <LogoLoadingScope gate={logoGate}>
+        <div
+          ref={setListElement}
+          role="list"
+          data-testid="search-results-list"
+          style={{
+            position: 'relative',
+            height: virtualizer.getTotalSize(),
+            marginBottom: SPACE_AFTER_LIST,
+          }}
+        >
+          {width > 0 &&
+            virtualizer.getVirtualItems().map((item) => {
+              const media = _medias[item.index];
+              if (media === undefined) return null;
+              return (
+                <div
+                  key={item.key}
+                  role="listitem"
+                  data-index={item.index}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    height: rowSize,
+                    // A row is laid out and painted on its own, apart from the rest of the list.
+                    contain: 'strict',
+                    transform: `translateY(${item.start - scrollMargin}px)`,
+                  }}
+                >
+                  <ResultRow
+                    media={media}
+                    index={markIndex(_selected, media)}
+                    width={width}
+                    measures={measures}
+                    label={rowLabel(media, _showNames)}
+                    redraws={redraws}
+                    onAdd={onRowAdd}
+                    onRemove={onRowRemove}
+                  />
+                </div>
+              );
+            })}
+        </div>
+      </LogoLoadingScope>
     </div>
   );
 }
