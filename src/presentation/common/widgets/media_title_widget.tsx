@@ -17,6 +17,44 @@ type LogoStatus = 'waiting' | 'loading' | 'loaded' | 'failed';
  */
 const loadedLogos = new Set<string>();
 
+/**
+ * How many plates show a logo that has just loaded within one frame. A new logo is drawn on the
+ * main thread the first time it is painted (an SVG logo takes milliseconds), so a screenful of
+ * logos that arrive together is shown over a few frames instead of in one long one.
+ */
+export const LOGOS_SHOWN_PER_FRAME = 2;
+
+const waitingToShow: (() => void)[] = [];
+let shownThisFrame = 0;
+let frameRequested = false;
+
+function countFrames(): void {
+  if (frameRequested) return;
+  frameRequested = true;
+  requestAnimationFrame(() => {
+    frameRequested = false;
+    shownThisFrame = 0;
+    while (shownThisFrame < LOGOS_SHOWN_PER_FRAME) {
+      const show = waitingToShow.shift();
+      if (show === undefined) break;
+      shownThisFrame += 1;
+      show();
+    }
+    if (shownThisFrame > 0) countFrames();
+  });
+}
+
+/** Calls `show` now, or in a coming frame when this frame has shown its share of new logos. */
+function showLoadedLogo(show: () => void): void {
+  countFrames();
+  if (shownThisFrame < LOGOS_SHOWN_PER_FRAME && waitingToShow.length === 0) {
+    shownThisFrame += 1;
+    show();
+  } else {
+    waitingToShow.push(show);
+  }
+}
+
 function firstStatus(address: string, mayLoad: boolean): LogoStatus {
   if (loadedLogos.has(address)) return 'loaded';
   return mayLoad ? 'loading' : 'waiting';
@@ -116,7 +154,9 @@ export function MediaTitleWidget(props: {
           onLoad={() => {
             loadedHere.current = address;
             loadedLogos.add(address);
-            setStatus('loaded');
+            showLoadedLogo(() => {
+              setStatus('loaded');
+            });
           }}
           onError={() => {
             loadedLogos.delete(address);
@@ -130,6 +170,8 @@ export function MediaTitleWidget(props: {
             maxHeight: '100%',
             objectFit: 'contain',
             opacity: status === 'loaded' ? 1 : 0,
+            // Not painted before it is shown.
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
           }}
         />
       )}
