@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,6 +17,7 @@ import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { titleKey } from '../../domain/media_list/model/title_key';
+import type { TitlesByText } from '../../domain/search_media/search_media_result';
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
@@ -93,6 +95,17 @@ const ResultRow = memo(function ResultRow(props: {
   );
 });
 
+/** The distinct titles of each search answer, worked out once for the count and the list. */
+const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
+
+function titlesOf(medias: TitlesByText): readonly MediaItemModel[] {
+  const known = distinctTitlesByAnswer.get(medias);
+  if (known !== undefined) return known;
+  const titles = distinctTitles(medias);
+  distinctTitlesByAnswer.set(medias, titles);
+  return titles;
+}
+
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
 function useScrollElement(element: HTMLElement | null): HTMLElement | null {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -110,12 +123,14 @@ function useScrollElement(element: HTMLElement | null): HTMLElement | null {
   return scrollElement;
 }
 
-/** The width of `element`, followed as it changes. */
+/**
+ * The width of `element`, followed as it changes. It is read when the browser reports the
+ * element's size after a layout, never by forcing one.
+ */
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     if (element === null) return undefined;
-    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => {
       setWidth(element.clientWidth);
     });
@@ -147,10 +162,18 @@ export function SearchResultsWidget(): ReactNode {
 
   useEffect(() => {
     const subscription = bloc.states.subscribe((next) => {
-      if (next.kind === 'success') setMedias(distinctTitles(next.searchResult.medias));
+      if (next.kind !== 'success') return;
+      // The rows are drawn in steps of their own, not in the task that pushed the page.
+      startTransition(() => {
+        setMedias(titlesOf(next.searchResult.medias));
+      });
     });
-    void bloc.add(SearchMediaEvent.search());
+    // The search runs again in a task after the one that pushed the page.
+    const search = setTimeout(() => {
+      void bloc.add(SearchMediaEvent.search());
+    }, 0);
     return () => {
+      clearTimeout(search);
       subscription.unsubscribe();
     };
   }, [bloc]);
@@ -168,7 +191,7 @@ export function SearchResultsWidget(): ReactNode {
   }, [injector]);
 
   const count = useMemo(
-    () => (state.kind === 'success' ? distinctTitles(state.searchResult.medias).length : undefined),
+    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias).length : undefined),
     [state],
   );
 
