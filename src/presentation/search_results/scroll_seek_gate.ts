@@ -21,10 +21,11 @@ export class ScrollSeekGate implements LogoLoadingGate {
   /** Follows the scrolling of `element` until the returned function is called. */
   follow(element: HTMLElement): () => void {
     let last: ScrollReading | undefined;
+    const restingOffset = element.scrollTop;
     let rest: ReturnType<typeof setTimeout> | undefined;
     const onScroll = (): void => {
       const reading = { offset: element.scrollTop, at: performance.now() };
-      this.set(logosMayLoad(this.open, scrollSpeed(last, reading)));
+      this.set(logosMayLoad(this.open, scrollSpeed(last, reading, restingOffset)));
       last = reading;
       clearTimeout(rest);
       rest = setTimeout(() => {

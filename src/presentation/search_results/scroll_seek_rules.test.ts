@@ -9,14 +9,25 @@ import {
 
 describe('scrollSpeed', () => {
   it.each<[string, ScrollReading | undefined, ScrollReading, number]>([
-    ['no earlier reading', undefined, { offset: 900, at: 50 }, 0],
     ['one step of 150 px in a frame of 16 ms', { offset: 0, at: 0 }, { offset: 150, at: 16 }, 9375],
     ['upwards as fast as downwards', { offset: 300, at: 0 }, { offset: 150, at: 16 }, 9375],
-    ['a step after a long rest', { offset: 0, at: 0 }, { offset: 150, at: 5000 }, 30],
+    ['a slow step', { offset: 0, at: 0 }, { offset: 4, at: 20 }, 200],
     ['two readings in the same millisecond', { offset: 0, at: 7 }, { offset: 2, at: 7 }, 2000],
     ['no movement', { offset: 40, at: 0 }, { offset: 40, at: 16 }, 0],
+    [
+      'a fling step after a rest, as one frame',
+      { offset: 0, at: 0 },
+      { offset: 150, at: 5000 },
+      9000,
+    ],
+    ['a small step after a rest, as one frame', { offset: 0, at: 0 }, { offset: 5, at: 5000 }, 300],
+    ['the first step ever, from the resting offset', undefined, { offset: 150, at: 50 }, 9000],
   ])('%s', (_case, previous, next, speed) => {
     expect(scrollSpeed(previous, next)).toBeCloseTo(speed, 6);
+  });
+
+  it('takes the first step ever from the offset the list rested at', () => {
+    expect(scrollSpeed(undefined, { offset: 910, at: 50 }, 900)).toBeCloseTo(600, 6);
   });
 });
 

@@ -16,12 +16,24 @@ export const SEEK_LEAVE_SPEED = 400;
 /** Time without a scroll step after which the list is at rest and its rows load their logos. */
 export const SCROLL_REST_MS = 150;
 
-/** The list's speed between two readings, in pixels a second; 0 without an earlier reading. */
-export function scrollSpeed(previous: ScrollReading | undefined, next: ScrollReading): number {
-  if (previous === undefined) return 0;
+/** The time a scroll step takes while the list moves: one frame. */
+export const SCROLL_STEP_MS = 1000 / 60;
+
+/**
+ * The list's speed between two readings, in pixels a second. The first step after a rest (or
+ * after no reading at all, from `restingOffset`) is taken to have lasted one frame, as a fling
+ * moves the list at once.
+ */
+export function scrollSpeed(
+  previous: ScrollReading | undefined,
+  next: ScrollReading,
+  restingOffset = 0,
+): number {
+  const resting = previous === undefined || next.at - previous.at >= SCROLL_REST_MS;
+  const from = previous?.offset ?? restingOffset;
   // Two readings within one millisecond count as one millisecond apart.
-  const elapsed = Math.max(1, next.at - previous.at);
-  return (Math.abs(next.offset - previous.offset) * 1000) / elapsed;
+  const elapsed = resting ? SCROLL_STEP_MS : Math.max(1, next.at - previous.at);
+  return (Math.abs(next.offset - from) * 1000) / elapsed;
 }
 
 /**
