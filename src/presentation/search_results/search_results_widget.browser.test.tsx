@@ -4,11 +4,13 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { SearchMedia } from '../../domain/search_media/search_media';
 import { registerCollections } from '../../testing/collections_harness';
 import { makeDetails, makeMediaList, makeTitle } from '../../testing/fixtures';
+import { withLogo } from '../../testing/logo_title';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { SearchMediaBloc } from '../start_page/bloc/search_media_bloc';
 import { SearchMediaBlocScope } from '../start_page/search_media_bloc_scope';
+import { assetUrl } from '../../resources/asset_url';
 import { SearchResultsPage } from './search_results_page';
 
 const circulations = [500, 9000, 120, 70000, 3000, 40, 800];
@@ -23,10 +25,10 @@ const titles: MediaItemModel[] = [
   makeTitle({ mediaCode: '7', mediaName: 'Title 7', details: undefined }),
 ];
 
-async function openList() {
+async function openList(list: readonly MediaItemModel[] = titles) {
   const harness = makeHarness('en');
   const collections = registerCollections(harness.injector);
-  const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(titles)) });
+  const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(list)) });
   const bloc = new SearchMediaBloc(search, collections.comparison);
   const screen = await render(
     harness.wrap(
@@ -43,7 +45,9 @@ async function openList() {
       </div>,
     ),
   );
-  await expect.element(screen.getByTestId('search-results-count')).toHaveTextContent('8 Titles');
+  await expect
+    .element(screen.getByTestId('search-results-count'))
+    .toHaveTextContent(`${String(list.length)} Titles`);
   return { screen, comparison: collections.comparison };
 }
 
@@ -124,5 +128,129 @@ describe('SearchResultsWidget', () => {
       .not.toBeNull();
     await screen.getByRole('button', { name: 'OK' }).click();
     await expect.element(alert).not.toBeInTheDocument();
+  });
+});
+
+/** Many titles, each with a logo of its own address that loads. */
+const logoTitles = Array.from({ length: 300 }, (_, i) =>
+  withLogo(
+    makeTitle({ mediaCode: `L${String(i)}`, mediaName: `Logo title ${String(i)}` }),
+    `${assetUrl('assets/images/app_icon_bar.png')}?row=${String(i)}`,
+  ),
+);
+
+/** The rows drawn now, by index. */
+function drawnRows(container: HTMLElement): number[] {
+  return [...container.querySelectorAll<HTMLElement>('[role="listitem"]')].map((item) =>
+    Number(item.dataset.index),
+  );
+}
+
+function plateOf(container: HTMLElement, index: number): HTMLElement | null {
+  return container.querySelector(
+    `[role="listitem"][data-index="${String(index)}"] .media-title-plate`,
+  );
+}
+
+/** The rows whose logo the page has asked for, from its resource timings. */
+function requestedLogos(): Set<number> {
+  const rows = performance
+    .getEntriesByType('resource')
+    .map((entry) => /[?&]row=(\d+)/.exec(entry.name)?.[1])
+    .filter((row) => row !== undefined);
+  return new Set(rows.map(Number));
+}
+
+/** Records the rows whose plate put in a logo element, which asks for the logo. */
+function watchLogoElements(container: HTMLElement): { readonly rows: Set<number>; stop(): void } {
+  const rows = new Set<number>();
+  const observer = new MutationObserver((records) => {
+    for (const record of records)
+      for (const node of record.addedNodes) {
+        if (!(node instanceof Element)) continue;
+        const images =
+          node instanceof HTMLImageElement ? [node] : [...node.querySelectorAll('img')];
+        for (const image of images) {
+          const item = image.closest<HTMLElement>('[role="listitem"]');
+          if (item !== null) rows.add(Number(item.dataset.index));
+        }
+      }
+  });
+  observer.observe(container, { subtree: true, childList: true });
+  return {
+    rows,
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
+/** Records every plate that fell back from its logo to the name. */
+function watchFallbacks(container: HTMLElement): { readonly fallbacks: string[]; stop(): void } {
+  const fallbacks: string[] = [];
+  const observer = new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.oldValue === 'loaded' && record.target instanceof HTMLElement) {
+        fallbacks.push(record.target.dataset.logo ?? '');
+      }
+    }
+  });
+  observer.observe(container, {
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['data-logo'],
+    attributeOldValue: true,
+  });
+  return {
+    fallbacks,
+    stop: () => {
+      observer.disconnect();
+    },
+  };
+}
+
+const nextFrame = (): Promise<number> => new Promise((done) => requestAnimationFrame(done));
+
+describe('SearchResultsWidget while scrolling fast', () => {
+  it('asks for no logo of the rows it passes, loads those in view once it stops, and keeps loaded logos', async () => {
+    const { screen } = await openList(logoTitles);
+    const container = screen.container;
+    await expect.poll(() => plateOf(container, 0)?.dataset.logo).toBe('loaded');
+    const fallbacks = watchFallbacks(container);
+    const logoElements = watchLogoElements(container);
+    const content = container.querySelector('ion-content');
+    if (content === null) throw new Error('no page content');
+    const scroller = await content.getScrollElement();
+    const bottom = scroller.scrollHeight - scroller.clientHeight;
+    // 600 px a frame: fast even when a loaded machine takes 300 ms for a frame.
+    const passed = new Set<number>();
+    await nextFrame();
+    scroller.scrollTop += 600;
+    await nextFrame();
+    const drawnAtFirstStep = new Set(drawnRows(container));
+    while (scroller.scrollTop < bottom / 2) {
+      scroller.scrollTop += 600;
+      await nextFrame();
+      for (const row of drawnRows(container)) passed.add(row);
+    }
+    const inView = drawnRows(container);
+    for (const row of [...drawnAtFirstStep, ...inView]) passed.delete(row);
+    expect(passed.size).toBeGreaterThan(50);
+    const requested = requestedLogos();
+    expect([...passed].filter((row) => requested.has(row) || logoElements.rows.has(row))).toEqual(
+      [],
+    );
+    expect(inView.every((row) => plateOf(container, row)?.dataset.logo === 'waiting')).toBe(true);
+
+    await expect
+      .poll(() => inView.map((row) => plateOf(container, row)?.dataset.logo))
+      .toEqual(inView.map(() => 'loaded'));
+    // Back at the top in one jump, the rows show the logos they had loaded from the start.
+    scroller.scrollTop = 0;
+    await nextFrame();
+    expect(plateOf(container, 0)?.dataset.logo).toBe('loaded');
+    expect(fallbacks.fallbacks).toEqual([]);
+    fallbacks.stop();
+    logoElements.stop();
   });
 });

@@ -3,6 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -16,14 +17,17 @@ import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { titleKey } from '../../domain/media_list/model/title_key';
+import type { TitlesByText } from '../../domain/search_media/search_media_result';
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { IconButton } from '../common/widgets/icon_button';
+import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
+import { ScrollSeekGate } from './scroll_seek_gate';
 import {
   addMark,
   distinctTitles,
@@ -91,6 +95,17 @@ const ResultRow = memo(function ResultRow(props: {
   );
 });
 
+/** The distinct titles of each search answer, worked out once for the count and the list. */
+const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
+
+function titlesOf(medias: TitlesByText): readonly MediaItemModel[] {
+  const known = distinctTitlesByAnswer.get(medias);
+  if (known !== undefined) return known;
+  const titles = distinctTitles(medias);
+  distinctTitlesByAnswer.set(medias, titles);
+  return titles;
+}
+
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
 function useScrollElement(element: HTMLElement | null): HTMLElement | null {
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
@@ -108,12 +123,14 @@ function useScrollElement(element: HTMLElement | null): HTMLElement | null {
   return scrollElement;
 }
 
-/** The width of `element`, followed as it changes. */
+/**
+ * The width of `element`, followed as it changes. It is read when the browser reports the
+ * element's size after a layout, never by forcing one.
+ */
 function useWidth(element: HTMLElement | null): number {
   const [width, setWidth] = useState(0);
   useLayoutEffect(() => {
     if (element === null) return undefined;
-    setWidth(element.clientWidth);
     const observer = new ResizeObserver(() => {
       setWidth(element.clientWidth);
     });
@@ -145,10 +162,18 @@ export function SearchResultsWidget(): ReactNode {
 
   useEffect(() => {
     const subscription = bloc.states.subscribe((next) => {
-      if (next.kind === 'success') setMedias(distinctTitles(next.searchResult.medias));
+      if (next.kind !== 'success') return;
+      // The rows are drawn in steps of their own, not in the task that pushed the page.
+      startTransition(() => {
+        setMedias(titlesOf(next.searchResult.medias));
+      });
     });
-    void bloc.add(SearchMediaEvent.search());
+    // The search runs again in a task after the one that pushed the page.
+    const search = setTimeout(() => {
+      void bloc.add(SearchMediaEvent.search());
+    }, 0);
     return () => {
+      clearTimeout(search);
       subscription.unsubscribe();
     };
   }, [bloc]);
@@ -166,7 +191,7 @@ export function SearchResultsWidget(): ReactNode {
   }, [injector]);
 
   const count = useMemo(
-    () => (state.kind === 'success' ? distinctTitles(state.searchResult.medias).length : undefined),
+    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias).length : undefined),
     [state],
   );
 
@@ -207,6 +232,12 @@ export function SearchResultsWidget(): ReactNode {
 
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollElement = useScrollElement(listElement);
+  // While the list moves fast, rows that come into view show names instead of loading logos.
+  const [logoGate] = useState(() => new ScrollSeekGate());
+  useEffect(
+    () => (scrollElement === null ? undefined : logoGate.follow(scrollElement)),
+    [logoGate, scrollElement],
+  );
   const width = useWidth(listElement);
   const measures = useMemo(() => rowMeasures(width), [width]);
   const [scrollMargin, setScrollMargin] = useState(0);
@@ -323,50 +354,52 @@ export function SearchResultsWidget(): ReactNode {
           />
         </div>
       </div>
-      <div
-        ref={setListElement}
-        role="list"
-        data-testid="search-results-list"
-        style={{
-          position: 'relative',
-          height: virtualizer.getTotalSize(),
-          marginBottom: SPACE_AFTER_LIST,
-        }}
-      >
-        {width > 0 &&
-          virtualizer.getVirtualItems().map((item) => {
-            const media = _medias[item.index];
-            if (media === undefined) return null;
-            return (
-              <div
-                key={item.key}
-                role="listitem"
-                data-index={item.index}
-                style={{
-                  position: 'absolute',
-                  top: 0,
-                  left: 0,
-                  width: '100%',
-                  height: rowSize,
-                  // A row is laid out and painted on its own, apart from the rest of the list.
-                  contain: 'strict',
-                  transform: `translateY(${item.start - scrollMargin}px)`,
-                }}
-              >
-                <ResultRow
-                  media={media}
-                  index={markIndex(_selected, media)}
-                  width={width}
-                  measures={measures}
-                  label={rowLabel(media, _showNames)}
-                  redraws={redraws}
-                  onAdd={onRowAdd}
-                  onRemove={onRowRemove}
-                />
-              </div>
-            );
-          })}
-      </div>
+      <LogoLoadingScope gate={logoGate}>
+        <div
+          ref={setListElement}
+          role="list"
+          data-testid="search-results-list"
+          style={{
+            position: 'relative',
+            height: virtualizer.getTotalSize(),
+            marginBottom: SPACE_AFTER_LIST,
+          }}
+        >
+          {width > 0 &&
+            virtualizer.getVirtualItems().map((item) => {
+              const media = _medias[item.index];
+              if (media === undefined) return null;
+              return (
+                <div
+                  key={item.key}
+                  role="listitem"
+                  data-index={item.index}
+                  style={{
+                    position: 'absolute',
+                    top: 0,
+                    left: 0,
+                    width: '100%',
+                    height: rowSize,
+                    // A row is laid out and painted on its own, apart from the rest of the list.
+                    contain: 'strict',
+                    transform: `translateY(${item.start - scrollMargin}px)`,
+                  }}
+                >
+                  <ResultRow
+                    media={media}
+                    index={markIndex(_selected, media)}
+                    width={width}
+                    measures={measures}
+                    label={rowLabel(media, _showNames)}
+                    redraws={redraws}
+                    onAdd={onRowAdd}
+                    onRemove={onRowRemove}
+                  />
+                </div>
+              );
+            })}
+        </div>
+      </LogoLoadingScope>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef } from 'react';
+import { lazy, type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { useIdleAfterFirstScreen } from '../app_view/first_screen';
 import { useNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
@@ -6,9 +6,18 @@ import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaBlocScope, useSearchMediaBloc } from './search_media_bloc_scope';
 import { SearchMediaPage } from './search_media_page';
 
+type ResultsPageModule = typeof import('../search_results/search_results_page');
+
+/** The result page's component, once its code has arrived. */
+let loadedResultsPage: ResultsPageModule['SearchResultsPage'] | undefined;
+
 /** The result list's code, fetched once the start page has shown; the first paint does without it. */
-const loadResultsPage = () => import('../search_results/search_results_page');
-const SearchResultsPage = lazy(async () => ({
+const loadResultsPage = async (): Promise<ResultsPageModule> => {
+  const loaded = await import('../search_results/search_results_page');
+  loadedResultsPage = loaded.SearchResultsPage;
+  return loaded;
+};
+const LazySearchResultsPage = lazy(async () => ({
   default: (await loadResultsPage()).SearchResultsPage,
 }));
 
@@ -20,6 +29,9 @@ function prefetchResults(): void {
 function ResultsRoute(props: { bloc: SearchMediaBloc; onPopped: () => void }): ReactNode {
   const { onPopped } = props;
   useEffect(() => onPopped, [onPopped]);
+  // Code that has arrived is drawn at once: a lazy page would suspend once even then, and React
+  // holds back what a suspended page shows for a moment (up to 300 ms).
+  const [SearchResultsPage] = useState(() => loadedResultsPage ?? LazySearchResultsPage);
   return (
     <SearchMediaBlocScope bloc={props.bloc}>
       <Suspense fallback={null}>

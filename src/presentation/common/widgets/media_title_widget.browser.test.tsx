@@ -1,41 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import {
-  MediaItemModel,
-  type MediaItemModelFields,
-} from '../../../domain/media_list/model/media_item_model';
+import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { assetUrl } from '../../../resources/asset_url';
 import { makeTitle } from '../../../testing/fixtures';
+import { withLogo } from '../../../testing/logo_title';
 import { makeHarness } from '../../../testing/widget_harness';
+import { type LogoLoadingGate, LogoLoadingScope } from './logo_loading_scope';
 import { MediaTitleWidget } from './media_title_widget';
 
-/** A title whose logo lives at an address the test chooses. */
-class LogoTitle extends MediaItemModel {
-  constructor(
-    fields: MediaItemModelFields,
-    private readonly logo: string,
-  ) {
-    super(fields);
-  }
-
-  override get mediaLogotype(): string {
-    return this.logo;
-  }
-}
-
 function titleWithLogo(logo: string): MediaItemModel {
-  const title = makeTitle({ mediaName: 'Alpen Bote' });
-  return new LogoTitle(
-    {
-      mediaCode: title.mediaCode,
-      mediaName: title.mediaName,
-      categoryList: title.categoryList,
-      regions: title.regions,
-      typologies: title.typologies,
-      city: title.city,
-    },
-    logo,
-  );
+  return withLogo(makeTitle({ mediaName: 'Alpen Bote' }), logo);
 }
 
 /** Counts the logo elements the plate puts in, one per attempt. */
@@ -105,6 +79,51 @@ describe('MediaTitleWidget', () => {
     await expect.element(screen.getByRole('img', { name: 'Alpen Bote' })).toBeVisible();
     vi.advanceTimersByTime(10_000);
     expect(attempts.count).toBe(1);
+    attempts.stop();
+  });
+});
+
+/** A gate the test opens and closes. */
+function testGate(open: boolean): LogoLoadingGate & { set(open: boolean): void } {
+  const listeners = new Set<() => void>();
+  return {
+    mayLoad: () => open,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set: (next) => {
+      open = next;
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+describe('MediaTitleWidget behind a logo gate', () => {
+  it('shows the name and asks for nothing while closed, loads once open, keeps the logo when closed again', async () => {
+    const gate = testGate(false);
+    const attempts = countAttempts();
+    const screen = await render(
+      makeHarness('en').wrap(
+        <LogoLoadingScope gate={gate}>
+          <MediaTitleWidget
+            media={titleWithLogo(`${assetUrl('assets/images/app_icon_bar.png')}?gate`)}
+            width={193}
+            height={43}
+          />
+        </LogoLoadingScope>,
+      ),
+    );
+    const plate = screen.getByTestId('media-title');
+    await expect.element(plate).toHaveAttribute('data-logo', 'waiting');
+    await expect.element(screen.getByText('Alpen Bote')).toBeVisible();
+    expect(attempts.count).toBe(0);
+    gate.set(true);
+    await expect.element(plate).toHaveAttribute('data-logo', 'loaded');
+    expect(attempts.count).toBe(1);
+    gate.set(false);
+    await expect.element(screen.getByRole('img', { name: 'Alpen Bote' })).toBeVisible();
+    expect(plate.element().getAttribute('data-logo')).toBe('loaded');
     attempts.stop();
   });
 });

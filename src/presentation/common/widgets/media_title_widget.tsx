@@ -2,11 +2,13 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
+import { useLogosMayLoad } from './logo_loading_scope';
 
 /** Delays after the first failure at which a logo that could not be loaded is asked for again. */
 export const LOGO_RETRY_DELAYS_MS: readonly number[] = [300, 600];
 
-type LogoStatus = 'loading' | 'loaded' | 'failed';
+/** `waiting`: not asked for yet, as the surrounding list moves too fast to load logos. */
+type LogoStatus = 'waiting' | 'loading' | 'loaded' | 'failed';
 
 /**
  * The logo addresses that have loaded in this document. A plate built again for one of them (a
@@ -15,14 +17,56 @@ type LogoStatus = 'loading' | 'loaded' | 'failed';
  */
 const loadedLogos = new Set<string>();
 
-function firstStatus(address: string): LogoStatus {
-  return loadedLogos.has(address) ? 'loaded' : 'loading';
+/**
+ * How many plates show a logo that has just loaded within one frame. A new logo is drawn on the
+ * main thread the first time it is painted (an SVG logo takes milliseconds), so a screenful of
+ * logos that arrive together is shown over a few frames instead of in one long one.
+ */
+export const LOGOS_SHOWN_PER_FRAME = 2;
+
+const waitingToShow: (() => void)[] = [];
+let shownThisFrame = 0;
+let frameRequested = false;
+
+function countFrames(): void {
+  if (frameRequested) return;
+  frameRequested = true;
+  requestAnimationFrame(() => {
+    frameRequested = false;
+    shownThisFrame = 0;
+    while (shownThisFrame < LOGOS_SHOWN_PER_FRAME) {
+      const show = waitingToShow.shift();
+      if (show === undefined) break;
+      shownThisFrame += 1;
+      show();
+    }
+    if (shownThisFrame > 0) countFrames();
+  });
+}
+
+/** Calls `show` now, or in a coming frame when this frame has shown its share of new logos. */
+function showLoadedLogo(show: () => void): void {
+  countFrames();
+  if (shownThisFrame < LOGOS_SHOWN_PER_FRAME && waitingToShow.length === 0) {
+    shownThisFrame += 1;
+    show();
+  } else {
+    waitingToShow.push(show);
+  }
+}
+
+function firstStatus(address: string, mayLoad: boolean): LogoStatus {
+  if (loadedLogos.has(address)) return 'loaded';
+  return mayLoad ? 'loading' : 'waiting';
 }
 
 /**
  * A title's logo on a white plate with rounded corners, scaled down to fit. While the logo is
  * missing the plate shows the title's name; a logo that failed is asked for again after 300 ms
  * and 600 ms. A logo that has loaded stays as it is.
+ *
+ * Inside a `LogoLoadingScope` whose gate is closed, a plate without its logo shows the name and
+ * asks for the logo once the gate opens, keeping the name until the logo has come.
  */
 export function MediaTitleWidget(props: {
   media: MediaItemModel;
@@ -31,14 +75,22 @@ export function MediaTitleWidget(props: {
 }): ReactNode {
   const { media, width, height } = props;
   const address = media.mediaLogotype;
+  const mayLoad = useLogosMayLoad();
   const [attempt, setAttempt] = useState(0);
-  const [status, setStatus] = useState<LogoStatus>(() => firstStatus(address));
+  const [status, setStatus] = useState<LogoStatus>(() => firstStatus(address, mayLoad));
+  /** Whether the plate has shown the name while it waited, which it keeps until the logo. */
+  const [waited, setWaited] = useState(status === 'waiting');
   const [shownAddress, setShownAddress] = useState(address);
   if (shownAddress !== address) {
+    const first = firstStatus(address, mayLoad);
     setShownAddress(address);
     setAttempt(0);
-    setStatus(firstStatus(address));
+    setStatus(first);
+    setWaited(first === 'waiting');
+  } else if (status === 'waiting' && mayLoad) {
+    setStatus('loading');
   }
+  const nameShown = status === 'failed' || status === 'waiting' || (status === 'loading' && waited);
   /** The address whose logo has loaded in this plate, not only in an earlier one. */
   const loadedHere = useRef<string | undefined>(undefined);
 
@@ -75,7 +127,7 @@ export function MediaTitleWidget(props: {
     >
       {status !== 'loaded' && (
         <span
-          aria-hidden={status === 'loading'}
+          aria-hidden={!nameShown}
           style={{
             ...R.styles.caption.css,
             color: cssColor(R.colors.navy),
@@ -86,37 +138,43 @@ export function MediaTitleWidget(props: {
             display: '-webkit-box',
             WebkitLineClamp: Math.max(1, Math.floor(height / 16)),
             WebkitBoxOrient: 'vertical',
-            visibility: status === 'failed' ? 'visible' : 'hidden',
+            visibility: nameShown ? 'visible' : 'hidden',
           }}
         >
           {media.mediaName}
         </span>
       )}
-      <img
-        key={attempt}
-        src={address}
-        alt={status === 'loaded' ? media.mediaName : ''}
-        draggable={false}
-        decoding="async"
-        onLoad={() => {
-          loadedHere.current = address;
-          loadedLogos.add(address);
-          setStatus('loaded');
-        }}
-        onError={() => {
-          loadedLogos.delete(address);
-          setStatus((current) =>
-            current === 'loaded' && loadedHere.current === address ? current : 'failed',
-          );
-        }}
-        style={{
-          position: status === 'loaded' ? 'static' : 'absolute',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          objectFit: 'contain',
-          opacity: status === 'loaded' ? 1 : 0,
-        }}
-      />
+      {status !== 'waiting' && (
+        <img
+          key={attempt}
+          src={address}
+          alt={status === 'loaded' ? media.mediaName : ''}
+          draggable={false}
+          decoding="async"
+          onLoad={() => {
+            loadedHere.current = address;
+            loadedLogos.add(address);
+            showLoadedLogo(() => {
+              setStatus('loaded');
+            });
+          }}
+          onError={() => {
+            loadedLogos.delete(address);
+            setStatus((current) =>
+              current === 'loaded' && loadedHere.current === address ? current : 'failed',
+            );
+          }}
+          style={{
+            position: status === 'loaded' ? 'static' : 'absolute',
+            maxWidth: '100%',
+            maxHeight: '100%',
+            objectFit: 'contain',
+            opacity: status === 'loaded' ? 1 : 0,
+            // Not painted before it is shown.
+            visibility: status === 'loaded' ? 'visible' : 'hidden',
+          }}
+        />
+      )}
     </div>
   );
 }
