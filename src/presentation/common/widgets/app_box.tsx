@@ -11,13 +11,10 @@ export function AppBox(props: {
   height?: number;
   child?: ReactNode;
   style?: CSSProperties;
-  /** Out of reach of focus, pointer and assistive technology. */
-  inert?: boolean;
 }): ReactNode {
   const { leading, middle, trailing, child } = props;
   return (
     <div
-      inert={props.inert}
       style={{
         backgroundColor: cssColor(R.colors.card),
         borderRadius: 12,

@@ -140,13 +140,15 @@ describe('SearchField', () => {
     await expect.element(screen.getByRole('button', { name: 'Title 0999' })).toBeVisible();
     await userEvent.clear(input);
     await expect.poll(() => screen.getByRole('list').query()).toBeNull();
-    const hidden = scroll.element().closest('[inert]');
-    expect(hidden).not.toBeNull();
     expect(getComputedStyle(scroll.element()).visibility).toBe('hidden');
+    // Hidden rows take no focus.
+    const row = scroll.element().querySelector('button');
+    row?.focus();
+    expect(row).not.toBeNull();
+    expect(document.activeElement).not.toBe(row);
     await expect.poll(() => scroll.element().scrollTop).toBe(0);
     await userEvent.type(input, 't');
     await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
-    expect(scroll.element().closest('[inert]')).toBeNull();
     expect(scroll.element().scrollTop).toBe(0);
     await expect.element(screen.getByRole('button', { name: 'Sport (Category)' })).toBeVisible();
   });

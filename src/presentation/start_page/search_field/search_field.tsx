@@ -159,7 +159,6 @@ export function SearchField(props: {
               // Hidden, the panel keeps its width and its rows' layout but takes no room.
               ...(_isShown ? { position: 'relative' } : HIDDEN_PANEL),
             }}
-            inert={!_isShown}
             child={<SuggestionsPanel result={panelResult} shown={_isShown} onChoose={change} />}
           />
         </Suspense>
@@ -168,7 +167,10 @@ export function SearchField(props: {
   );
 }
 
-/** A built panel with nothing to show: out of the flow, unseen, unreachable. */
+/**
+ * A built panel with nothing to show: out of the flow and unseen, which also keeps its rows
+ * from focus, pointer and assistive technology; toggling `inert` as well measured slower.
+ */
 const HIDDEN_PANEL = {
   position: 'absolute',
   top: FIELD_HEIGHT,
