@@ -38,7 +38,13 @@ async function keystroke(page: Page, letter: string): Promise<number> {
   await page.keyboard.press(letter);
   const ms = await page.evaluate(() => window.__benchResult ?? Promise.resolve(Number.NaN));
   await page.keyboard.press('Backspace');
-  await page.waitForFunction(() => document.querySelector('[role="list"]') === null);
+  // The panel is closed: gone, or kept built but hidden.
+  await page.waitForFunction(
+    () =>
+      ![...document.querySelectorAll('[role="list"]')].some((list) =>
+        list.checkVisibility({ visibilityProperty: true }),
+      ),
+  );
   return ms;
 }
 

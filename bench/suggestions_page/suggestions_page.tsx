@@ -55,22 +55,23 @@ void bloc.add(SearchMediaEvent.search());
 
 window.__benchIdle = () => bloc.state.kind === 'success' && bloc.query === '';
 
-/** Times the next key pressed from its event until the frame after the first suggestion. */
+function suggestionShown(): boolean {
+  return [...document.querySelectorAll('[role="listitem"]')].some((item) =>
+    item.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+/** Times the next key pressed from its event until the frame that shows the first suggestion. */
 window.__benchArm = () => {
   window.__benchResult = new Promise<number>((resolve) => {
-    let pressedAt: number | undefined;
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        pressedAt = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    const observer = new MutationObserver(() => {
-      if (pressedAt === undefined || document.querySelector('[role="listitem"]') === null) return;
-      observer.disconnect();
-      const start = pressedAt;
+    // Each frame from the key on looks whether a suggestion can be seen (a panel may be kept
+    // built but hidden); looking at the frame's start costs no style work the frame would not do.
+    const look = (start: number): void => {
       requestAnimationFrame(() => {
+        if (!suggestionShown()) {
+          look(start);
+          return;
+        }
         // The message runs right after the frame that shows the suggestions.
         const channel = new MessageChannel();
         channel.port1.onmessage = () => {
@@ -78,8 +79,14 @@ window.__benchArm = () => {
         };
         channel.port2.postMessage(0);
       });
-    });
-    observer.observe(document.body, { subtree: true, childList: true });
+    };
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        look(event.timeStamp);
+      },
+      { capture: true, once: true },
+    );
   });
 };
 

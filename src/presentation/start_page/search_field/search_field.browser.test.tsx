@@ -129,4 +129,27 @@ describe('SearchField', () => {
     expect(changes).toEqual(['z', 'zz']);
     expect(screen.getByRole('list').element().querySelectorAll('button')).toHaveLength(0);
   });
+
+  it('keeps a closed panel out of reach and opens it again at its top', async () => {
+    const { ui } = setUp();
+    const screen = await render(ui);
+    const input = screen.getByRole('textbox');
+    await userEvent.type(input, 't');
+    const scroll = screen.getByTestId('suggestions-scroll');
+    scroll.element().scrollTop = scroll.element().scrollHeight;
+    await expect.element(screen.getByRole('button', { name: 'Title 0999' })).toBeVisible();
+    await userEvent.clear(input);
+    await expect.poll(() => screen.getByRole('list').query()).toBeNull();
+    expect(getComputedStyle(scroll.element()).visibility).toBe('hidden');
+    // Hidden rows take no focus.
+    const row = scroll.element().querySelector('button');
+    row?.focus();
+    expect(row).not.toBeNull();
+    expect(document.activeElement).not.toBe(row);
+    await expect.poll(() => scroll.element().scrollTop).toBe(0);
+    await userEvent.type(input, 't');
+    await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
+    expect(scroll.element().scrollTop).toBe(0);
+    await expect.element(screen.getByRole('button', { name: 'Sport (Category)' })).toBeVisible();
+  });
 });

@@ -1,5 +1,6 @@
 import { lazy, memo, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
 import { AppTextField } from '../../common/widgets/app_text_field';
@@ -122,6 +123,15 @@ export function SearchField(props: {
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
   const state = useBlocState(props.searchMediaBloc);
+  // From the field's first focus on, the panel stays built with the latest result, hidden while
+  // it has nothing to show: a keystroke then only fills its rows and shows it, instead of
+  // styling, laying out and painting a new panel.
+  const [panelBuilt, setPanelBuilt] = useState(false);
+  const [panelResult, setPanelResult] = useState<SearchMediaResult>();
+  if (state.kind === 'success' && state.searchResult !== panelResult) {
+    setPanelResult(state.searchResult);
+  }
+  const _isShown = !_isEmpty && state.kind === 'success';
   const change = useCallback(
     (next: string): void => {
       setText(next);
@@ -135,18 +145,36 @@ export function SearchField(props: {
       style={{ position: 'relative' }}
       onFocus={() => {
         loadSuggestionsCode().catch(() => undefined);
+        setPanelBuilt(true);
       }}
     >
       <FieldRow text={text} hint={props.hint} onChange={change} />
-      {!_isEmpty && state.kind === 'success' && (
+      {(panelBuilt || _isShown) && panelResult !== undefined && (
         <Suspense fallback={null}>
           <AppBox
             padding={`${FIELD_HEIGHT + 4}px 16px 12px`}
-            style={{ borderRadius: RADIUS, marginTop: -FIELD_HEIGHT, position: 'relative' }}
-            child={<SuggestionsPanel result={state.searchResult} onChoose={change} />}
+            style={{
+              borderRadius: RADIUS,
+              marginTop: -FIELD_HEIGHT,
+              // Hidden, the panel keeps its width and its rows' layout but takes no room.
+              ...(_isShown ? { position: 'relative' } : HIDDEN_PANEL),
+            }}
+            child={<SuggestionsPanel result={panelResult} shown={_isShown} onChoose={change} />}
           />
         </Suspense>
       )}
     </div>
   );
 }
+
+/**
+ * A built panel with nothing to show: out of the flow and unseen, which also keeps its rows
+ * from focus, pointer and assistive technology; toggling `inert` as well measured slower.
+ */
+const HIDDEN_PANEL = {
+  position: 'absolute',
+  top: FIELD_HEIGHT,
+  left: 0,
+  right: 0,
+  visibility: 'hidden',
+} as const;

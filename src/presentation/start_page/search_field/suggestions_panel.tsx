@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { type ReactNode, useRef, useSyncExternalStore } from 'react';
+import { memo, type ReactNode, useEffect, useRef, useSyncExternalStore } from 'react';
 import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { useS } from '../../../locale/localization_scope';
 import { R } from '../../../resources/app_resources';
@@ -56,8 +56,10 @@ function useScreenHeight(): number {
  * column of at most a 4.5th of the screen height. Only the rows in view are rendered; the list
  * tells assistive technology how many suggestions there are in all.
  */
-export function SuggestionsPanel(props: {
+export const SuggestionsPanel = memo(function SuggestionsPanel(props: {
   result: SearchMediaResult;
+  /** False while the panel is kept built but hidden. */
+  shown: boolean;
   /** A category or name row was tapped: its plain key. */
   onChoose: (key: string) => void;
 }): ReactNode {
@@ -81,6 +83,13 @@ export function SuggestionsPanel(props: {
     initialRect: { width: 0, height: maxHeight },
     initialOffset: 0,
   });
+  // Every time the panel shows it starts at its top: a panel scrolled before it was hidden goes
+  // back there while hidden. The offset the list knows from its scroll events says whether it
+  // must, without reading the scroll position.
+  const scrolled = virtualizer.scrollOffset !== 0;
+  useEffect(() => {
+    if (!props.shown && scrolled) virtualizer.scrollToOffset(0);
+  }, [props.shown, scrolled, virtualizer]);
   // Positions among the suggestions proper; the gap is no suggestion.
   const positions: number[] = [];
   let position = 0;
@@ -139,7 +148,7 @@ export function SuggestionsPanel(props: {
       </div>
     </div>
   );
-}
+});
 
 function SuggestionRowView(props: {
   row: SuggestionRow;
