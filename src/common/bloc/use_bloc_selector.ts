@@ -1,5 +1,6 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import type { StateStreamable } from './bloc';
+import { useBlocSubscription } from './use_bloc_state';
 
 /**
  * Subscribes a component to one value read from a state machine (its state or the fields it
@@ -11,15 +12,7 @@ export function useBlocSelector<S, T>(
   select: () => T,
   equals: (a: T, b: T) => boolean = Object.is,
 ): T {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const subscription = bloc.changes.subscribe(onChange);
-      return () => {
-        subscription.unsubscribe();
-      };
-    },
-    [bloc],
-  );
+  const subscribe = useBlocSubscription(bloc);
   const last = useRef<{ readonly value: T } | undefined>(undefined);
   const getSnapshot = (): T => {
     const next = select();

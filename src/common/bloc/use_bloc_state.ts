@@ -1,9 +1,11 @@
 import { useCallback, useSyncExternalStore } from 'react';
 import type { StateStreamable } from './bloc';
 
-/** Subscribes a component to a state machine and returns its current state. */
-export function useBlocState<S>(bloc: StateStreamable<S>): S {
-  const subscribe = useCallback(
+/** The subscription of `useSyncExternalStore` to a state machine's changes. */
+export function useBlocSubscription<S>(
+  bloc: StateStreamable<S>,
+): (onChange: () => void) => () => void {
+  return useCallback(
     (onChange: () => void) => {
       const subscription = bloc.changes.subscribe(onChange);
       return () => {
@@ -12,6 +14,11 @@ export function useBlocState<S>(bloc: StateStreamable<S>): S {
     },
     [bloc],
   );
+}
+
+/** Subscribes a component to a state machine and returns its current state. */
+export function useBlocState<S>(bloc: StateStreamable<S>): S {
+  const subscribe = useBlocSubscription(bloc);
   const getSnapshot = useCallback(() => bloc.state, [bloc]);
   return useSyncExternalStore(subscribe, getSnapshot, getSnapshot);
 }
