@@ -10,7 +10,6 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { useNavigator } from '../common/widgets/app_navigator';
-import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { SvgIcon } from '../common/widgets/svg_icon';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
@@ -19,13 +18,12 @@ import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
 import { type RowMeasures, slotColor } from './search_results_rules';
+import './media_item_row.css';
 
 /** One second for the add button's turn and the white pill's slide. */
 export const TURN_DURATION_MS = 1000;
 
-/** The white pill's width. */
-const WHITE_PILL_WIDTH = 100;
-/** Where the title pill starts. */
+/** Where the title pill starts, as `media_item_row.css` places it and the white pill. */
 const TITLE_PILL_LEFT = 50;
 
 function reducedMotion(): boolean {
@@ -182,20 +180,7 @@ function OpenButton(props: { label: string; onPressed: () => void }): ReactNode 
       aria-label={props.label}
       onClick={props.onPressed}
       {...dimming.handlers}
-      style={{
-        flex: 'none',
-        width: MIN_TOUCH_TARGET,
-        height: MIN_TOUCH_TARGET,
-        margin: 0,
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-        ...dimming.style,
-      }}
+      style={dimming.style}
     >
       <SvgIcon
         asset="assets/svg/forward_icn.svg"
@@ -267,17 +252,12 @@ export function MediaItemRow(props: {
       data-testid="media-item-row"
       data-marked={_isAdded}
       data-slot={index ?? ''}
-      style={{ position: 'relative', width, height, marginBottom: measures.spaceBelow }}
+      style={{ width, height, marginBottom: measures.spaceBelow }}
     >
       <div
         ref={pillRef}
         className="media-item-row-white-pill"
         style={{
-          position: 'absolute',
-          // One pixel inside the title pill's edges, so no seam of it shows at rest.
-          top: 1,
-          left: TITLE_PILL_LEFT,
-          width: WHITE_PILL_WIDTH,
           height: height - 2,
           borderRadius: height / 2,
           background: cssColor(R.colors.white),
@@ -292,34 +272,13 @@ export function MediaItemRow(props: {
         aria-pressed={_isAdded}
         onClick={onAddPressed}
         {...dimming.handlers}
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: height,
-          height,
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          cursor: 'pointer',
-          ...dimming.style,
-        }}
+        style={{ width: height, height, ...dimming.style }}
       >
         <span
           ref={buttonRef}
+          className="media-item-row-add-circle"
           data-testid="media-item-row-add-circle"
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: diameter,
-            height: diameter,
-            borderRadius: '50%',
-            backgroundColor: cssColor(fill),
-          }}
+          style={{ width: diameter, height: diameter, backgroundColor: cssColor(fill) }}
         >
           <SvgIcon
             asset={_isAdded ? 'assets/svg/minus_icon.svg' : 'assets/svg/add_icon.svg'}
@@ -332,32 +291,16 @@ export function MediaItemRow(props: {
       <div
         className="media-item-row-title"
         style={{
-          position: 'absolute',
-          top: 0,
-          left: TITLE_PILL_LEFT,
           width: Math.max(0, width - 60),
           height,
           borderRadius: height / 2,
           background: cssColor(R.colors.card),
-          display: 'flex',
-          alignItems: 'center',
-          overflow: 'hidden',
         }}
       >
         <MediaTitleWidget media={media} width={Math.round((height * 310) / 200)} height={height} />
         <span
           className="media-item-row-label"
-          style={{
-            ...R.styles.listTitle.css,
-            flex: 1,
-            minWidth: 0,
-            padding: '0 4px 0 10px',
-            lineHeight: 1.15,
-            overflow: 'hidden',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-          }}
+          style={{ ...R.styles.listTitle.css, lineHeight: 1.15 }}
         >
           {props.label}
         </span>

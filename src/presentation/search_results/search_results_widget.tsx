@@ -28,6 +28,7 @@ import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
 import { ScrollSeekGate } from './scroll_seek_gate';
+import './search_results_widget.css';
 import {
   addMark,
   distinctTitles,
@@ -372,16 +373,11 @@ export function SearchResultsWidget(): ReactNode {
               return (
                 <div
                   key={item.key}
+                  className="search-results-item"
                   role="listitem"
                   data-index={item.index}
                   style={{
-                    position: 'absolute',
-                    top: 0,
-                    left: 0,
-                    width: '100%',
                     height: rowSize,
-                    // A row is laid out and painted on its own, apart from the rest of the list.
-                    contain: 'strict',
                     transform: `translateY(${item.start - scrollMargin}px)`,
                   }}
                 >

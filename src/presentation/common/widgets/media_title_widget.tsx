@@ -3,6 +3,7 @@ import type { MediaItemModel } from '../../../domain/media_list/model/media_item
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { useLogosMayLoad } from './logo_loading_scope';
+import './media_title_widget.css';
 
 /** Delays after the first failure at which a logo that could not be loaded is asked for again. */
 export const LOGO_RETRY_DELAYS_MS: readonly number[] = [300, 600];
@@ -113,31 +114,20 @@ export function MediaTitleWidget(props: {
       data-testid="media-title"
       data-logo={status}
       style={{
-        position: 'relative',
         width,
         height,
-        flex: 'none',
         borderRadius: Math.min(8, height / 4),
         background: cssColor(R.colors.white),
-        overflow: 'hidden',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
       {status !== 'loaded' && (
         <span
           aria-hidden={!nameShown}
+          className="media-title-name"
           style={{
             ...R.styles.caption.css,
             color: cssColor(R.colors.navy),
-            textAlign: 'center',
-            padding: '0 4px',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            display: '-webkit-box',
             WebkitLineClamp: Math.max(1, Math.floor(height / 16)),
-            WebkitBoxOrient: 'vertical',
             visibility: nameShown ? 'visible' : 'hidden',
           }}
         >
@@ -164,11 +154,9 @@ export function MediaTitleWidget(props: {
               current === 'loaded' && loadedHere.current === address ? current : 'failed',
             );
           }}
+          className="media-title-logo"
           style={{
             position: status === 'loaded' ? 'static' : 'absolute',
-            maxWidth: '100%',
-            maxHeight: '100%',
-            objectFit: 'contain',
             opacity: status === 'loaded' ? 1 : 0,
             // Not painted before it is shown.
             visibility: status === 'loaded' ? 'visible' : 'hidden',
