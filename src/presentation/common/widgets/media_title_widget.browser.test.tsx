@@ -38,6 +38,25 @@ afterEach(() => {
 });
 
 describe('MediaTitleWidget', () => {
+  it.each([
+    ['a loaded logo', assetUrl('assets/images/app_icon_bar.png'), 'loaded'],
+    ['the name of a failed logo', '/no-such-logo.png', 'failed'],
+  ])('keeps %s hidden inside a hidden page', async (_, logo, status) => {
+    const screen = await render(
+      makeHarness('en').wrap(
+        <div style={{ visibility: 'hidden' }}>
+          <MediaTitleWidget media={titleWithLogo(logo)} width={193} height={43} />
+        </div>,
+      ),
+    );
+    const plate = screen.getByTestId('media-title');
+    await expect.element(plate).toHaveAttribute('data-logo', status);
+    const shown = [...plate.element().querySelectorAll('img, span')].filter((part) =>
+      part.checkVisibility({ visibilityProperty: true }),
+    );
+    expect(shown).toEqual([]);
+  });
+
   it('shows the name when the logo fails and asks again 300 ms and 600 ms later', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const attempts = countAttempts();

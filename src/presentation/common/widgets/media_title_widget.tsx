@@ -128,7 +128,8 @@ export function MediaTitleWidget(props: {
             ...R.styles.caption.css,
             color: cssColor(R.colors.navy),
             WebkitLineClamp: Math.max(1, Math.floor(height / 16)),
-            visibility: nameShown ? 'visible' : 'hidden',
+            // Hidden only here: 'visible' would show through a hidden page or tab around it.
+            visibility: nameShown ? undefined : 'hidden',
           }}
         >
           {media.mediaName}
@@ -158,8 +159,8 @@ export function MediaTitleWidget(props: {
           style={{
             position: status === 'loaded' ? 'static' : 'absolute',
             opacity: status === 'loaded' ? 1 : 0,
-            // Not painted before it is shown.
-            visibility: status === 'loaded' ? 'visible' : 'hidden',
+            // Not painted before it is shown; once shown it takes the visibility around it.
+            visibility: status === 'loaded' ? undefined : 'hidden',
           }}
         />
       )}
