@@ -73,6 +73,18 @@ describe('SearchField', () => {
     expect(screen.getByRole('button', { name: 'Clear search text' }).query()).toBeNull();
   });
 
+  it("the keyboard's search key closes the keyboard and keeps the text", async () => {
+    const { ui, changes } = setUp();
+    const screen = await render(ui);
+    const input = screen.getByRole('textbox');
+    await userEvent.type(input, 'spo');
+    await expect.element(input).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await expect.element(input).not.toHaveFocus();
+    await expect.element(input).toHaveValue('spo');
+    expect(changes).toEqual(['s', 'sp', 'spo']);
+  });
+
   it('renders a thousand suggestions through a window of rows, announced as one list', async () => {
     const { ui } = setUp();
     const screen = await render(ui);
