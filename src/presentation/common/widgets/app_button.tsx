@@ -22,38 +22,34 @@ export function AppButton(props: {
   const background = cssColor(backgroundColor);
   const textColor = props.textColor ?? style.color;
   return (
-    // The press is followed on a wrapper that takes no room: handed to the toolkit's button,
-    // every handler would be bound to it again on each redraw, as a title that changes often
-    // (a count) redraws it.
-    <span style={{ display: 'contents' }} {...dimming.handlers}>
-      <IonButton
-        className="app-button"
-        expand="block"
-        shape="round"
-        aria-label={props.label}
-        onClick={props.onPressed}
-        style={{
-          ...style.withColor(textColor).css,
-          // Drawn instead of the text colour when the system asks for more contrast.
-          '--app-more-contrast-color': cssColor(
-            moreContrastText(textColor, backgroundColor, R.colors.navy),
-          ),
-          '--background': background,
-          '--background-activated': background,
-          '--background-focused': background,
-          '--background-hover': background,
-          '--border-radius': '999px',
-          '--box-shadow': 'none',
-          minHeight: 44,
-          height: 48,
-          margin: 0,
-          textTransform: 'none',
-          letterSpacing: 0,
-          ...dimming.style,
-        }}
-      >
-        {props.title}
-      </IonButton>
-    </span>
+    <IonButton
+      className="app-button"
+      expand="block"
+      shape="round"
+      aria-label={props.label}
+      onClick={props.onPressed}
+      {...dimming.handlers}
+      style={{
+        ...style.withColor(textColor).css,
+        // Drawn instead of the text colour when the system asks for more contrast.
+        '--app-more-contrast-color': cssColor(
+          moreContrastText(textColor, backgroundColor, R.colors.navy),
+        ),
+        '--background': background,
+        '--background-activated': background,
+        '--background-focused': background,
+        '--background-hover': background,
+        '--border-radius': '999px',
+        '--box-shadow': 'none',
+        minHeight: 44,
+        height: 48,
+        margin: 0,
+        textTransform: 'none',
+        letterSpacing: 0,
+        ...dimming.style,
+      }}
+    >
+      {props.title}
+    </IonButton>
   );
 }
