@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
+import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
 import { webAppPlugin } from './tools/build/web_app';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -9,7 +10,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), contentSecurityPolicyPlugin(), webAppPlugin()],
+  plugins: [react(), ionicReactPurePlugin(), contentSecurityPolicyPlugin(), webAppPlugin()],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

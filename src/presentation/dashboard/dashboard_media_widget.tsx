@@ -1,4 +1,6 @@
-import { IonButton, useIonAlert, useIonToast } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { useAlert } from '../common/widgets/use_alert';
+import { useToast } from '../common/widgets/use_toast';
 import { type ReactNode, useCallback, useId, useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
 import { useInjector } from '../../di/injector_widget';
@@ -102,7 +104,7 @@ function useAlertDialog(): (
   message: string,
   buttons: readonly { text: string; confirms: boolean }[],
 ) => Promise<boolean> {
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   return useCallback(
     (message, buttons) =>
       new Promise<boolean>((resolve) => {
@@ -163,7 +165,7 @@ function ActionButton(props: {
 function ContactBox(): ReactNode {
   const s = useS();
   const names = useAccessibleNames();
-  const [presentToast] = useIonToast();
+  const [presentToast] = useToast();
   const { lead, contact } = splitContactText(s.dashboardScreenAddMoreInfoText);
   const copy = (): void => {
     navigator.clipboard

@@ -1,4 +1,4 @@
-import { useIonAlert } from '@ionic/react';
+import { useAlert } from '../common/widgets/use_alert';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
@@ -60,7 +60,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const [_mediasFavoritesInteractor] = useState(() =>
     injector.resolve(Tokens.MediasFavoritesInteractor),
   );

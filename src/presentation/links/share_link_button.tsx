@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { useToast } from '../common/widgets/use_toast';
 import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { debugLog, errorText } from '../../platform/debug_log';
@@ -43,7 +43,7 @@ function isAbort(error: unknown): boolean {
 export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
   const { media } = props;
   const names = useAccessibleNames();
-  const [presentToast] = useIonToast();
+  const [presentToast] = useToast();
   if (!linksEnabled()) return null;
 
   const canShare = typeof navigator.share === 'function';

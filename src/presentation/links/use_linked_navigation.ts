@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { useToast } from '../common/widgets/use_toast';
 import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { skip } from 'rxjs';
 import type { Injector } from '../../di/injector';
@@ -86,7 +86,7 @@ export function useLinkedNavigation(
 ): LinkedNavigation {
   const injector = useInjector();
   const names = useAccessibleNames();
-  const [presentToast] = useIonToast();
+  const [presentToast] = useToast();
   // The link is opened once; its message is told in the language and by the toast of the moment.
   const latest = useRef({ names, presentToast });
   useEffect(() => {

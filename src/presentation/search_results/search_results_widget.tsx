@@ -1,4 +1,4 @@
-import { useIonAlert } from '@ionic/react';
+import { useAlert } from '../common/widgets/use_alert';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
@@ -154,7 +154,7 @@ export function SearchResultsWidget(): ReactNode {
   const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
-  const [presentAlert] = useIonAlert();
+  const [presentAlert] = useAlert();
   const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
   const [_selected, setSelected] = useState<Marks>([]);
   const [_ascending, setAscending] = useState(true);
