@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useMemo } from 'react';
 import { useBlocSelector } from '../../common/bloc/use_bloc_selector';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { useS } from '../../locale/localization_scope';
-import { useFirstScreenShown } from '../app_view/first_screen';
+import { useFirstScreenShown, useIdleAfterFirstScreen } from '../app_view/first_screen';
 import { R } from '../../resources/app_resources';
 import { AppButton } from '../common/widgets/app_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
@@ -11,6 +11,7 @@ import { FilterType, type SearchMediaFilter } from '../../domain/search_media/se
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
+import { prefetchPickerCode } from './filters/picker_widget';
 import { SearchField } from './search_field/search_field';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
 import {
@@ -138,6 +139,8 @@ function CriteriaArea(props: {
     }),
     sameCriteriaView,
   );
+  // The circulation picker's range is fetched while the browser is idle once the first result shows.
+  useIdleAfterFirstScreen(prefetchPickerCode, 2000);
   const callbacks = useMemo(
     () =>
       new Map(

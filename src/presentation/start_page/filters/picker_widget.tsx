@@ -1,4 +1,4 @@
-import { IonRange } from '@ionic/react';
+import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
@@ -6,6 +6,45 @@ import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { type CirculationRange, circulationLabel } from './circulation_choice';
 import { draggedRange, pointerValue, type RangeBar, restingKnob } from './picker_drag';
+
+/** The range element's code, loaded once when the first picker is shown. */
+let rangeCode: Promise<void> | undefined;
+function loadRangeCode(): Promise<void> {
+  rangeCode ??= import('./range_element').then(
+    (code) => {
+      code.defineRangeElement();
+    },
+    (error: unknown) => {
+      rangeCode = undefined;
+      throw error;
+    },
+  );
+  return rangeCode;
+}
+
+/** Starts fetching the range element's code ahead of the first picker. */
+export function prefetchPickerCode(): void {
+  loadRangeCode().catch(() => undefined);
+}
+
+/** Whether the range element is defined; until then the picker holds its place. */
+function useRangeDefined(): boolean {
+  const [defined, setDefined] = useState(() => customElements.get('ion-range') !== undefined);
+  useEffect(() => {
+    if (defined) return;
+    let cancelled = false;
+    void loadRangeCode().then(() => {
+      if (!cancelled) setDefined(true);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [defined]);
+  return defined;
+}
+
+/** The height of Ionic's range in the iOS look, which its place holds until it is defined. */
+const RANGE_HEIGHT = 42;
 
 /** Copies a knob moves per arrow key; Page Up and Page Down move ten times as far. */
 export const KEYBOARD_STEP = 10_000;
@@ -154,10 +193,16 @@ export function PickerWidget(props: {
 
   const moveRef = useRef(move);
   moveRef.current = move;
+  const defined = useRangeDefined();
   useEffect(() => {
     const range = rangeRef.current;
     if (range === null) return;
-    return followKnobDrag(
+    const input = (event: CustomEvent<RangeChangeEventDetail>): void => {
+      const value = event.detail.value;
+      if (typeof value === 'object') moveRef.current({ lower: value.lower, upper: value.upper });
+    };
+    range.addEventListener('ionInput', input);
+    const stopFollowing = followKnobDrag(
       range,
       max,
       () => shown.current,
@@ -165,7 +210,11 @@ export function PickerWidget(props: {
         moveRef.current(next);
       },
     );
-  }, [max]);
+    return () => {
+      range.removeEventListener('ionInput', input);
+      stopFollowing();
+    };
+  }, [max, defined]);
 
   // Ionic names both knobs alike; each gets its own name and its value in copies.
   const lowerName = names('START_CIRCULATION_LOWER');
@@ -204,7 +253,7 @@ export function PickerWidget(props: {
       cancelled = true;
       observer?.disconnect();
     };
-  }, [lowerName, upperName, valueText]);
+  }, [lowerName, upperName, valueText, defined]);
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
@@ -225,24 +274,24 @@ export function PickerWidget(props: {
           move(next);
         }}
       >
-        <IonRange
-          ref={rangeRef}
-          dualKnobs
-          min={0}
-          max={max}
-          step={1}
-          value={{ lower: _values.lower, upper: _values.upper }}
-          onIonInput={(event) => {
-            const value = event.detail.value;
-            if (typeof value === 'object') move({ lower: value.lower, upper: value.upper });
-          }}
-          style={{
-            '--bar-background': cssColor(R.colors.navy),
-            '--bar-background-active': cssColor(R.colors.callToAction),
-            '--knob-background': cssColor(R.colors.snow),
-            padding: '0 14px',
-          }}
-        />
+        {defined ? (
+          <ion-range
+            ref={rangeRef}
+            dualKnobs
+            min={0}
+            max={max}
+            step={1}
+            value={{ lower: _values.lower, upper: _values.upper }}
+            style={{
+              '--bar-background': cssColor(R.colors.navy),
+              '--bar-background-active': cssColor(R.colors.callToAction),
+              '--knob-background': cssColor(R.colors.snow),
+              padding: '0 14px',
+            }}
+          />
+        ) : (
+          <div style={{ height: RANGE_HEIGHT }} />
+        )}
       </div>
     </div>
   );
