@@ -14,6 +14,7 @@ import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import { DashboardMediaPage } from './dashboard_media_widget';
 import { expectedChartWidth } from './dashboard_sections';
+import { viewportWidth } from './viewport_width';
 
 /** A title with every figure and a region, so that every part of every chart is drawn. */
 const SAMPLE = new MediaItemModel({
@@ -88,7 +89,7 @@ let warmedUp = false;
 export function warmUpCharts(): void {
   if (warmedUp || typeof document === 'undefined') return;
   warmedUp = true;
-  const width = expectedChartWidth(window.innerWidth, MAX_BODY_WIDTH);
+  const width = expectedChartWidth(viewportWidth(), MAX_BODY_WIDTH);
   const space: ChartSpace = { form: 'portrait', width, height: Infinity };
   const texts = new S(new AppLocale('en'));
   const column = document.createElement('div');
