@@ -78,6 +78,17 @@ const DRAWINGS: readonly (() => ReactNode)[] = [
 ];
 
 let warmedUp = false;
+let givenUp = false;
+
+/**
+ * Gives up the drawings of the warm-up not yet done, or the whole warm-up when it has not begun:
+ * a dashboard being opened draws its charts itself, and each drawing left would hold up its
+ * first frames. The column is taken away when the browser is idle again.
+ */
+export function endChartWarmUp(): void {
+  warmedUp = true;
+  givenUp = true;
+}
 
 /**
  * Draws each dashboard chart once, then the dashboard's frame, one drawing per task, in a hidden
@@ -106,6 +117,10 @@ export function warmUpCharts(): void {
     turns.port1.close();
   };
   const drawNext = (): void => {
+    if (givenUp) {
+      requestIdleCallback(finish);
+      return;
+    }
     const Drawing = DRAWINGS[next];
     next += 1;
     if (Drawing === undefined) {
