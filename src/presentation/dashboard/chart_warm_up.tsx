@@ -14,6 +14,7 @@ import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import { DashboardMediaPage } from './dashboard_media_widget';
 import { expectedChartWidth } from './dashboard_sections';
+import { viewportWidth } from './viewport_width';
 
 /** A title with every figure and a region, so that every part of every chart is drawn. */
 const SAMPLE = new MediaItemModel({
@@ -77,6 +78,17 @@ const DRAWINGS: readonly (() => ReactNode)[] = [
 ];
 
 let warmedUp = false;
+let givenUp = false;
+
+/**
+ * Gives up the drawings of the warm-up not yet done, or the whole warm-up when it has not begun:
+ * a dashboard being opened draws its charts itself, and each drawing left would hold up its
+ * first frames. The column is taken away when the browser is idle again.
+ */
+export function endChartWarmUp(): void {
+  warmedUp = true;
+  givenUp = true;
+}
 
 /**
  * Draws each dashboard chart once, then the dashboard's frame, one drawing per task, in a hidden
@@ -88,7 +100,7 @@ let warmedUp = false;
 export function warmUpCharts(): void {
   if (warmedUp || typeof document === 'undefined') return;
   warmedUp = true;
-  const width = expectedChartWidth(window.innerWidth, MAX_BODY_WIDTH);
+  const width = expectedChartWidth(viewportWidth(), MAX_BODY_WIDTH);
   const space: ChartSpace = { form: 'portrait', width, height: Infinity };
   const texts = new S(new AppLocale('en'));
   const column = document.createElement('div');
@@ -105,6 +117,10 @@ export function warmUpCharts(): void {
     turns.port1.close();
   };
   const drawNext = (): void => {
+    if (givenUp) {
+      requestIdleCallback(finish);
+      return;
+    }
     const Drawing = DRAWINGS[next];
     next += 1;
     if (Drawing === undefined) {

@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
 import { linkPage } from '../links/page_links';
 import { prepareChartWords } from './charts/chart_labels';
-import { warmUpCharts } from './chart_warm_up';
+import { endChartWarmUp, warmUpCharts } from './chart_warm_up';
 import { DashboardMediaWidget } from './dashboard_media_widget';
 import { preloadDashboardPictures } from './dashboard_pictures';
 
@@ -33,6 +33,7 @@ export function DashboardMediaScreen(props: {
   media: MediaItemModel;
   myTitleMode: boolean;
 }): ReactNode {
+  useLayoutEffect(endChartWarmUp, []);
   return <DashboardMediaWidget media={props.media} myTitleMode={props.myTitleMode} />;
 }
 

@@ -41,6 +41,7 @@ import {
   sourceLine,
   splitContactText,
 } from './dashboard_sections';
+import { viewportWidth } from './viewport_width';
 import './dashboard.css';
 
 /** The side of an action button in the menu. */
@@ -95,7 +96,7 @@ function useCollectionMarks(media: MediaItemModel): {
  * the charts draw their portrait form in it before the page is laid out.
  */
 function useExpectedChartSpace(): ChartSpace {
-  const width = expectedChartWidth(window.innerWidth, MAX_BODY_WIDTH);
+  const width = expectedChartWidth(viewportWidth(), MAX_BODY_WIDTH);
   return useMemo(() => ({ form: 'portrait', width, height: Infinity }), [width]);
 }
 

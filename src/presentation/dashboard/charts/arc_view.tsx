@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { cssColor } from '../../../resources/app_colors';
 import { arcShape, type ColouredArc, lineCap } from './chart_geometry';
+import './charts.css';
 
 const DISC_COLOR = 0xff1b2336;
 
@@ -50,14 +51,8 @@ export function LegendDot(props: { color: number }): ReactNode {
   return (
     <span
       aria-hidden="true"
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: 10,
-        height: 10,
-        borderRadius: 5,
-        background: cssColor(props.color),
-      }}
+      className="chart-legend-dot"
+      style={{ background: cssColor(props.color) }}
     />
   );
 }

@@ -58,9 +58,7 @@ export function ChartAge(props: { media: MediaItemModel }): ReactNode {
             }}
           >
             <div style={SIDE}>{young}</div>
-            <div
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12 }}
-            >
+            <div className="chart-stack" style={{ gap: 12 }}>
               <ArcView disc={disc} arcs={arcs} />
               {old}
             </div>
@@ -76,15 +74,7 @@ const SIDE: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
 function Entry(props: { testId: string; color: number; value: string; label: string }): ReactNode {
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-      }}
-    >
+    <div data-testid={props.testId} className="chart-stack" style={{ gap: 4 }}>
       <LegendDot color={props.color} />
       <span style={{ ...R.styles.figureMedium.css, whiteSpace: 'nowrap' }}>{props.value}</span>
       <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>

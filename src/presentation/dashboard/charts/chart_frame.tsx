@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { type ChartSpace, useChartSpace } from './use_chart_space';
+import './charts.css';
 
 /**
  * The frame of every dashboard chart: one image to assistive technology, named by `label`,
@@ -20,23 +21,14 @@ export function ChartFrame(props: {
       aria-label={props.label}
       data-testid={props.name}
       data-form={space.form}
-      style={{ position: 'relative', width: '100%', height: '100%' }}
+      className="chart-frame"
     >
-      <div ref={content} style={landscape ? LANDSCAPE_CONTENT : PORTRAIT_CONTENT}>
+      <div
+        ref={content}
+        className={landscape ? 'chart-frame-content chart-frame-filled' : 'chart-frame-content'}
+      >
         {space.width > 0 && props.children(space)}
       </div>
     </div>
   );
 }
-
-const PORTRAIT_CONTENT: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-
-const LANDSCAPE_CONTENT: CSSProperties = {
-  ...PORTRAIT_CONTENT,
-  position: 'absolute',
-  inset: 0,
-};

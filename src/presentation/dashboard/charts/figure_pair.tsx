@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { R } from '../../../resources/app_resources';
 import type { ChartForm } from './chart_geometry';
 import { SvgIcon } from '../../common/widgets/svg_icon';
+import './charts.css';
 
 /** One figure of a pair: its value in its colour over its label in white. */
 export interface PairFigure {
@@ -43,7 +44,7 @@ export function FigurePair(props: {
     );
   }
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
+    <div className="chart-stack" style={{ gap: 16 }}>
       {icon}
       <Figure figure={props.first} />
       <Figure figure={props.second} />
@@ -54,10 +55,7 @@ export function FigurePair(props: {
 function Figure(props: { figure: PairFigure }): ReactNode {
   const { figure } = props;
   return (
-    <div
-      data-testid={figure.testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
-    >
+    <div data-testid={figure.testId} className="chart-stack" style={{ gap: 2 }}>
       <span style={{ ...R.styles.figureLarge.withColor(figure.color).css, textAlign: 'center' }}>
         {figure.value}
       </span>

@@ -84,14 +84,8 @@ function Legend(props: { color: number; value: string; label: string; testId: st
   return (
     <div
       data-testid={props.testId}
-      style={{
-        flex: '1 1 0',
-        minWidth: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 4,
-      }}
+      className="chart-stack"
+      style={{ flex: '1 1 0', minWidth: 0, gap: 4 }}
     >
       <LegendDot color={props.color} />
       <span style={{ ...R.styles.listTitle.css, whiteSpace: 'nowrap', textAlign: 'center' }}>
