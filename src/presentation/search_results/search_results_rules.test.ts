@@ -7,6 +7,7 @@ import {
   markIndex,
   moveMarkedToTop,
   removeMark,
+  rowCharacters,
   rowLabel,
   rowMeasures,
   slotColor,
@@ -124,5 +125,15 @@ describe('rowMeasures', () => {
     [568, 44, 18, 44, 36],
   ])('width %s', (width, height, spaceBelow, addDiameter, markedDiameter) => {
     expect(rowMeasures(width)).toEqual({ height, spaceBelow, addDiameter, markedDiameter });
+  });
+});
+
+describe('rowCharacters', () => {
+  it.each([
+    { medias: [], characters: '' },
+    { medias: [title('Łódź'), title('Zürich Ost', 12500)], characters: 'ŁódźZürich Ost-12’50' },
+  ])('gives each character of the names and circulations once', ({ medias, characters }) => {
+    const drawn = rowCharacters(medias);
+    expect(Array.from(drawn).sort()).toEqual(Array.from(characters).sort());
   });
 });

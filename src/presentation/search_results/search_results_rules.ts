@@ -108,6 +108,20 @@ export function rowLabel(media: MediaItemModel, showNames: boolean): string {
   return circulation === undefined ? '--' : countFormat(circulation);
 }
 
+/**
+ * Every character the rows' texts may draw for `medias`, once each: their names and the figures
+ * of the count format.
+ */
+export function rowCharacters(medias: readonly MediaItemModel[]): string {
+  const characters = new Set<string>();
+  for (const media of medias) {
+    for (const text of [rowLabel(media, true), rowLabel(media, false)]) {
+      for (const character of text) characters.add(character);
+    }
+  }
+  return [...characters].join('');
+}
+
 /** A row's measures at an available width. */
 export interface RowMeasures {
   readonly height: number;

@@ -37,6 +37,7 @@ import {
   marksOf,
   moveMarkedToTop,
   removeMark,
+  rowCharacters,
   rowLabel,
   type RowMeasures,
   rowMeasures,
@@ -95,6 +96,27 @@ const ResultRow = memo(function ResultRow(props: {
     />
   );
 });
+
+/** The fonts of the rows' texts: the label and the name on a plate without its logo. */
+const ROW_FONTS = [R.styles.listTitle, R.styles.caption].map(
+  (style) => `${String(style.fontWeight)} ${String(style.fontSize)}px ${style.fontFamily}`,
+);
+
+/**
+ * Loads the font faces the rows of `medias` need as soon as the titles are known. A face that
+ * only starts to load when the first row needing it scrolls into view arrives in the middle of
+ * the scroll and has every mounted row laid out again.
+ */
+function useRowFonts(medias: readonly MediaItemModel[]): void {
+  useEffect(() => {
+    if (medias.length === 0) return;
+    const text = rowCharacters(medias);
+    for (const font of ROW_FONTS) {
+      // A face that cannot be loaded leaves the text in the fallback font, as without this.
+      document.fonts.load(font, text).catch(() => undefined);
+    }
+  }, [medias]);
+}
 
 /** The distinct titles of each search answer, worked out once for the count and the list. */
 const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
@@ -156,6 +178,7 @@ const ResultList = memo(function ResultList(props: {
   onRemove: (media: MediaItemModel) => void;
 }): ReactNode {
   const { medias, selected, showNames, redraws } = props;
+  useRowFonts(medias);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollElement = useScrollElement(listElement);
   // While the list moves fast, rows that come into view show names instead of loading logos.
