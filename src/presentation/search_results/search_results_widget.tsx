@@ -118,6 +118,8 @@ function useRowFonts(medias: readonly MediaItemModel[]): void {
   }, [medias]);
 }
 
+const NO_TITLES: readonly MediaItemModel[] = [];
+
 /** The distinct titles of each search answer, worked out once for the count and the list. */
 const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
 
@@ -178,7 +180,6 @@ const ResultList = memo(function ResultList(props: {
   onRemove: (media: MediaItemModel) => void;
 }): ReactNode {
   const { medias, selected, showNames, redraws } = props;
-  useRowFonts(medias);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
   const scrollElement = useScrollElement(listElement);
   // While the list moves fast, rows that come into view show names instead of loading logos.
@@ -315,10 +316,13 @@ export function SearchResultsWidget(): ReactNode {
     };
   }, [injector]);
 
-  const count = useMemo(
-    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias).length : undefined),
+  const titles = useMemo(
+    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias) : undefined),
     [state],
   );
+  const count = titles?.length;
+  // The titles of the search the page opens with are known before its rows are drawn.
+  useRowFonts(titles ?? NO_TITLES);
 
   const select = useCallback(
     (marks: Marks) => {
