@@ -7,7 +7,7 @@ import {
   markIndex,
   moveMarkedToTop,
   removeMark,
-  rowCharacters,
+  rowNames,
   rowLabel,
   rowMeasures,
   slotColor,
@@ -128,12 +128,11 @@ describe('rowMeasures', () => {
   });
 });
 
-describe('rowCharacters', () => {
+describe('rowNames', () => {
   it.each([
-    { medias: [], characters: '' },
-    { medias: [title('Łódź'), title('Zürich Ost', 12500)], characters: 'ŁódźZürich Ost-12’50' },
-  ])('gives each character of the names and circulations once', ({ medias, characters }) => {
-    const drawn = rowCharacters(medias);
-    expect(Array.from(drawn).sort()).toEqual(Array.from(characters).sort());
+    { medias: [], text: '' },
+    { medias: [title('Łódź'), title('Zürich Ost', 12500)], text: 'Łódź Zürich Ost' },
+  ])('gives the names as one text', ({ medias, text }) => {
+    expect(rowNames(medias)).toBe(text);
   });
 });

@@ -109,17 +109,11 @@ export function rowLabel(media: MediaItemModel, showNames: boolean): string {
 }
 
 /**
- * Every character the rows' texts may draw for `medias`, once each: their names and the figures
- * of the count format.
+ * The names the rows of `medias` draw, as one text, for asking for the font faces they need. The
+ * circulations need only digits, "’" and "-", which every face of the app covers.
  */
-export function rowCharacters(medias: readonly MediaItemModel[]): string {
-  const characters = new Set<string>();
-  for (const media of medias) {
-    for (const text of [rowLabel(media, true), rowLabel(media, false)]) {
-      for (const character of text) characters.add(character);
-    }
-  }
-  return [...characters].join('');
+export function rowNames(medias: readonly MediaItemModel[]): string {
+  return medias.map((media) => media.mediaName).join(' ');
 }
 
 /** A row's measures at an available width. */

@@ -37,10 +37,10 @@ import {
   marksOf,
   moveMarkedToTop,
   removeMark,
-  rowCharacters,
   rowLabel,
   type RowMeasures,
   rowMeasures,
+  rowNames,
   sortByCirculation,
 } from './search_results_rules';
 
@@ -110,7 +110,7 @@ const ROW_FONTS = [R.styles.listTitle, R.styles.caption].map(
 function useRowFonts(medias: readonly MediaItemModel[]): void {
   useEffect(() => {
     if (medias.length === 0) return;
-    const text = rowCharacters(medias);
+    const text = rowNames(medias);
     for (const font of ROW_FONTS) {
       // A face that cannot be loaded leaves the text in the fallback font, as without this.
       document.fonts.load(font, text).catch(() => undefined);
