@@ -7,6 +7,7 @@ import {
   markIndex,
   moveMarkedToTop,
   removeMark,
+  rowNames,
   rowLabel,
   rowMeasures,
   slotColor,
@@ -124,5 +125,14 @@ describe('rowMeasures', () => {
     [568, 44, 18, 44, 36],
   ])('width %s', (width, height, spaceBelow, addDiameter, markedDiameter) => {
     expect(rowMeasures(width)).toEqual({ height, spaceBelow, addDiameter, markedDiameter });
+  });
+});
+
+describe('rowNames', () => {
+  it.each([
+    { medias: [], text: '' },
+    { medias: [title('Łódź'), title('Zürich Ost', 12500)], text: 'Łódź Zürich Ost' },
+  ])('gives the names as one text', ({ medias, text }) => {
+    expect(rowNames(medias)).toBe(text);
   });
 });

@@ -108,6 +108,14 @@ export function rowLabel(media: MediaItemModel, showNames: boolean): string {
   return circulation === undefined ? '--' : countFormat(circulation);
 }
 
+/**
+ * The names the rows of `medias` draw, as one text, for asking for the font faces they need. The
+ * circulations need only digits, "’" and "-", which every face of the app covers.
+ */
+export function rowNames(medias: readonly MediaItemModel[]): string {
+  return medias.map((media) => media.mediaName).join(' ');
+}
+
 /** A row's measures at an available width. */
 export interface RowMeasures {
   readonly height: number;

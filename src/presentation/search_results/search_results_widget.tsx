@@ -40,6 +40,7 @@ import {
   rowLabel,
   type RowMeasures,
   rowMeasures,
+  rowNames,
   sortByCirculation,
 } from './search_results_rules';
 
@@ -96,6 +97,29 @@ const ResultRow = memo(function ResultRow(props: {
   );
 });
 
+/** The fonts of the rows' texts: the label and the name on a plate without its logo. */
+const ROW_FONTS = [R.styles.listTitle, R.styles.caption].map(
+  (style) => `${String(style.fontWeight)} ${String(style.fontSize)}px ${style.fontFamily}`,
+);
+
+/**
+ * Loads the font faces the rows of `medias` need as soon as the titles are known. A face that
+ * only starts to load when the first row needing it scrolls into view arrives in the middle of
+ * the scroll and has every mounted row laid out again.
+ */
+function useRowFonts(medias: readonly MediaItemModel[]): void {
+  useEffect(() => {
+    if (medias.length === 0) return;
+    const text = rowNames(medias);
+    for (const font of ROW_FONTS) {
+      // A face that cannot be loaded leaves the text in the fallback font, as without this.
+      document.fonts.load(font, text).catch(() => undefined);
+    }
+  }, [medias]);
+}
+
+const NO_TITLES: readonly MediaItemModel[] = [];
+
 /** The distinct titles of each search answer, worked out once for the count and the list. */
 const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
 
@@ -142,6 +166,107 @@ function useWidth(element: HTMLElement | null): number {
   }, [element]);
   return width;
 }
+
+/**
+ * The virtualised rows of the titles. It follows the scrolling on its own, so a scroll step draws
+ * this list again and not the bar above it.
+ */
+const ResultList = memo(function ResultList(props: {
+  medias: readonly MediaItemModel[];
+  selected: Marks;
+  showNames: boolean;
+  redraws: number;
+  onAdd: (media: MediaItemModel) => void;
+  onRemove: (media: MediaItemModel) => void;
+}): ReactNode {
+  const { medias, selected, showNames, redraws } = props;
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const scrollElement = useScrollElement(listElement);
+  // While the list moves fast, rows that come into view show names instead of loading logos.
+  const [logoGate] = useState(() => new ScrollSeekGate());
+  useEffect(
+    () => (scrollElement === null ? undefined : logoGate.follow(scrollElement)),
+    [logoGate, scrollElement],
+  );
+  const width = useWidth(listElement);
+  const measures = useMemo(() => rowMeasures(width), [width]);
+  const [scrollMargin, setScrollMargin] = useState(0);
+  useLayoutEffect(() => {
+    if (listElement === null || scrollElement === null) return;
+    setScrollMargin(
+      listElement.getBoundingClientRect().top -
+        scrollElement.getBoundingClientRect().top +
+        scrollElement.scrollTop,
+    );
+  }, [listElement, scrollElement, width]);
+
+  // Handlers that stay the same while the titles and the measures do: the list recomputes the
+  // places of all rows whenever they change.
+  const rowSize = measures.height + measures.spaceBelow;
+  const estimateSize = useCallback(() => rowSize, [rowSize]);
+  const getItemKey = useCallback(
+    (i: number) => {
+      const media = medias[i];
+      return media === undefined ? i : titleKey(media);
+    },
+    [medias],
+  );
+  const virtualizer = useVirtualizer({
+    count: medias.length,
+    getScrollElement: () => scrollElement,
+    estimateSize,
+    getItemKey,
+    overscan: 3,
+    scrollMargin,
+  });
+  useEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, measures.height, measures.spaceBelow]);
+
+  return (
+    <LogoLoadingScope gate={logoGate}>
+      <div
+        ref={setListElement}
+        role="list"
+        data-testid="search-results-list"
+        style={{
+          position: 'relative',
+          height: virtualizer.getTotalSize(),
+          marginBottom: SPACE_AFTER_LIST,
+        }}
+      >
+        {width > 0 &&
+          virtualizer.getVirtualItems().map((item) => {
+            const media = medias[item.index];
+            if (media === undefined) return null;
+            return (
+              <div
+                key={item.key}
+                className="search-results-item"
+                role="listitem"
+                data-index={item.index}
+                style={{
+                  height: rowSize,
+                  transform: `translateY(${item.start - scrollMargin}px)`,
+                }}
+              >
+                <ResultRow
+                  media={media}
+                  index={markIndex(selected, media)}
+                  width={width}
+                  measures={measures}
+                  label={rowLabel(media, showNames)}
+                  redraws={redraws}
+                  onAdd={props.onAdd}
+                  onRemove={props.onRemove}
+                />
+              </div>
+            );
+          })}
+      </div>
+    </LogoLoadingScope>
+  );
+});
 
 /**
  * The titles of the latest search: the parameter bar with the count, the names or circulations
@@ -191,10 +316,13 @@ export function SearchResultsWidget(): ReactNode {
     };
   }, [injector]);
 
-  const count = useMemo(
-    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias).length : undefined),
+  const titles = useMemo(
+    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias) : undefined),
     [state],
   );
+  const count = titles?.length;
+  // The titles of the search the page opens with are known before its rows are drawn.
+  useRowFonts(titles ?? NO_TITLES);
 
   const select = useCallback(
     (marks: Marks) => {
@@ -230,49 +358,6 @@ export function SearchResultsWidget(): ReactNode {
   const onRowRemove = useCallback((media: MediaItemModel) => {
     handlers.current.onRemove(media);
   }, []);
-
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const scrollElement = useScrollElement(listElement);
-  // While the list moves fast, rows that come into view show names instead of loading logos.
-  const [logoGate] = useState(() => new ScrollSeekGate());
-  useEffect(
-    () => (scrollElement === null ? undefined : logoGate.follow(scrollElement)),
-    [logoGate, scrollElement],
-  );
-  const width = useWidth(listElement);
-  const measures = useMemo(() => rowMeasures(width), [width]);
-  const [scrollMargin, setScrollMargin] = useState(0);
-  useLayoutEffect(() => {
-    if (listElement === null || scrollElement === null) return;
-    setScrollMargin(
-      listElement.getBoundingClientRect().top -
-        scrollElement.getBoundingClientRect().top +
-        scrollElement.scrollTop,
-    );
-  }, [listElement, scrollElement, width]);
-
-  // Handlers that stay the same while the titles and the measures do: the list recomputes the
-  // places of all rows whenever they change.
-  const rowSize = measures.height + measures.spaceBelow;
-  const estimateSize = useCallback(() => rowSize, [rowSize]);
-  const getItemKey = useCallback(
-    (i: number) => {
-      const media = _medias[i];
-      return media === undefined ? i : titleKey(media);
-    },
-    [_medias],
-  );
-  const virtualizer = useVirtualizer({
-    count: _medias.length,
-    getScrollElement: () => scrollElement,
-    estimateSize,
-    getItemKey,
-    overscan: 3,
-    scrollMargin,
-  });
-  useEffect(() => {
-    virtualizer.measure();
-  }, [virtualizer, measures.height, measures.spaceBelow]);
 
   return (
     <div className="search-results" style={{ padding: `0 ${LIST_PADDING}px` }}>
@@ -355,47 +440,14 @@ export function SearchResultsWidget(): ReactNode {
           />
         </div>
       </div>
-      <LogoLoadingScope gate={logoGate}>
-        <div
-          ref={setListElement}
-          role="list"
-          data-testid="search-results-list"
-          style={{
-            position: 'relative',
-            height: virtualizer.getTotalSize(),
-            marginBottom: SPACE_AFTER_LIST,
-          }}
-        >
-          {width > 0 &&
-            virtualizer.getVirtualItems().map((item) => {
-              const media = _medias[item.index];
-              if (media === undefined) return null;
-              return (
-                <div
-                  key={item.key}
-                  className="search-results-item"
-                  role="listitem"
-                  data-index={item.index}
-                  style={{
-                    height: rowSize,
-                    transform: `translateY(${item.start - scrollMargin}px)`,
-                  }}
-                >
-                  <ResultRow
-                    media={media}
-                    index={markIndex(_selected, media)}
-                    width={width}
-                    measures={measures}
-                    label={rowLabel(media, _showNames)}
-                    redraws={redraws}
-                    onAdd={onRowAdd}
-                    onRemove={onRowRemove}
-                  />
-                </div>
-              );
-            })}
-        </div>
-      </LogoLoadingScope>
+      <ResultList
+        medias={_medias}
+        selected={_selected}
+        showNames={_showNames}
+        redraws={redraws}
+        onAdd={onRowAdd}
+        onRemove={onRowRemove}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { type Argb, cssColor } from '../../../resources/app_colors';
 import { assetUrl } from '../../../resources/asset_url';
+import './svg_icon.css';
 
 /** A vector image from the assets, tinted in one colour. */
 export function SvgIcon(props: {
@@ -14,6 +15,7 @@ export function SvgIcon(props: {
   return (
     <span
       aria-hidden="true"
+      className="svg-icon"
       data-asset={props.asset}
       style={{
         display: 'inline-block',
@@ -23,12 +25,6 @@ export function SvgIcon(props: {
         backgroundColor: cssColor(props.color),
         maskImage: url,
         WebkitMaskImage: url,
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
         ...props.style,
       }}
     />
