@@ -65,13 +65,25 @@ function anyOf(signals: readonly AbortSignal[]): AbortSignal {
   return combined.signal;
 }
 
+let conversion: Promise<(text: string) => JsonTreeObject> | undefined;
+
 /**
  * The XML conversion of kept answers. It comes with the HTTP client's code, which loads on first
- * need: a static import here would pull it into the code every page starts with.
+ * need: a static import here would pull it into the code every page starts with. It is looked
+ * up once: a dynamic import per answer costs a module resolution each time.
  */
-async function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
-  const { DioFactory } = await import('./dio_factory');
-  return (text) => DioFactory.decodeXmlResponseIntoJson(text);
+function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
+  conversion ??= import('./dio_factory').then(
+    ({ DioFactory }) =>
+      (text: string) =>
+        DioFactory.decodeXmlResponseIntoJson(text),
+    (error: unknown) => {
+      // A failed load is tried again by the next request.
+      conversion = undefined;
+      throw error;
+    },
+  );
+  return conversion;
 }
 
 const MEGABYTE = 1024 * 1024;
