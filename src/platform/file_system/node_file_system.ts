@@ -1,15 +1,5 @@
 import { constants } from 'node:fs';
-import {
-  mkdir,
-  open,
-  readFile,
-  rename,
-  rm,
-  stat,
-  unlink,
-  writeFile,
-  type FileHandle,
-} from 'node:fs/promises';
+import { mkdir, open, readFile, rename, rm, stat, unlink, type FileHandle } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { StoreLockedError } from '../record_store/store_locked_error';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
@@ -89,7 +79,26 @@ class NodeStoreFileLock implements StoreFileLock {
 
   async release(): Promise<void> {
     if (!heldLocks.delete(this.path)) return;
-    await rm(this.path, { force: true });
+    await removeFile(this.path);
+  }
+}
+
+/** Creates the lock file at `path` with this process's id; fails with EEXIST when it exists. */
+async function createLockFile(path: string): Promise<void> {
+  const handle = await open(path, 'wx');
+  try {
+    await handle.write(String(process.pid));
+  } finally {
+    await handle.close();
+  }
+}
+
+/** Deletes a file; a missing one is not an error. One call, where `rm` looks at the path first. */
+async function removeFile(path: string): Promise<void> {
+  try {
+    await unlink(path);
+  } catch (error) {
+    if (errorCode(error) !== 'ENOENT') throw error;
   }
 }
 
@@ -152,7 +161,7 @@ export class NodeFileSystem implements StoreFileSystem {
     if (heldLocks.has(absolute)) throw new StoreLockedError(path);
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        await writeFile(absolute, String(process.pid), { flag: 'wx' });
+        await createLockFile(absolute);
         heldLocks.add(absolute);
         return new NodeStoreFileLock(absolute);
       } catch (error) {
@@ -162,9 +171,7 @@ export class NodeFileSystem implements StoreFileSystem {
       if (Number.isInteger(owner) && owner !== process.pid && processIsAlive(owner)) {
         throw new StoreLockedError(path);
       }
-      await unlink(absolute).catch((error: unknown) => {
-        if (errorCode(error) !== 'ENOENT') throw error;
-      });
+      await removeFile(absolute);
     }
     throw new StoreLockedError(path);
   }
