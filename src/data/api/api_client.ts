@@ -44,34 +44,67 @@ export class MediaListText {
   }
 }
 
-/** A signal that fires with the first of `signals` (older WebViews lack `AbortSignal.any`). */
-function anyOf(signals: readonly AbortSignal[]): AbortSignal {
-  const [only] = signals;
-  if (signals.length === 1 && only !== undefined) return only;
-  const combined = new AbortController();
-  for (const signal of signals) {
-    if (signal.aborted) {
-      combined.abort(signal.reason);
-      break;
-    }
-    signal.addEventListener(
-      'abort',
-      () => {
-        combined.abort(signal.reason);
-      },
-      { once: true },
-    );
-  }
-  return combined.signal;
+/** The signal a request is sent with, and the step that ends its watch once it has settled. */
+interface RequestSignal {
+  readonly signal: AbortSignal | undefined;
+  readonly end: () => void;
 }
+
+const NOTHING_TO_END = (): void => undefined;
+
+/**
+ * A signal that fires when `signal` does or, with a time limit, once `timeoutMs` have passed,
+ * with the reason `AbortSignal.timeout` gives. One controller and one timer, both let go when
+ * the request ends: `AbortSignal.timeout` and a combined signal would cost three signals per
+ * request and keep a timer for the whole time limit (older WebViews lack `AbortSignal.any`).
+ */
+function requestSignal(timeoutMs: number | null, signal: AbortSignal | undefined): RequestSignal {
+  if (timeoutMs === null) return { signal, end: NOTHING_TO_END };
+  const combined = new AbortController();
+  const timer = setTimeout(() => {
+    combined.abort(new DOMException('The operation was aborted due to timeout', 'TimeoutError'));
+  }, timeoutMs);
+  if (signal === undefined) {
+    return {
+      signal: combined.signal,
+      end: () => {
+        clearTimeout(timer);
+      },
+    };
+  }
+  const cancel = (): void => {
+    combined.abort(signal.reason);
+  };
+  if (signal.aborted) cancel();
+  else signal.addEventListener('abort', cancel, { once: true });
+  return {
+    signal: combined.signal,
+    end: () => {
+      clearTimeout(timer);
+      signal.removeEventListener('abort', cancel);
+    },
+  };
+}
+
+let conversion: Promise<(text: string) => JsonTreeObject> | undefined;
 
 /**
  * The XML conversion of kept answers. It comes with the HTTP client's code, which loads on first
- * need: a static import here would pull it into the code every page starts with.
+ * need: a static import here would pull it into the code every page starts with. It is looked
+ * up once: a dynamic import per answer costs a module resolution each time.
  */
-async function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
-  const { DioFactory } = await import('./dio_factory');
-  return (text) => DioFactory.decodeXmlResponseIntoJson(text);
+function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
+  conversion ??= import('./dio_factory').then(
+    ({ DioFactory }) =>
+      (text: string) =>
+        DioFactory.decodeXmlResponseIntoJson(text),
+    (error: unknown) => {
+      // A failed load is tried again by the next request.
+      conversion = undefined;
+      throw error;
+    },
+  );
+  return conversion;
 }
 
 const MEGABYTE = 1024 * 1024;
@@ -174,21 +207,24 @@ export class ApiClient {
     options: RequestOptions,
     keepXmlText = false,
   ): Promise<unknown> {
-    const timeoutMs = options.timeoutMs ?? this.defaultTimeoutMs;
-    const signals = [
-      ...(timeoutMs === null ? [] : [AbortSignal.timeout(timeoutMs)]),
-      ...(options.signal === undefined ? [] : [options.signal]),
-    ];
-    const http = await this.http;
-    const response = await http.request<unknown>({
-      method: 'GET',
-      url: this.baseUrl + path,
-      headers: {},
-      maxContentLength: limit,
-      maxBodyLength: limit,
-      ...(signals.length === 0 ? {} : { signal: anyOf(signals) }),
-      ...(keepXmlText ? { keepXmlText } : {}),
-    });
-    return response.data;
+    const { signal, end } = requestSignal(
+      options.timeoutMs ?? this.defaultTimeoutMs,
+      options.signal,
+    );
+    try {
+      const http = await this.http;
+      const response = await http.request<unknown>({
+        method: 'GET',
+        url: this.baseUrl + path,
+        headers: {},
+        maxContentLength: limit,
+        maxBodyLength: limit,
+        ...(signal === undefined ? {} : { signal }),
+        ...(keepXmlText ? { keepXmlText } : {}),
+      });
+      return response.data;
+    } finally {
+      end();
+    }
   }
 }

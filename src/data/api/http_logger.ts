@@ -26,6 +26,9 @@ type Headers =
 
 /** Writes requests and answers of an HTTP client as boxed lines of a fixed width. */
 export class HttpLogger {
+  private readonly tops = new Map<string, string>();
+  private bottom: string | undefined;
+
   constructor(private readonly options: HttpLoggerOptions) {}
 
   /**
@@ -86,16 +89,29 @@ export class HttpLogger {
   private box(title: string, lines: readonly string[]): void {
     const output = this.options.output;
     if (output === null) return;
-    const width = this.options.maxWidth;
-    const inner = width - 4;
-    const head = `╔╣ ${title} `;
-    output(head + '═'.repeat(Math.max(0, width - head.length - 1)) + '╗');
+    const inner = this.options.maxWidth - 4;
+    output(this.topBorder(title));
     for (const line of lines) {
-      for (let start = 0; start === 0 || start < line.length; start += inner) {
+      if (line.length <= inner) {
+        output(`║ ${line.padEnd(inner)} ║`);
+        continue;
+      }
+      for (let start = 0; start < line.length; start += inner) {
         output(`║ ${line.slice(start, start + inner).padEnd(inner)} ║`);
       }
     }
-    output('╚' + '═'.repeat(width - 2) + '╝');
+    output((this.bottom ??= '╚' + '═'.repeat(this.options.maxWidth - 2) + '╝'));
+  }
+
+  /** The top border of a box titled `title`, made once per title. */
+  private topBorder(title: string): string {
+    let border = this.tops.get(title);
+    if (border === undefined) {
+      const head = `╔╣ ${title} `;
+      border = head + '═'.repeat(Math.max(0, this.options.maxWidth - head.length - 1)) + '╗';
+      this.tops.set(title, border);
+    }
+    return border;
   }
 }
 

@@ -1,15 +1,5 @@
-import { constants } from 'node:fs';
-import {
-  mkdir,
-  open,
-  readFile,
-  rename,
-  rm,
-  stat,
-  unlink,
-  writeFile,
-  type FileHandle,
-} from 'node:fs/promises';
+import { closeSync, constants, openSync, statSync, unlinkSync, writeSync } from 'node:fs';
+import { mkdir, open, readFile, rename, rm, type FileHandle } from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { StoreLockedError } from '../record_store/store_locked_error';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
@@ -87,9 +77,44 @@ class NodeStoreFile implements StoreFile {
 class NodeStoreFileLock implements StoreFileLock {
   constructor(private readonly path: string) {}
 
-  async release(): Promise<void> {
-    if (!heldLocks.delete(this.path)) return;
-    await rm(this.path, { force: true });
+  release(): Promise<void> {
+    return new Promise((resolve) => {
+      if (heldLocks.delete(this.path)) removeFile(this.path);
+      resolve();
+    });
+  }
+}
+
+// The lock file and the existence checks are single small calls, made synchronously: a trip
+// through the thread pool and back costs more than the call itself, the more so on a busy
+// machine. The data file's reads and writes, which can be large, stay asynchronous.
+
+function fileExists(path: string): boolean {
+  try {
+    statSync(path);
+    return true;
+  } catch (error) {
+    if (errorCode(error) === 'ENOENT') return false;
+    throw error;
+  }
+}
+
+/** Creates the lock file at `path` with this process's id; fails with EEXIST when it exists. */
+function createLockFile(path: string): void {
+  const fd = openSync(path, 'wx');
+  try {
+    writeSync(fd, String(process.pid));
+  } finally {
+    closeSync(fd);
+  }
+}
+
+/** Deletes a file; a missing one is not an error. One call, where `rm` looks at the path first. */
+function removeFile(path: string): void {
+  try {
+    unlinkSync(path);
+  } catch (error) {
+    if (errorCode(error) !== 'ENOENT') throw error;
   }
 }
 
@@ -110,14 +135,10 @@ export class NodeFileSystem implements StoreFileSystem {
     await mkdir(path, { recursive: true });
   }
 
-  async exists(path: string): Promise<boolean> {
-    try {
-      await stat(path);
-      return true;
-    } catch (error) {
-      if (errorCode(error) === 'ENOENT') return false;
-      throw error;
-    }
+  exists(path: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      resolve(fileExists(path));
+    });
   }
 
   async remove(path: string): Promise<void> {
@@ -152,7 +173,7 @@ export class NodeFileSystem implements StoreFileSystem {
     if (heldLocks.has(absolute)) throw new StoreLockedError(path);
     for (let attempt = 0; attempt < 2; attempt++) {
       try {
-        await writeFile(absolute, String(process.pid), { flag: 'wx' });
+        createLockFile(absolute);
         heldLocks.add(absolute);
         return new NodeStoreFileLock(absolute);
       } catch (error) {
@@ -162,9 +183,7 @@ export class NodeFileSystem implements StoreFileSystem {
       if (Number.isInteger(owner) && owner !== process.pid && processIsAlive(owner)) {
         throw new StoreLockedError(path);
       }
-      await unlink(absolute).catch((error: unknown) => {
-        if (errorCode(error) !== 'ENOENT') throw error;
-      });
+      removeFile(absolute);
     }
     throw new StoreLockedError(path);
   }
