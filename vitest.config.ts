@@ -17,6 +17,8 @@ export default mergeConfig(
         '@ionic/core/components/ion-alert.js',
         '@ionic/core/components/ion-toast.js',
         '@ionic/core/components/ion-range.js',
+        '@ionic/core/components/ion-refresher.js',
+        '@ionic/core/components/ion-refresher-content.js',
         'rxjs',
         'axios',
         'fast-xml-parser',

@@ -94,4 +94,43 @@ describe('AppScaffold', () => {
     input.element().dispatchEvent(new WheelEvent('wheel', { bubbles: true, deltaY: 40 }));
     expect(document.activeElement).not.toBe(input.element());
   });
+
+  it('adds the pull-to-refresh once its code has arrived; the spinner stops when the refresh is done', async () => {
+    let finish = (): void => undefined;
+    const refreshes: string[] = [];
+    const screen = await render(
+      makeHarness().wrap(
+        <IonPage>
+          <AppScaffold
+            body={<Tall />}
+            onRefresh={() => {
+              refreshes.push('started');
+              return new Promise<void>((done) => {
+                finish = done;
+              });
+            }}
+          />
+        </IonPage>,
+      ),
+    );
+    await expect
+      .poll(() => screen.container.querySelector('ion-content > ion-refresher[slot="fixed"]'))
+      .not.toBeNull();
+    const refresher = screen.container.querySelector('ion-refresher');
+    let completed = 0;
+    refresher?.dispatchEvent(
+      new CustomEvent('ionRefresh', {
+        detail: {
+          complete: () => {
+            completed++;
+          },
+        },
+      }),
+    );
+    expect(refreshes).toEqual(['started']);
+    expect(completed).toBe(0);
+    finish();
+    await expect.poll(() => completed).toBe(1);
+    expect(refresher?.querySelector('ion-refresher-content')).not.toBeNull();
+  });
 });

@@ -1,8 +1,6 @@
 import {
   IonContent,
   IonHeader,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
   type RefresherCustomEvent,
@@ -12,6 +10,7 @@ import { useLanguageBloc } from '../../../locale/language_bloc_scope';
 import { R } from '../../../resources/app_resources';
 import { assetUrl } from '../../../resources/asset_url';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { AppRefresher } from './app_refresher';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';
 import { ScrollKeyboardCloser } from './scroll_keyboard_closer';
@@ -96,9 +95,7 @@ export function AppScaffold(props: {
           _handleScrollChanged(event.detail.scrollTop);
         }}
       >
-        <IonRefresher slot="fixed" onIonRefresh={handleRefresh}>
-          <IonRefresherContent />
-        </IonRefresher>
+        <AppRefresher onRefresh={handleRefresh} />
         <ScrollKeyboardCloser>
           <div
             className="app-scaffold-body"
