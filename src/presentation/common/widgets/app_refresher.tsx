@@ -1,20 +1,11 @@
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { loadOnce } from '../../../common/load_once';
 import { useIdleAfterFirstScreen } from '../../app_view/first_screen';
 
-let refresherCode: Promise<void> | undefined;
-function loadRefresherCode(): Promise<void> {
-  refresherCode ??= import('./refresher_elements').then(
-    (code) => {
-      code.defineRefresherElements();
-    },
-    (error: unknown) => {
-      refresherCode = undefined;
-      throw error;
-    },
-  );
-  return refresherCode;
-}
+const loadRefresherCode = loadOnce(async () => {
+  (await import('./refresher_elements')).defineRefresherElements();
+});
 
 /**
  * The pull-to-refresh of a scaffold's content, with its spinner. Its element code is not needed

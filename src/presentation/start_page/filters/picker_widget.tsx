@@ -1,5 +1,6 @@
 import type { RangeChangeEventDetail } from '@ionic/core/components';
 import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import { loadOnce } from '../../../common/load_once';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
@@ -8,19 +9,9 @@ import { type CirculationRange, circulationLabel } from './circulation_choice';
 import { draggedRange, pointerValue, type RangeBar, restingKnob } from './picker_drag';
 
 /** The range element's code, loaded once when the first picker is shown. */
-let rangeCode: Promise<void> | undefined;
-function loadRangeCode(): Promise<void> {
-  rangeCode ??= import('./range_element').then(
-    (code) => {
-      code.defineRangeElement();
-    },
-    (error: unknown) => {
-      rangeCode = undefined;
-      throw error;
-    },
-  );
-  return rangeCode;
-}
+const loadRangeCode = loadOnce(async () => {
+  (await import('./range_element')).defineRangeElement();
+});
 
 /** Starts fetching the range element's code ahead of the first picker. */
 export function prefetchPickerCode(): void {

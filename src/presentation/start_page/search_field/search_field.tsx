@@ -1,5 +1,6 @@
 import { lazy, memo, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
 import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { loadOnce } from '../../../common/load_once';
 import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
@@ -13,14 +14,7 @@ import type { SearchMediaBloc } from '../bloc/search_media_bloc';
  * The suggestions' code (with its virtual list) is not needed for the start page's first frame:
  * it loads when the field first takes the focus, before the first letter can be typed.
  */
-let suggestionsCode: Promise<typeof import('./suggestions_panel')> | undefined;
-function loadSuggestionsCode(): Promise<typeof import('./suggestions_panel')> {
-  suggestionsCode ??= import('./suggestions_panel').catch((error: unknown) => {
-    suggestionsCode = undefined;
-    throw error;
-  });
-  return suggestionsCode;
-}
+const loadSuggestionsCode = loadOnce(() => import('./suggestions_panel'));
 const SuggestionsPanel = lazy(async () => ({
   default: (await loadSuggestionsCode()).SuggestionsPanel,
 }));
