@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { loadOnce } from '../../common/load_once';
 import { serviceBaseUrl } from '../../common/service_config';
 import type { JsonTreeObject } from './json_tree';
 import { MediaDetailsResponse } from './response/media_details_response';
@@ -86,26 +87,16 @@ function requestSignal(timeoutMs: number | null, signal: AbortSignal | undefined
   };
 }
 
-let conversion: Promise<(text: string) => JsonTreeObject> | undefined;
-
 /**
  * The XML conversion of kept answers. It comes with the HTTP client's code, which loads on first
  * need: a static import here would pull it into the code every page starts with. It is looked
- * up once: a dynamic import per answer costs a module resolution each time.
+ * up once: a dynamic import per answer costs a module resolution each time. A failed load is
+ * tried again by the next request.
  */
-function xmlConversion(): Promise<(text: string) => JsonTreeObject> {
-  conversion ??= import('./dio_factory').then(
-    ({ DioFactory }) =>
-      (text: string) =>
-        DioFactory.decodeXmlResponseIntoJson(text),
-    (error: unknown) => {
-      // A failed load is tried again by the next request.
-      conversion = undefined;
-      throw error;
-    },
-  );
-  return conversion;
-}
+const xmlConversion = loadOnce(async () => {
+  const { DioFactory } = await import('./dio_factory');
+  return (text: string): JsonTreeObject => DioFactory.decodeXmlResponseIntoJson(text);
+});
 
 const MEGABYTE = 1024 * 1024;
 

@@ -1,21 +1,14 @@
 import type { AxiosInstance } from 'axios';
 import { ApiClient } from '../../data/api/api_client';
+import { loadOnce } from '../../common/load_once';
 import { serviceOrigin } from '../../common/service_config';
-
-let httpCode: Promise<typeof import('../../data/api/dio_factory')> | undefined;
 
 /**
  * The HTTP client's code (axios, the logger and the XML conversion), loaded on first need: the
- * app's first frame does not use it, so it stays out of the code the page starts with.
+ * app's first frame does not use it, so it stays out of the code the page starts with. A load
+ * that failed (the network, say) is tried again at the next need.
  */
-function loadHttpCode(): Promise<typeof import('../../data/api/dio_factory')> {
-  httpCode ??= import('../../data/api/dio_factory').catch((error: unknown) => {
-    // A load that failed (the network, say) is tried again at the next need.
-    httpCode = undefined;
-    throw error;
-  });
-  return httpCode;
-}
+const loadHttpCode = loadOnce(() => import('../../data/api/dio_factory'));
 
 /** Supplies the service client. */
 export class ApiModule {

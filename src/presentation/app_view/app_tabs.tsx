@@ -1,4 +1,5 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
+import { loadOnce } from '../../common/load_once';
 import type { S } from '../../resources/localized_texts';
 import { AppPage } from '../common/widgets/app_page';
 import { LoadingScreen } from '../loading_screen/loading_screen';
@@ -16,17 +17,7 @@ function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   alsoLoad: () => Promise<unknown> = () => Promise.resolve(),
 ): LazyScreen<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
-  const loadScreen = (): Promise<ComponentType<P>> => {
-    loading ??= Promise.all([load(), alsoLoad()]).then(
-      ([screen]) => screen,
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  const loadScreen = loadOnce(async () => (await Promise.all([load(), alsoLoad()]))[0]);
   return { Screen: lazy(async () => ({ default: await loadScreen() })), preload: loadScreen };
 }
 
