@@ -1,11 +1,48 @@
 import { IonButton } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback, useRef } from 'react';
 import { type Argb, cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { moreContrastText } from '../../../resources/contrast';
-import { usePressDimming } from './use_press_dimming';
+import { type PressDimming, usePressDimming } from './use_press_dimming';
 
 const DEFAULT_BACKGROUND = 0xff98acce;
+
+/**
+ * Follows the press on the button's own pointer events. Given as `onPointer…` props instead,
+ * Ionic's button wrapper would look up every one of them on each update of the button by making
+ * an element and compiling an inline handler on it.
+ */
+function usePressListeners(
+  handlers: PressDimming['handlers'],
+): (element: HTMLElement | null) => void {
+  const latest = useRef(handlers);
+  latest.current = handlers;
+  return useCallback((element: HTMLElement | null) => {
+    if (element === null) return undefined;
+    const listeners = {
+      pointerdown: (event: PointerEvent) => {
+        latest.current.onPointerDown(event);
+      },
+      pointerup: () => {
+        latest.current.onPointerUp();
+      },
+      pointercancel: () => {
+        latest.current.onPointerCancel();
+      },
+      pointerleave: () => {
+        latest.current.onPointerLeave();
+      },
+    };
+    for (const [type, listener] of Object.entries(listeners)) {
+      element.addEventListener(type, listener as EventListener);
+    }
+    return () => {
+      for (const [type, listener] of Object.entries(listeners)) {
+        element.removeEventListener(type, listener as EventListener);
+      }
+    };
+  }, []);
+}
 
 /** A pill-shaped button with a centred title. */
 export function AppButton(props: {
@@ -17,18 +54,19 @@ export function AppButton(props: {
   label?: string;
 }): ReactNode {
   const dimming = usePressDimming();
+  const pressRef = usePressListeners(dimming.handlers);
   const style = R.styles.button;
   const backgroundColor = props.backgroundColor ?? DEFAULT_BACKGROUND;
   const background = cssColor(backgroundColor);
   const textColor = props.textColor ?? style.color;
   return (
     <IonButton
+      ref={pressRef}
       className="app-button"
       expand="block"
       shape="round"
       aria-label={props.label}
       onClick={props.onPressed}
-      {...dimming.handlers}
       style={{
         ...style.withColor(textColor).css,
         // Drawn instead of the text colour when the system asks for more contrast.

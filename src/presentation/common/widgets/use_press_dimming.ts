@@ -1,4 +1,4 @@
-import { type CSSProperties, type PointerEvent, useState } from 'react';
+import { type CSSProperties, useState } from 'react';
 
 /** The opacity of a pressable control while it is held, as on iOS push buttons. */
 export const PRESSED_OPACITY = 0.4;
@@ -7,7 +7,8 @@ export interface PressDimming {
   readonly pressed: boolean;
   readonly style: CSSProperties;
   readonly handlers: {
-    onPointerDown(event: PointerEvent): void;
+    /** A React or a native pointer event: only the button pressed is read. */
+    onPointerDown(event: { readonly button: number }): void;
     onPointerUp(): void;
     onPointerCancel(): void;
     onPointerLeave(): void;
