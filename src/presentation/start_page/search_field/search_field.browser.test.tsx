@@ -165,3 +165,23 @@ describe('SearchField', () => {
     await expect.element(screen.getByRole('button', { name: 'Sport (Category)' })).toBeVisible();
   });
 });
+
+describe('SearchField while empty', () => {
+  it('shows nothing for searches run meanwhile and the first letter’s own result after them', async () => {
+    const { ui, bloc } = setUp();
+    const screen = await render(ui);
+    const input = screen.getByRole('textbox');
+    await userEvent.type(input, 'wander');
+    await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
+    await userEvent.clear(input);
+    await bloc.add(SearchMediaEvent.search({ query: '' }));
+    expect(bloc.state.kind).toBe('success');
+    expect(screen.getByRole('list').query()).toBeNull();
+    await userEvent.type(input, 'k');
+    const list = screen.getByRole('list', { name: 'Suggestions' });
+    await expect.element(list).toBeVisible();
+    expect(
+      [...list.element().querySelectorAll('[role="listitem"]')].map((i) => i.textContent),
+    ).toEqual(['Sportblick']);
+  });
+});

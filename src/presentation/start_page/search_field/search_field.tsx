@@ -1,5 +1,5 @@
 import { lazy, memo, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
-import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { useBlocSelector } from '../../../common/bloc/use_bloc_selector';
 import { loadOnce } from '../../../common/load_once';
 import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { R } from '../../../resources/app_resources';
@@ -116,16 +116,23 @@ export function SearchField(props: {
   const { onChanged } = props;
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
-  const state = useBlocState(props.searchMediaBloc);
-  // From the field's first focus on, the panel stays built with the latest result, hidden while
-  // it has nothing to show: a keystroke then only fills its rows and shows it, instead of
-  // styling, laying out and painting a new panel.
+  const { searchMediaBloc } = props;
+  // From the field's first focus on, the panel stays built with a result, hidden while it has
+  // nothing to show: a keystroke then only fills its rows and shows it, instead of styling,
+  // laying out and painting a new panel.
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [panelResult, setPanelResult] = useState<SearchMediaResult>();
-  if (state.kind === 'success' && state.searchResult !== panelResult) {
+  // An empty field shows no suggestions: once it has a result to build its hidden panel with,
+  // the searches run meanwhile (for a criterion, say) do not draw it again. Its first letter
+  // starts a search of its own, which it follows.
+  const follows = !_isEmpty || panelResult === undefined;
+  const state = useBlocSelector(searchMediaBloc, () =>
+    follows ? searchMediaBloc.state : undefined,
+  );
+  if (state?.kind === 'success' && state.searchResult !== panelResult) {
     setPanelResult(state.searchResult);
   }
-  const _isShown = !_isEmpty && state.kind === 'success';
+  const _isShown = !_isEmpty && state?.kind === 'success';
   const change = useCallback(
     (next: string): void => {
       setText(next);
