@@ -122,10 +122,10 @@ export function SearchField(props: {
   // laying out and painting a new panel.
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [panelResult, setPanelResult] = useState<SearchMediaResult>();
-  // An empty field shows no suggestions: once it has a result to build its hidden panel with,
-  // the searches run meanwhile (for a criterion, say) do not draw it again. Its first letter
-  // starts a search of its own, which it follows.
-  const follows = !_isEmpty || panelResult === undefined;
+  // An empty field without a built panel shows nothing of the search: the searches run
+  // meanwhile (for a criterion, say) do not draw it again. Its first focus reads the search's
+  // state, and from then on the hidden panel follows every result.
+  const follows = !_isEmpty || panelBuilt;
   const state = useBlocSelector(searchMediaBloc, () =>
     follows ? searchMediaBloc.state : undefined,
   );
