@@ -117,9 +117,9 @@ export function SearchField(props: {
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
   const { searchMediaBloc } = props;
-  // From the field's first focus on, the panel stays built with a result, hidden while it has
-  // nothing to show: a keystroke then only fills its rows and shows it, instead of styling,
-  // laying out and painting a new panel.
+  // From the field's first focus on, the panel stays built with the latest result, hidden while
+  // it has nothing to show: a keystroke then only fills its rows and shows it, instead of
+  // styling, laying out and painting a new panel.
   const [panelBuilt, setPanelBuilt] = useState(false);
   const [panelResult, setPanelResult] = useState<SearchMediaResult>();
   // An empty field without a built panel shows nothing of the search: the searches run
