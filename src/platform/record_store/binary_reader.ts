@@ -38,9 +38,9 @@ export class BinaryReader {
   private offset: number;
   private end: number;
   private depth = 0;
-  private readonly cachedBytes: (Uint8Array | undefined)[] = new Array<Uint8Array | undefined>(
-    TEXT_CACHE_SLOTS,
-  );
+  private readonly cachePool = new Uint8Array(TEXT_CACHE_SLOTS * SHORT_TEXT);
+  /** The byte count of each slot's text; -1 while the slot is empty. */
+  private readonly cachedLengths = new Int32Array(TEXT_CACHE_SLOTS).fill(-1);
   private readonly cachedTexts: string[] = new Array<string>(TEXT_CACHE_SLOTS);
 
   constructor(
@@ -114,23 +114,27 @@ export class BinaryReader {
 
   /**
    * Decodes a short text through a small cache: the texts of a list repeat a lot (category,
-   * typology and region names), and a hit costs neither a decoder call nor a new string.
+   * typology and region names), and a hit costs neither a decoder call nor a new string. A slot
+   * keeps its text's bytes in one shared pool, at a fixed place per slot.
    */
   private shortUtf8(start: number, end: number): string {
     const bytes = this.bytes;
-    let hash = end - start;
+    const length = end - start;
+    let hash = length;
     for (let index = start; index < end; index++)
       hash = (Math.imul(hash, 31) + (bytes[index] ?? 0)) | 0;
     const slot = hash & (TEXT_CACHE_SLOTS - 1);
-    const cached = this.cachedBytes[slot];
-    if (cached?.length === end - start) {
+    const pool = this.cachePool;
+    const base = slot * SHORT_TEXT;
+    if (this.cachedLengths[slot] === length) {
       let index = 0;
-      while (index < cached.length && cached[index] === bytes[start + index]) index++;
-      if (index === cached.length) return this.cachedTexts[slot] ?? '';
+      while (index < length && pool[base + index] === bytes[start + index]) index++;
+      if (index === length) return this.cachedTexts[slot] ?? '';
     }
     const source = bytes.subarray(start, end);
     const text = decoder.decode(source);
-    this.cachedBytes[slot] = source.slice();
+    pool.set(source, base);
+    this.cachedLengths[slot] = length;
     this.cachedTexts[slot] = text;
     return text;
   }
