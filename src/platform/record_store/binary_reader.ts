@@ -1,4 +1,5 @@
 import type { AdapterRegistry } from './adapter_registry';
+import type { RecordAdapter } from './record_adapter';
 import { StoreFormatError } from './store_format_error';
 import { MAX_VALUE_DEPTH, ValueTag } from './value_tag';
 
@@ -6,6 +7,9 @@ const decoder = new TextDecoder();
 /** Texts up to this many bytes go through the text cache. */
 const SHORT_TEXT = 32;
 const TEXT_CACHE_SLOTS = 4096;
+/** The leading payload bytes that pick a shared record's cache slot. */
+const RECORD_HASH_BYTES = 24;
+const RECORD_CACHE_SLOTS = 1024;
 /** Lists and records nest at most this deep; deeper nesting is taken as a broken frame. */
 
 function tagName(tag: number): string {
@@ -29,6 +33,13 @@ function tagName(tag: number): string {
   }
 }
 
+/** A decoded record that shares its instance with later records of the same payload bytes. */
+interface SharedRecord {
+  readonly adapter: RecordAdapter<object>;
+  readonly bytes: Uint8Array;
+  readonly value: object;
+}
+
 /**
  * Reads the store's binary encoding from a window of a byte array, failing with a
  * `StoreFormatError` when the window ends before a value does or a value has the wrong kind.
@@ -42,6 +53,11 @@ export class BinaryReader {
   /** The byte count of each slot's text; -1 while the slot is empty. */
   private readonly cachedLengths = new Int32Array(TEXT_CACHE_SLOTS).fill(-1);
   private readonly cachedTexts: string[] = new Array<string>(TEXT_CACHE_SLOTS);
+  /** Lists and records entered so far, to tell records holding none of them. */
+  private entered = 0;
+  private readonly cachedRecords: (SharedRecord | undefined)[] = new Array<
+    SharedRecord | undefined
+  >(RECORD_CACHE_SLOTS);
 
   constructor(
     private bytes: Uint8Array,
@@ -190,6 +206,7 @@ export class BinaryReader {
 
   private enter(): void {
     this.depth += 1;
+    this.entered += 1;
     if (this.depth > MAX_VALUE_DEPTH)
       throw new StoreFormatError(`Values nest deeper than ${MAX_VALUE_DEPTH} levels`);
   }
@@ -199,9 +216,44 @@ export class BinaryReader {
       tag >= ValueTag.recordBase ? this.registry.forTypeId(tag - ValueTag.recordBase) : undefined;
     if (adapter === undefined)
       throw new StoreFormatError(`Cannot read value: no codec for tag ${tag}`);
+    if (adapter.shared === true) return this.sharedRecordPayload(adapter);
     this.enter();
     const value = adapter.read(this);
     this.depth -= 1;
+    return value;
+  }
+
+  /**
+   * Reads a record of an adapter whose records may be shared. Payload bytes equal to those of
+   * a record read before decode to an equal value, so that value is given again; a record that
+   * holds no lists or records is kept for that, by its leading bytes.
+   */
+  private sharedRecordPayload(adapter: RecordAdapter<object>): object {
+    const bytes = this.bytes;
+    const start = this.offset;
+    const available = this.end - start;
+    const hashEnd = start + Math.min(available, RECORD_HASH_BYTES);
+    let hash = adapter.typeId;
+    for (let index = start; index < hashEnd; index++)
+      hash = (Math.imul(hash, 31) + (bytes[index] ?? 0)) | 0;
+    const slot = hash & (RECORD_CACHE_SLOTS - 1);
+    const cached = this.cachedRecords[slot];
+    this.enter();
+    if (cached?.adapter === adapter && cached.bytes.length <= available) {
+      const kept = cached.bytes;
+      let index = 0;
+      while (index < kept.length && kept[index] === bytes[start + index]) index++;
+      if (index === kept.length) {
+        this.offset = start + kept.length;
+        this.depth -= 1;
+        return cached.value;
+      }
+    }
+    const entered = this.entered;
+    const value = adapter.read(this);
+    this.depth -= 1;
+    if (this.entered === entered)
+      this.cachedRecords[slot] = { adapter, bytes: bytes.slice(start, this.offset), value };
     return value;
   }
 
