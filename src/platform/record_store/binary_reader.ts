@@ -36,7 +36,7 @@ function tagName(tag: number): string {
 /** A decoded record that shares its instance with later records of the same payload bytes. */
 interface SharedRecord {
   readonly adapter: RecordAdapter<object>;
-  readonly bytes: Uint8Array;
+  readonly bytes: DataView;
   readonly value: object;
 }
 
@@ -229,22 +229,32 @@ export class BinaryReader {
    * holds no lists or records is kept for that, by its leading bytes.
    */
   private sharedRecordPayload(adapter: RecordAdapter<object>): object {
-    const bytes = this.bytes;
+    const view = this.view;
     const start = this.offset;
     const available = this.end - start;
-    const hashEnd = start + Math.min(available, RECORD_HASH_BYTES);
     let hash = adapter.typeId;
-    for (let index = start; index < hashEnd; index++)
-      hash = (Math.imul(hash, 31) + (bytes[index] ?? 0)) | 0;
-    const slot = hash & (RECORD_CACHE_SLOTS - 1);
+    if (available >= RECORD_HASH_BYTES) {
+      for (let at = start; at < start + RECORD_HASH_BYTES; at += 4)
+        hash = (Math.imul(hash, 0x9e3779b1) + view.getUint32(at, true)) | 0;
+    } else {
+      for (let at = start; at < this.end; at++)
+        hash = (Math.imul(hash, 31) + view.getUint8(at)) | 0;
+    }
+    const slot = (hash ^ (hash >>> 16)) & (RECORD_CACHE_SLOTS - 1);
     const cached = this.cachedRecords[slot];
     this.enter();
-    if (cached?.adapter === adapter && cached.bytes.length <= available) {
+    if (cached?.adapter === adapter && cached.bytes.byteLength <= available) {
       const kept = cached.bytes;
+      const length = kept.byteLength;
       let index = 0;
-      while (index < kept.length && kept[index] === bytes[start + index]) index++;
-      if (index === kept.length) {
-        this.offset = start + kept.length;
+      while (
+        index + 4 <= length &&
+        kept.getUint32(index, true) === view.getUint32(start + index, true)
+      )
+        index += 4;
+      while (index < length && kept.getUint8(index) === view.getUint8(start + index)) index++;
+      if (index === length) {
+        this.offset = start + length;
         this.depth -= 1;
         return cached.value;
       }
@@ -252,8 +262,10 @@ export class BinaryReader {
     const entered = this.entered;
     const value = adapter.read(this);
     this.depth -= 1;
-    if (this.entered === entered)
-      this.cachedRecords[slot] = { adapter, bytes: bytes.slice(start, this.offset), value };
+    if (this.entered === entered) {
+      const bytes = this.bytes.slice(start, this.offset);
+      this.cachedRecords[slot] = { adapter, bytes: new DataView(bytes.buffer), value };
+    }
     return value;
   }
 
