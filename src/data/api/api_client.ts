@@ -207,7 +207,6 @@ export class ApiClient {
       const response = await http.request<unknown>({
         method: 'GET',
         url: this.baseUrl + path,
-        headers: {},
         maxContentLength: limit,
         maxBodyLength: limit,
         ...(signal === undefined ? {} : { signal }),

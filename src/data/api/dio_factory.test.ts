@@ -93,9 +93,11 @@ describe('DioFactory.decodeXmlResponseIntoJson', () => {
 describe('DioFactory.create', () => {
   let server: Server;
   let origin: string;
+  const sentHeaders: string[][] = [];
 
   beforeAll(async () => {
     server = createServer((req, res) => {
+      sentHeaders.push(req.rawHeaders);
       if (req.url === '/html') {
         res.writeHead(500, { 'Content-Type': 'text/html' });
         res.end('<html><body><h1>Internal Server Error</h1></body></html>');
@@ -121,6 +123,23 @@ describe('DioFactory.create', () => {
     expect(lines.some((line) => line.includes(`GET ${origin}/list`))).toBe(true);
     expect(lines.some((line) => line.includes('200'))).toBe(true);
     expect(lines.every((line) => line.length === 90)).toBe(true);
+  });
+
+  it('sends a GET with the default Accept, its XML content type and nothing it was not given', async () => {
+    sentHeaders.length = 0;
+    await DioFactory.create(() => undefined).get(`${origin}/list`);
+    const [raw = []] = sentHeaders;
+    const pairs = raw.flatMap((value, index) =>
+      index % 2 === 0 ? [[value, raw[index + 1] ?? '']] : [],
+    );
+    expect(pairs).toEqual([
+      ['Accept', 'application/json, text/plain, */*'],
+      ['Content-Type', 'application/xml'],
+      ['User-Agent', expect.stringMatching(/^axios\/\d/)],
+      ['Accept-Encoding', 'gzip, compress, deflate, br'],
+      ['Host', new URL(origin).host],
+      ['Connection', 'keep-alive'],
+    ]);
   });
 
   it('lets an error status through to the conversion, whatever the status', async () => {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { debugLog } from '../../platform/debug_log';
 import { HttpLogger } from './http_logger';
 import type { JsonTreeObject } from './json_tree';
@@ -31,8 +31,17 @@ export class DioFactory {
       validateStatus: () => true,
       headers: { 'Content-Type': 'application/xml' },
       responseType: 'text',
-      transformResponse: [(data: unknown) => data],
+      // The service is only read from, and answers stay text until the hook below: there is
+      // nothing to transform either way, and each transform step costs a header pass.
+      transformRequest: [],
+      transformResponse: [],
     });
+    // Only GET requests are made: their headers, the common ones with this client's own, are
+    // held flat, so that a request merges one small object instead of every method's group.
+    const { common, get } = http.defaults.headers;
+    const flat: RawAxiosRequestHeaders = { ...common, ...get, 'Content-Type': 'application/xml' };
+    // The typings insist on the method groups, which axios reads only where they are present.
+    http.defaults.headers = flat as unknown as typeof http.defaults.headers;
     new HttpLogger({
       request: true,
       requestHeader: false,

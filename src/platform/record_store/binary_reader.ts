@@ -1,4 +1,5 @@
 import type { AdapterRegistry } from './adapter_registry';
+import type { RecordAdapter } from './record_adapter';
 import { StoreFormatError } from './store_format_error';
 import { MAX_VALUE_DEPTH, ValueTag } from './value_tag';
 
@@ -6,6 +7,9 @@ const decoder = new TextDecoder();
 /** Texts up to this many bytes go through the text cache. */
 const SHORT_TEXT = 32;
 const TEXT_CACHE_SLOTS = 4096;
+/** The leading payload bytes that pick a shared record's cache slot. */
+const RECORD_HASH_BYTES = 24;
+const RECORD_CACHE_SLOTS = 1024;
 /** Lists and records nest at most this deep; deeper nesting is taken as a broken frame. */
 
 function tagName(tag: number): string {
@@ -29,6 +33,13 @@ function tagName(tag: number): string {
   }
 }
 
+/** A decoded record that shares its instance with later records of the same payload bytes. */
+interface SharedRecord {
+  readonly adapter: RecordAdapter<object>;
+  readonly bytes: DataView;
+  readonly value: object;
+}
+
 /**
  * Reads the store's binary encoding from a window of a byte array, failing with a
  * `StoreFormatError` when the window ends before a value does or a value has the wrong kind.
@@ -38,10 +49,15 @@ export class BinaryReader {
   private offset: number;
   private end: number;
   private depth = 0;
-  private readonly cachedBytes: (Uint8Array | undefined)[] = new Array<Uint8Array | undefined>(
-    TEXT_CACHE_SLOTS,
-  );
+  private readonly cachePool = new Uint8Array(TEXT_CACHE_SLOTS * SHORT_TEXT);
+  /** The byte count of each slot's text; -1 while the slot is empty. */
+  private readonly cachedLengths = new Int32Array(TEXT_CACHE_SLOTS).fill(-1);
   private readonly cachedTexts: string[] = new Array<string>(TEXT_CACHE_SLOTS);
+  /** Lists and records entered so far, to tell records holding none of them. */
+  private entered = 0;
+  private readonly cachedRecords: (SharedRecord | undefined)[] = new Array<
+    SharedRecord | undefined
+  >(RECORD_CACHE_SLOTS);
 
   constructor(
     private bytes: Uint8Array,
@@ -114,23 +130,27 @@ export class BinaryReader {
 
   /**
    * Decodes a short text through a small cache: the texts of a list repeat a lot (category,
-   * typology and region names), and a hit costs neither a decoder call nor a new string.
+   * typology and region names), and a hit costs neither a decoder call nor a new string. A slot
+   * keeps its text's bytes in one shared pool, at a fixed place per slot.
    */
   private shortUtf8(start: number, end: number): string {
     const bytes = this.bytes;
-    let hash = end - start;
+    const length = end - start;
+    let hash = length;
     for (let index = start; index < end; index++)
       hash = (Math.imul(hash, 31) + (bytes[index] ?? 0)) | 0;
     const slot = hash & (TEXT_CACHE_SLOTS - 1);
-    const cached = this.cachedBytes[slot];
-    if (cached?.length === end - start) {
+    const pool = this.cachePool;
+    const base = slot * SHORT_TEXT;
+    if (this.cachedLengths[slot] === length) {
       let index = 0;
-      while (index < cached.length && cached[index] === bytes[start + index]) index++;
-      if (index === cached.length) return this.cachedTexts[slot] ?? '';
+      while (index < length && pool[base + index] === bytes[start + index]) index++;
+      if (index === length) return this.cachedTexts[slot] ?? '';
     }
     const source = bytes.subarray(start, end);
     const text = decoder.decode(source);
-    this.cachedBytes[slot] = source.slice();
+    pool.set(source, base);
+    this.cachedLengths[slot] = length;
     this.cachedTexts[slot] = text;
     return text;
   }
@@ -186,6 +206,7 @@ export class BinaryReader {
 
   private enter(): void {
     this.depth += 1;
+    this.entered += 1;
     if (this.depth > MAX_VALUE_DEPTH)
       throw new StoreFormatError(`Values nest deeper than ${MAX_VALUE_DEPTH} levels`);
   }
@@ -195,9 +216,56 @@ export class BinaryReader {
       tag >= ValueTag.recordBase ? this.registry.forTypeId(tag - ValueTag.recordBase) : undefined;
     if (adapter === undefined)
       throw new StoreFormatError(`Cannot read value: no codec for tag ${tag}`);
+    if (adapter.shared === true) return this.sharedRecordPayload(adapter);
     this.enter();
     const value = adapter.read(this);
     this.depth -= 1;
+    return value;
+  }
+
+  /**
+   * Reads a record of an adapter whose records may be shared. Payload bytes equal to those of
+   * a record read before decode to an equal value, so that value is given again; a record that
+   * holds no lists or records is kept for that, by its leading bytes.
+   */
+  private sharedRecordPayload(adapter: RecordAdapter<object>): object {
+    const view = this.view;
+    const start = this.offset;
+    const available = this.end - start;
+    let hash = adapter.typeId;
+    if (available >= RECORD_HASH_BYTES) {
+      for (let at = start; at < start + RECORD_HASH_BYTES; at += 4)
+        hash = (Math.imul(hash, 0x9e3779b1) + view.getUint32(at, true)) | 0;
+    } else {
+      for (let at = start; at < this.end; at++)
+        hash = (Math.imul(hash, 31) + view.getUint8(at)) | 0;
+    }
+    const slot = (hash ^ (hash >>> 16)) & (RECORD_CACHE_SLOTS - 1);
+    const cached = this.cachedRecords[slot];
+    this.enter();
+    if (cached?.adapter === adapter && cached.bytes.byteLength <= available) {
+      const kept = cached.bytes;
+      const length = kept.byteLength;
+      let index = 0;
+      while (
+        index + 4 <= length &&
+        kept.getUint32(index, true) === view.getUint32(start + index, true)
+      )
+        index += 4;
+      while (index < length && kept.getUint8(index) === view.getUint8(start + index)) index++;
+      if (index === length) {
+        this.offset = start + length;
+        this.depth -= 1;
+        return cached.value;
+      }
+    }
+    const entered = this.entered;
+    const value = adapter.read(this);
+    this.depth -= 1;
+    if (this.entered === entered) {
+      const bytes = this.bytes.slice(start, this.offset);
+      this.cachedRecords[slot] = { adapter, bytes: new DataView(bytes.buffer), value };
+    }
     return value;
   }
 

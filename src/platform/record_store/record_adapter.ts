@@ -10,6 +10,11 @@ export interface RecordAdapter<T extends object> {
   readonly typeId: number;
   /** The class of the records this adapter writes. */
   readonly type: abstract new (...args: never[]) => T;
+  /**
+   * True when the records are immutable values that repeat across a file, so that the reader
+   * may hand out one instance for records of equal bytes.
+   */
+  readonly shared?: boolean;
   read(reader: BinaryReader): T;
   write(writer: BinaryWriter, value: T): void;
 }

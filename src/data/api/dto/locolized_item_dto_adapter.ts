@@ -8,6 +8,8 @@ import { missingField } from '../../../platform/record_store/missing_field';
 export class LocolizedItemDtoAdapter implements RecordAdapter<LocolizedItemDto> {
   readonly typeId = 3;
   readonly type = LocolizedItemDto;
+  /** The same categories, typologies and region names recur in every title. */
+  readonly shared = true;
 
   read(reader: BinaryReader): LocolizedItemDto {
     let key: string | undefined;

@@ -6,6 +6,7 @@ import { crc32 } from '../../../platform/record_store/crc32';
 import { decodeFrames, encodeFrame, type Frame } from '../../../platform/record_store/frame_codec';
 import { StoreFormatError } from '../../../platform/record_store/store_format_error';
 import { makeDetailsDto, makeItemDto, makeListDto, makeRegionDto } from '../../../testing/fixtures';
+import { LocolizedItemDto } from './locolized_item_dto';
 import { MediaItemDto } from './media_item_dto';
 import { MediaListDto } from './media_list_dto';
 
@@ -123,5 +124,55 @@ describe('media record codecs', () => {
   ])('fail with a StoreFormatError on %s', (_name, bytes) => {
     const reader = new BinaryReader(Uint8Array.from(bytes), registry);
     expect(() => reader.readValue()).toThrow(StoreFormatError);
+  });
+
+  const shared = new LocolizedItemDto('C1', 'Regional press', 'Regionalpresse', 'Presse régionale');
+
+  it.each([
+    ['the same record', shared, true],
+    [
+      'a record differing in its last byte',
+      new LocolizedItemDto('C1', 'Regional press', 'Regionalpresse', 'Presse régionalf'),
+      false,
+    ],
+    [
+      'a record differing in its key',
+      new LocolizedItemDto('C2', 'Regional press', 'Regionalpresse', 'Presse régionale'),
+      false,
+    ],
+    [
+      'a record with a longer last text',
+      new LocolizedItemDto('C1', 'Regional press', 'Regionalpresse', 'Presse régionales'),
+      false,
+    ],
+  ])(
+    'read %s after a first one as one instance only when the bytes are equal',
+    (_name, second, same) => {
+      const read = roundTrip([shared, makeRegionDto(3, 1.5, second), second]);
+      expect(read).toEqual([shared, makeRegionDto(3, 1.5, second), second]);
+      if (!Array.isArray(read)) return;
+      expect(read[2] === read[0]).toBe(same);
+    },
+  );
+
+  it('fail on a repeated record cut short by the end of its frame', () => {
+    const writer = new BinaryWriter(registry);
+    writer.writeValue([shared, shared]);
+    const bytes = writer.toBytes();
+    const reader = new BinaryReader(bytes, registry, 0, bytes.length - 1);
+    expect(() => reader.readValue()).toThrow(StoreFormatError);
+  });
+
+  it('refuse a repeated record nested deeper than the reader opens', () => {
+    let chain: unknown = shared;
+    for (let level = 0; level < 62; level++) chain = [chain];
+    const writer = new BinaryWriter(registry);
+    writer.writeValue([shared, chain]);
+    const deepest = writer.toBytes();
+    expect(new BinaryReader(deepest, registry).readValue()).toEqual([shared, chain]);
+    const deeper = Uint8Array.from([10, 1, 0, 0, 0, ...deepest]);
+    expect(() => new BinaryReader(deeper, registry).readValue()).toThrow(
+      'Values nest deeper than 64 levels',
+    );
   });
 });
