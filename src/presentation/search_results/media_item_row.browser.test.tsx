@@ -150,12 +150,16 @@ describe('MediaItemRow', () => {
       box('.media-item-row-white-pill').height,
       box('.media-item-row-title').width,
       box('.media-item-row-title').height,
+      box('[data-testid="media-title"]').width,
+      box('[data-testid="media-title"]').height,
     ]).toEqual([
       measures.height,
       diameter,
       expect.closeTo(diameter * 0.45, 1),
       measures.height - 2,
       row.width - 60,
+      measures.height,
+      Math.round((measures.height * 310) / 200),
       measures.height,
     ]);
 

@@ -264,11 +264,7 @@ export function MediaItemRow(props: {
         </span>
       </button>
       <div className="media-item-row-title">
-        <MediaTitleWidget
-          media={media}
-          width={Math.round((measures.height * 310) / 200)}
-          height={measures.height}
-        />
+        <MediaTitleWidget media={media} sizeClass="media-item-row-plate" />
         <span className="media-item-row-label">{props.label}</span>
         {props.actions}
         <OpenButton
