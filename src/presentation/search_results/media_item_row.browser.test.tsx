@@ -5,8 +5,10 @@ import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
+import { cssColor } from '../../resources/app_colors';
+import { PRESSED_OPACITY } from '../common/widgets/use_press_dimming';
 import { MediaItemRow, TURN_DURATION_MS } from './media_item_row';
-import { rowMeasures } from './search_results_rules';
+import { rowMeasures, slotColor } from './search_results_rules';
 
 const media = makeTitle({ mediaName: 'Seeblick Anzeiger' });
 
@@ -105,4 +107,76 @@ describe('MediaItemRow', () => {
       row.element().getBoundingClientRect().left + 50,
     );
   });
+
+  it.each([
+    { width: 370, index: undefined },
+    { width: 370, index: 0 },
+    { width: 370, index: 2 },
+    { width: 600, index: undefined },
+    { width: 600, index: 1 },
+    { width: 600, index: 3 },
+    { width: 600, index: 4 },
+  ])('draws the measures and the slot colour of width $width, mark $index', async (row) => {
+    const measures = rowMeasures(row.width);
+    const screen = await render(
+      makeHarness('en').wrap(
+        onPage(
+          <div style={{ width: row.width }}>
+            <MediaItemRow
+              media={media}
+              index={row.index}
+              width={row.width}
+              measures={measures}
+              label={media.mediaName}
+              onAdd={vi.fn()}
+              onRemove={vi.fn()}
+            />
+          </div>,
+        ),
+      ),
+    );
+    const element = screen.getByTestId('media-item-row').element();
+    const box = (selector: string): DOMRect =>
+      (element.querySelector(selector) ?? document.body).getBoundingClientRect();
+    const diameter = row.index === undefined ? measures.addDiameter : measures.markedDiameter;
+    const circle = element.querySelector('[data-testid="media-item-row-add-circle"]');
+    expect(getComputedStyle(circle ?? document.body).backgroundColor).toBe(
+      getComputedStyleColor(cssColor(slotColor(row.index))),
+    );
+    expect([
+      box('.media-item-row-add').width,
+      box('[data-testid="media-item-row-add-circle"]').width,
+      box('.media-item-row-add-icon').width,
+      box('.media-item-row-white-pill').height,
+      box('.media-item-row-title').width,
+      box('.media-item-row-title').height,
+      box('[data-testid="media-title"]').width,
+      box('[data-testid="media-title"]').height,
+    ]).toEqual([
+      measures.height,
+      diameter,
+      expect.closeTo(diameter * 0.45, 1),
+      measures.height - 2,
+      row.width - 60,
+      measures.height,
+      Math.round((measures.height * 310) / 200),
+      measures.height,
+    ]);
+
+    const open = element.querySelector('.media-item-row-open');
+    open?.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true, button: 0 }));
+    await expect
+      .poll(() => getComputedStyle(open ?? document.body).opacity)
+      .toBe(String(PRESSED_OPACITY));
+  });
 });
+
+/** A colour as the browser computes it. */
+function getComputedStyleColor(color: string): string {
+  const probe = document.createElement('span');
+  probe.style.color = color;
+  document.body.append(probe);
+  const computed = getComputedStyle(probe).color;
+  probe.remove();
+  return computed;
+}

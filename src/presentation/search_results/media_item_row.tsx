@@ -7,17 +7,15 @@ import {
   useState,
 } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { cssColor } from '../../resources/app_colors';
-import { R } from '../../resources/app_resources';
 import { useNavigator } from '../common/widgets/app_navigator';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
-import { SvgIcon } from '../common/widgets/svg_icon';
+import '../common/widgets/svg_icon.css';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
-import { type RowMeasures, slotColor } from './search_results_rules';
+import type { RowMeasures } from './search_results_rules';
 import './media_item_row.css';
 
 /** One second for the add button's turn and the white pill's slide. */
@@ -179,15 +177,10 @@ function OpenButton(props: { label: string; onPressed: () => void }): ReactNode 
       className="media-item-row-open"
       aria-label={props.label}
       onClick={props.onPressed}
+      data-pressed={dimming.pressed}
       {...dimming.handlers}
-      style={dimming.style}
     >
-      <SvgIcon
-        asset="assets/svg/forward_icn.svg"
-        color={R.colors.blueGrey}
-        width={16}
-        height={16}
-      />
+      <span aria-hidden="true" className="svg-icon media-item-row-open-icon" />
     </button>
   );
 }
@@ -242,27 +235,15 @@ export function MediaItemRow(props: {
     }
   };
 
-  const height = measures.height;
-  const diameter = _isAdded ? measures.markedDiameter : measures.addDiameter;
-  const fill = _isAdded ? slotColor(index) : slotColor(undefined);
-
   return (
     <div
-      className="media-item-row"
+      className={measures.wide ? 'media-item-row media-item-row-wide' : 'media-item-row'}
       data-testid="media-item-row"
       data-marked={_isAdded}
       data-slot={index ?? ''}
-      style={{ width, height, marginBottom: measures.spaceBelow }}
+      style={{ width, height: measures.height, marginBottom: measures.spaceBelow }}
     >
-      <div
-        ref={pillRef}
-        className="media-item-row-white-pill"
-        style={{
-          height: height - 2,
-          borderRadius: height / 2,
-          background: cssColor(R.colors.white),
-        }}
-      />
+      <div ref={pillRef} className="media-item-row-white-pill" />
       <button
         type="button"
         className="media-item-row-add"
@@ -271,39 +252,20 @@ export function MediaItemRow(props: {
         })}
         aria-pressed={_isAdded}
         onClick={onAddPressed}
+        data-pressed={dimming.pressed}
         {...dimming.handlers}
-        style={{ width: height, height, ...dimming.style }}
       >
         <span
           ref={buttonRef}
           className="media-item-row-add-circle"
           data-testid="media-item-row-add-circle"
-          style={{ width: diameter, height: diameter, backgroundColor: cssColor(fill) }}
         >
-          <SvgIcon
-            asset={_isAdded ? 'assets/svg/minus_icon.svg' : 'assets/svg/add_icon.svg'}
-            color={R.colors.white}
-            width={diameter * 0.45}
-            height={diameter * 0.45}
-          />
+          <span aria-hidden="true" className="svg-icon media-item-row-add-icon" />
         </span>
       </button>
-      <div
-        className="media-item-row-title"
-        style={{
-          width: Math.max(0, width - 60),
-          height,
-          borderRadius: height / 2,
-          background: cssColor(R.colors.card),
-        }}
-      >
-        <MediaTitleWidget media={media} width={Math.round((height * 310) / 200)} height={height} />
-        <span
-          className="media-item-row-label"
-          style={{ ...R.styles.listTitle.css, lineHeight: 1.15 }}
-        >
-          {props.label}
-        </span>
+      <div className="media-item-row-title">
+        <MediaTitleWidget media={media} sizeClass="media-item-row-plate" />
+        <span className="media-item-row-label">{props.label}</span>
         {props.actions}
         <OpenButton
           label={names('resultsOpenDashboard', { name: media.mediaName })}

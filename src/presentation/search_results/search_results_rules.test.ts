@@ -120,11 +120,11 @@ describe('rowLabel', () => {
 });
 
 describe('rowMeasures', () => {
-  it.each<[number, number, number, number, number]>([
-    [567, 38, 9, 38, 30],
-    [568, 44, 18, 44, 36],
-  ])('width %s', (width, height, spaceBelow, addDiameter, markedDiameter) => {
-    expect(rowMeasures(width)).toEqual({ height, spaceBelow, addDiameter, markedDiameter });
+  it.each<[number, boolean, number, number, number, number]>([
+    [567, false, 38, 9, 38, 30],
+    [568, true, 44, 18, 44, 36],
+  ])('width %s', (width, wide, height, spaceBelow, addDiameter, markedDiameter) => {
+    expect(rowMeasures(width)).toEqual({ wide, height, spaceBelow, addDiameter, markedDiameter });
   });
 });
 

@@ -118,6 +118,8 @@ export function rowNames(medias: readonly MediaItemModel[]): string {
 
 /** A row's measures at an available width. */
 export interface RowMeasures {
+  /** Whether the row uses the wide measures. */
+  readonly wide: boolean;
   readonly height: number;
   readonly spaceBelow: number;
   readonly addDiameter: number;
@@ -129,6 +131,6 @@ export const WIDE_ROW_WIDTH = 568;
 
 export function rowMeasures(width: number): RowMeasures {
   return width >= WIDE_ROW_WIDTH
-    ? { height: 44, spaceBelow: 18, addDiameter: 44, markedDiameter: 36 }
-    : { height: 38, spaceBelow: 9, addDiameter: 38, markedDiameter: 30 };
+    ? { wide: true, height: 44, spaceBelow: 18, addDiameter: 44, markedDiameter: 36 }
+    : { wide: false, height: 38, spaceBelow: 9, addDiameter: 38, markedDiameter: 30 };
 }

@@ -12,6 +12,7 @@ import { SearchMediaBloc } from '../start_page/bloc/search_media_bloc';
 import { SearchMediaBlocScope } from '../start_page/search_media_bloc_scope';
 import { assetUrl } from '../../resources/asset_url';
 import { SearchResultsPage } from './search_results_page';
+import { rowMeasures } from './search_results_rules';
 
 const circulations = [500, 9000, 120, 70000, 3000, 40, 800];
 const titles: MediaItemModel[] = [
@@ -25,14 +26,14 @@ const titles: MediaItemModel[] = [
   makeTitle({ mediaCode: '7', mediaName: 'Title 7', details: undefined }),
 ];
 
-async function openList(list: readonly MediaItemModel[] = titles) {
+async function openList(list: readonly MediaItemModel[] = titles, width?: number) {
   const harness = makeHarness('en');
   const collections = registerCollections(harness.injector);
   const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(list)) });
   const bloc = new SearchMediaBloc(search, collections.comparison);
   const screen = await render(
     harness.wrap(
-      <div style={{ position: 'absolute', inset: 0 }}>
+      <div style={{ position: 'absolute', inset: 0, width }}>
         <AppNavigator
           root={() => (
             <AppPage>
@@ -63,6 +64,28 @@ function slotOf(container: HTMLElement, name: string): string | undefined {
 }
 
 describe('SearchResultsWidget', () => {
+  it.each([390, 820])(
+    'places the rows of a %s-point page one row and its space apart',
+    async (width) => {
+      const { screen } = await openList(titles, width);
+      const items = [...screen.container.querySelectorAll('[role="listitem"]')];
+      const list = screen.getByTestId('search-results-list').element();
+      const measures = rowMeasures(list.clientWidth);
+      const boxes = items.map((item) => item.getBoundingClientRect());
+      const rows = items.map((item) =>
+        item.querySelector('[data-testid="media-item-row"]')?.getBoundingClientRect(),
+      );
+      const rowSize = measures.height + measures.spaceBelow;
+      expect(boxes.map((box) => box.top - (boxes[0]?.top ?? 0))).toEqual(
+        items.map((_, i) => i * rowSize),
+      );
+      expect(boxes.map((box) => box.height)).toEqual(items.map(() => rowSize));
+      expect(rows.map((row) => [row?.width, row?.height])).toEqual(
+        items.map(() => [list.clientWidth, measures.height]),
+      );
+    },
+  );
+
   it('sorts the largest circulation first, then the smallest, titles without figures last then first', async () => {
     const { screen } = await openList();
     const sort = screen.getByRole('button', { name: 'Sort by circulation' });

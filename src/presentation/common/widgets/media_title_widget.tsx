@@ -1,7 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
 import { useLogosMayLoad } from './logo_loading_scope';
 import './media_title_widget.css';
 
@@ -62,6 +60,13 @@ function firstStatus(address: string, mayLoad: boolean): LogoStatus {
 }
 
 /**
+ * The plate's size: in points, or as a class of the caller's stylesheet that gives the plate its
+ * width, height and corners and the name its number of lines (a list whose plates are all alike).
+ */
+type PlateSize =
+  { readonly width: number; readonly height: number } | { readonly sizeClass: string };
+
+/**
  * A title's logo on a white plate with rounded corners, scaled down to fit. While the logo is
  * missing the plate shows the title's name; a logo that failed is asked for again after 300 ms
  * and 600 ms. A logo that has loaded stays as it is.
@@ -69,12 +74,8 @@ function firstStatus(address: string, mayLoad: boolean): LogoStatus {
  * Inside a `LogoLoadingScope` whose gate is closed, a plate without its logo shows the name and
  * asks for the logo once the gate opens, keeping the name until the logo has come.
  */
-export function MediaTitleWidget(props: {
-  media: MediaItemModel;
-  width: number;
-  height: number;
-}): ReactNode {
-  const { media, width, height } = props;
+export function MediaTitleWidget(props: { media: MediaItemModel } & PlateSize): ReactNode {
+  const { media } = props;
   const address = media.mediaLogotype;
   const mayLoad = useLogosMayLoad();
   const [attempt, setAttempt] = useState(0);
@@ -110,27 +111,31 @@ export function MediaTitleWidget(props: {
 
   return (
     <div
-      className="media-title-plate"
+      className={
+        'sizeClass' in props ? `media-title-plate ${props.sizeClass}` : 'media-title-plate'
+      }
       data-testid="media-title"
       data-logo={status}
-      style={{
-        width,
-        height,
-        borderRadius: Math.min(8, height / 4),
-        background: cssColor(R.colors.white),
-      }}
+      style={
+        'sizeClass' in props
+          ? undefined
+          : {
+              width: props.width,
+              height: props.height,
+              borderRadius: Math.min(8, props.height / 4),
+            }
+      }
     >
       {status !== 'loaded' && (
         <span
           aria-hidden={!nameShown}
           className="media-title-name"
-          style={{
-            ...R.styles.caption.css,
-            color: cssColor(R.colors.navy),
-            WebkitLineClamp: Math.max(1, Math.floor(height / 16)),
-            // Hidden only here: 'visible' would show through a hidden page or tab around it.
-            visibility: nameShown ? undefined : 'hidden',
-          }}
+          data-shown={nameShown}
+          style={
+            'sizeClass' in props
+              ? undefined
+              : { WebkitLineClamp: Math.max(1, Math.floor(props.height / 16)) }
+          }
         >
           {media.mediaName}
         </span>
@@ -156,12 +161,6 @@ export function MediaTitleWidget(props: {
             );
           }}
           className="media-title-logo"
-          style={{
-            position: status === 'loaded' ? 'static' : 'absolute',
-            opacity: status === 'loaded' ? 1 : 0,
-            // Not painted before it is shown; once shown it takes the visibility around it.
-            visibility: status === 'loaded' ? undefined : 'hidden',
-          }}
         />
       )}
     </div>
