@@ -53,14 +53,18 @@ function useFlag(feed: () => Observable<boolean>): boolean {
   return useFeed(stream, false);
 }
 
-/** Whether this title is a favourite, the my title and in the comparison, following the collections. */
+/** The three collections a title can be marked in from its dashboard's menu. */
+type MarkedAction = 'compare' | 'myTitle' | 'favorite';
+
+/**
+ * The feeds of whether this title is in the comparison, the my title and a favourite. They are
+ * listened to by the menu's marked actions, so only while the menu shows them.
+ */
 function useCollectionMarks(media: MediaItemModel): {
-  isFavorite: boolean;
-  isMyTitle: boolean;
-  isCompare: boolean;
+  readonly [A in MarkedAction]: () => Observable<boolean>;
 } {
   const injector = useInjector();
-  const _isFavorite = useCallback(
+  const favorite = useCallback(
     () =>
       injector
         .resolve(Tokens.MediasFavoritesInteractor)
@@ -68,15 +72,15 @@ function useCollectionMarks(media: MediaItemModel): {
         .pipe(map((list) => list.some((entry) => entry.equals(media)))),
     [injector, media],
   );
-  const _isMyTitle = useCallback(
+  const myTitle = useCallback(
     () =>
       injector
         .resolve(Tokens.MediaMyTitleInteractor)
         .listen()
-        .pipe(map((myTitle) => myTitle?.equals(media) ?? false)),
+        .pipe(map((current) => current?.equals(media) ?? false)),
     [injector, media],
   );
-  const _isCompare = useCallback(
+  const compare = useCallback(
     () =>
       injector
         .resolve(Tokens.MediaComparisonInteractor)
@@ -84,11 +88,7 @@ function useCollectionMarks(media: MediaItemModel): {
         .pipe(map((entries) => entries.some((entry) => entry.media.equals(media)))),
     [injector, media],
   );
-  return {
-    isFavorite: useFlag(_isFavorite),
-    isMyTitle: useFlag(_isMyTitle),
-    isCompare: useFlag(_isCompare),
-  };
+  return useMemo(() => ({ compare, myTitle, favorite }), [compare, myTitle, favorite]);
 }
 
 /**
@@ -162,6 +162,26 @@ function ActionButton(props: {
   );
 }
 
+/** An action of the menu whose icon follows whether the title is marked in its collection. */
+function MarkedActionButton(props: {
+  action: MarkedAction;
+  marked: () => Observable<boolean>;
+  label: (active: boolean) => string;
+  onPressed: (active: boolean) => void;
+}): ReactNode {
+  const active = useFlag(props.marked);
+  return (
+    <ActionButton
+      action={props.action}
+      active={active}
+      label={props.label(active)}
+      onPressed={() => {
+        props.onPressed(active);
+      }}
+    />
+  );
+}
+
 /** `_addMoreInfo`: the contact box, whose contact goes to the clipboard when tapped. */
 function ContactBox(): ReactNode {
   const s = useS();
@@ -215,8 +235,8 @@ function Divider(): ReactNode {
 
 /**
  * The content of a title's dashboard, drawn by `DashboardMediaPage`: its bar's back button and
- * logo plate, the menu's actions, which follow the three collections, and the note of changed
- * figures.
+ * logo plate, the menu's actions, whose marks follow the three collections while the menu is
+ * open, and the note of changed figures.
  */
 export function DashboardMediaWidget(props: {
   media: MediaItemModel;
@@ -226,7 +246,7 @@ export function DashboardMediaWidget(props: {
   const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
-  const { isFavorite, isMyTitle, isCompare } = useCollectionMarks(media);
+  const marks = useCollectionMarks(media);
   const showDialog = useAlertDialog();
   const named = (action: DashboardAction, active: boolean): string =>
     names(actionName(action, active), { name: media.mediaName });
@@ -298,12 +318,12 @@ export function DashboardMediaWidget(props: {
   };
 
   const items = [
-    <ActionButton
+    <MarkedActionButton
       key="compare"
       action="compare"
-      active={isCompare}
-      label={named('compare', isCompare)}
-      onPressed={() => {
+      marked={marks.compare}
+      label={(active) => named('compare', active)}
+      onPressed={(isCompare) => {
         if (isCompare) {
           void _showMediaDialog({ removeFromComparison: true }).then((yes) => {
             if (yes) _removeFromCompare();
@@ -313,22 +333,22 @@ export function DashboardMediaWidget(props: {
         }
       }}
     />,
-    <ActionButton
+    <MarkedActionButton
       key="myTitle"
       action="myTitle"
-      active={isMyTitle}
-      label={named('myTitle', isMyTitle)}
-      onPressed={() => {
+      marked={marks.myTitle}
+      label={(active) => named('myTitle', active)}
+      onPressed={(isMyTitle) => {
         if (isMyTitle) _removeFromMyTitle();
         else _addToMyTitle();
       }}
     />,
-    <ActionButton
+    <MarkedActionButton
       key="favorite"
       action="favorite"
-      active={isFavorite}
-      label={named('favorite', isFavorite)}
-      onPressed={() => {
+      marked={marks.favorite}
+      label={(active) => named('favorite', active)}
+      onPressed={(isFavorite) => {
         if (isFavorite) {
           _removeFromFavorite();
         } else {
