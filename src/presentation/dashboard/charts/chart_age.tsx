@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { useS } from '../../../locale/localization_scope';
 import { R } from '../../../resources/app_resources';
-import { textStyleClass } from '../../common/widgets/text_style_class';
 import { ArcView, LegendDot } from './arc_view';
 import { AGE_ARC_INSET, AGE_COLORS, ageArcs, ageDisc } from './chart_geometry';
 import { ChartFrame } from './chart_frame';
@@ -77,12 +76,8 @@ function Entry(props: { testId: string; color: number; value: string; label: str
   return (
     <div data-testid={props.testId} className="chart-stack" style={{ gap: 4 }}>
       <LegendDot color={props.color} />
-      <span className={`${textStyleClass(R.styles.figureMedium)} chart-text-nowrap`}>
-        {props.value}
-      </span>
-      <span className={`${textStyleClass(R.styles.chartLegend)} chart-text-centre`}>
-        {props.label}
-      </span>
+      <span style={{ ...R.styles.figureMedium.css, whiteSpace: 'nowrap' }}>{props.value}</span>
+      <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { useS } from '../../../locale/localization_scope';
 import { R } from '../../../resources/app_resources';
-import { textStyleClass } from '../../common/widgets/text_style_class';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { ArcView } from './arc_view';
 import { GENDER_ARC_INSET, genderArcs, genderDisc } from './chart_geometry';
@@ -77,8 +76,13 @@ function Value(props: { testId: string; text: string }): ReactNode {
   return (
     <span
       data-testid={props.testId}
-      className={`${textStyleClass(R.styles.figureMedium)} chart-text-centre chart-text-nowrap`}
-      style={{ flex: '1 1 0', minWidth: 0 }}
+      style={{
+        ...R.styles.figureMedium.css,
+        flex: '1 1 0',
+        minWidth: 0,
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+      }}
     >
       {props.text}
     </span>

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { R } from '../../../resources/app_resources';
-import { textStyleClass } from '../../common/widgets/text_style_class';
 import type { ChartForm } from './chart_geometry';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import './charts.css';
@@ -57,14 +56,10 @@ function Figure(props: { figure: PairFigure }): ReactNode {
   const { figure } = props;
   return (
     <div data-testid={figure.testId} className="chart-stack" style={{ gap: 2 }}>
-      <span
-        className={`${textStyleClass(R.styles.figureLarge.withColor(figure.color))} chart-text-centre`}
-      >
+      <span style={{ ...R.styles.figureLarge.withColor(figure.color).css, textAlign: 'center' }}>
         {figure.value}
       </span>
-      <span className={`${textStyleClass(R.styles.caption)} chart-text-centre`}>
-        {figure.label}
-      </span>
+      <span style={{ ...R.styles.caption.css, textAlign: 'center' }}>{figure.label}</span>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
 import { useS } from '../../../locale/localization_scope';
 import { R } from '../../../resources/app_resources';
-import { textStyleClass } from '../../common/widgets/text_style_class';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { ArcView, LegendDot } from './arc_view';
 import { ISSUES_COLORS, issuesLayout, issuesRings } from './chart_geometry';
@@ -43,16 +42,16 @@ export function PublishedIssuesChart(props: { media: MediaItemModel }): ReactNod
                   height={24}
                 />
                 {total !== undefined && (
-                  <span
-                    data-testid="issues-total"
-                    className={textStyleClass(R.styles.figureMedium)}
-                  >
+                  <span data-testid="issues-total" style={R.styles.figureMedium.css}>
                     {countText(total, noData)}
                   </span>
                 )}
                 <span
-                  className={`${textStyleClass(R.styles.chartLabel)} chart-text-centre`}
-                  style={{ width: Math.max(0, layout.totalArea / 1.5) }}
+                  style={{
+                    ...R.styles.chartLabel.css,
+                    width: Math.max(0, layout.totalArea / 1.5),
+                    textAlign: 'center',
+                  }}
                 >
                   {s.comparisonPagePublishedIssuesSectionTitle}
                 </span>
@@ -89,12 +88,10 @@ function Legend(props: { color: number; value: string; label: string; testId: st
       style={{ flex: '1 1 0', minWidth: 0, gap: 4 }}
     >
       <LegendDot color={props.color} />
-      <span className={`${textStyleClass(R.styles.listTitle)} chart-text-centre chart-text-nowrap`}>
+      <span style={{ ...R.styles.listTitle.css, whiteSpace: 'nowrap', textAlign: 'center' }}>
         {props.value}
       </span>
-      <span className={`${textStyleClass(R.styles.chartLegend)} chart-text-centre`}>
-        {props.label}
-      </span>
+      <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>
     </div>
   );
 }

@@ -5,7 +5,6 @@ import type { MediaRegionModel } from '../../../domain/media_list/model/media_re
 import { useS } from '../../../locale/localization_scope';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
-import { textStyleClass } from '../../common/widgets/text_style_class';
 import { assetUrl } from '../../../resources/asset_url';
 import { ChartFrame } from './chart_frame';
 import { reachText, regionOpacity } from './chart_texts';
@@ -58,10 +57,7 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
               gap: 6,
             }}
           >
-            <span
-              className={`${textStyleClass(R.styles.caption)} chart-text-centre`}
-              style={{ marginBottom: 4 }}
-            >
+            <span style={{ ...R.styles.caption.css, textAlign: 'center', marginBottom: 4 }}>
               {s.mapSubtitleEconomicZones}
             </span>
             {regions.map((region, index) => (
@@ -70,15 +66,10 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
                 data-testid="region-row"
                 className="region-row"
               >
-                <span
-                  className={`${textStyleClass(R.styles.listTitle)} region-reach`}
-                  style={{ width: column }}
-                >
+                <span style={{ ...R.styles.listTitle.css, width: column, textAlign: 'right' }}>
                   {reachText(region.reachPct)}
                 </span>
-                <span className={textStyleClass(R.styles.body)} style={{ width: column }}>
-                  {region.name.enValue}
-                </span>
+                <span style={{ ...R.styles.body.css, width: column }}>{region.name.enValue}</span>
               </div>
             ))}
           </div>
