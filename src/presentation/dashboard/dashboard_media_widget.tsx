@@ -53,18 +53,14 @@ function useFlag(feed: () => Observable<boolean>): boolean {
   return useFeed(stream, false);
 }
 
-/** The three collections a title can be marked in from its dashboard's menu. */
-type MarkedAction = 'compare' | 'myTitle' | 'favorite';
-
-/**
- * The feeds of whether this title is in the comparison, the my title and a favourite. They are
- * listened to by the menu's marked actions, so only while the menu shows them.
- */
+/** Whether this title is a favourite, the my title and in the comparison, following the collections. */
 function useCollectionMarks(media: MediaItemModel): {
-  readonly [A in MarkedAction]: () => Observable<boolean>;
+  isFavorite: boolean;
+  isMyTitle: boolean;
+  isCompare: boolean;
 } {
   const injector = useInjector();
-  const favorite = useCallback(
+  const _isFavorite = useCallback(
     () =>
       injector
         .resolve(Tokens.MediasFavoritesInteractor)
@@ -72,15 +68,15 @@ function useCollectionMarks(media: MediaItemModel): {
         .pipe(map((list) => list.some((entry) => entry.equals(media)))),
     [injector, media],
   );
-  const myTitle = useCallback(
+  const _isMyTitle = useCallback(
     () =>
       injector
         .resolve(Tokens.MediaMyTitleInteractor)
         .listen()
-        .pipe(map((current) => current?.equals(media) ?? false)),
+        .pipe(map((myTitle) => myTitle?.equals(media) ?? false)),
     [injector, media],
   );
-  const compare = useCallback(
+  const _isCompare = useCallback(
     () =>
       injector
         .resolve(Tokens.MediaComparisonInteractor)
@@ -88,7 +84,11 @@ function useCollectionMarks(media: MediaItemModel): {
         .pipe(map((entries) => entries.some((entry) => entry.media.equals(media)))),
     [injector, media],
   );
-  return useMemo(() => ({ compare, myTitle, favorite }), [compare, myTitle, favorite]);
+  return {
+    isFavorite: useFlag(_isFavorite),
+    isMyTitle: useFlag(_isMyTitle),
+    isCompare: useFlag(_isCompare),
+  };
 }
 
 /**
@@ -162,26 +162,6 @@ function ActionButton(props: {
   );
 }
 
-/** An action of the menu whose icon follows whether the title is marked in its collection. */
-function MarkedActionButton(props: {
-  action: MarkedAction;
-  marked: () => Observable<boolean>;
-  label: (active: boolean) => string;
-  onPressed: (active: boolean) => void;
-}): ReactNode {
-  const active = useFlag(props.marked);
-  return (
-    <ActionButton
-      action={props.action}
-      active={active}
-      label={props.label(active)}
-      onPressed={() => {
-        props.onPressed(active);
-      }}
-    />
-  );
-}
-
 /** `_addMoreInfo`: the contact box, whose contact goes to the clipboard when tapped. */
 function ContactBox(): ReactNode {
   const s = useS();
@@ -235,8 +215,8 @@ function Divider(): ReactNode {
 
 /**
  * The content of a title's dashboard, drawn by `DashboardMediaPage`: its bar's back button and
- * logo plate, the menu's actions, whose marks follow the three collections while the menu is
- * open, and the note of changed figures.
+ * logo plate, the menu's actions, which follow the three collections, and the note of changed
+ * figures.
  */
 export function DashboardMediaWidget(props: {
   media: MediaItemModel;
@@ -246,7 +226,7 @@ export function DashboardMediaWidget(props: {
   const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
-  const marks = useCollectionMarks(media);
+  const { isFavorite, isMyTitle, isCompare } = useCollectionMarks(media);
   const showDialog = useAlertDialog();
   const named = (action: DashboardAction, active: boolean): string =>
     names(actionName(action, active), { name: media.mediaName });
@@ -318,12 +298,12 @@ export function DashboardMediaWidget(props: {
   };
 
   const items = [
-    <MarkedActionButton
+    <ActionButton
       key="compare"
       action="compare"
-      marked={marks.compare}
-      label={(active) => named('compare', active)}
-      onPressed={(isCompare) => {
+      active={isCompare}
+      label={named('compare', isCompare)}
+      onPressed={() => {
         if (isCompare) {
           void _showMediaDialog({ removeFromComparison: true }).then((yes) => {
             if (yes) _removeFromCompare();
@@ -333,22 +313,22 @@ export function DashboardMediaWidget(props: {
         }
       }}
     />,
-    <MarkedActionButton
+    <ActionButton
       key="myTitle"
       action="myTitle"
-      marked={marks.myTitle}
-      label={(active) => named('myTitle', active)}
-      onPressed={(isMyTitle) => {
+      active={isMyTitle}
+      label={named('myTitle', isMyTitle)}
+      onPressed={() => {
         if (isMyTitle) _removeFromMyTitle();
         else _addToMyTitle();
       }}
     />,
-    <MarkedActionButton
+    <ActionButton
       key="favorite"
       action="favorite"
-      marked={marks.favorite}
-      label={(active) => named('favorite', active)}
-      onPressed={(isFavorite) => {
+      active={isFavorite}
+      label={named('favorite', isFavorite)}
+      onPressed={() => {
         if (isFavorite) {
           _removeFromFavorite();
         } else {
