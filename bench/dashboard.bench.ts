@@ -37,11 +37,13 @@ const ARM_CHARTS = `(count) => {
   });
 }`;
 
+// The tap's own task began before its handler noted the time of the tap: a task counts when it
+// ends after the tap.
 const WATCH_LONG_TASKS = `(() => {
   window.__benchLongest = 0;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries())
-      if (entry.startTime >= (window.__benchTapAt ?? Infinity))
+      if (entry.startTime + entry.duration >= (window.__benchTapAt ?? Infinity))
         window.__benchLongest = Math.max(window.__benchLongest, entry.duration);
   }).observe({ type: 'longtask' });
 })()`;

@@ -149,6 +149,23 @@ describe('DashboardMediaWidget actions', () => {
       ]);
   });
 
+  it('shows the marks the title already has when the menu first opens, and acts on them', async () => {
+    const media = makeTitle();
+    const { harness, screen } = await renderDashboard(media);
+    harness.comparison.update([media]);
+    harness.favorites.update(media);
+    await harness.myTitle.update(media);
+    await openMenu(screen);
+    await expect
+      .poll(() => ['compare', 'myTitle', 'favorite'].map((a) => action(a).dataset['active']))
+      .toEqual(['true', 'true', 'true']);
+    action('favorite').click();
+    await expect.poll(() => harness.favorites.getAll()).toEqual([]);
+    expect(document.querySelector('ion-alert')).toBeNull();
+    action('myTitle').click();
+    await expect.poll(() => action('myTitle').dataset['active']).toBe('false');
+  });
+
   it('adds a favourite at once and confirms it; removes it without a dialog', async () => {
     const media = makeTitle({ mediaName: 'Alpen Bote' });
     const { harness, screen } = await renderDashboard(media);

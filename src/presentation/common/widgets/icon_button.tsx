@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { Argb } from '../../../resources/app_colors';
 import { SvgIcon } from './svg_icon';
 import { usePressDimming } from './use_press_dimming';
+import './icon_button.css';
 
 /** Touch targets are at least this wide and high. */
 export const MIN_TOUCH_TARGET = 44;
@@ -18,18 +19,12 @@ export function BareIconButton(props: {
   return (
     <IonButton
       fill="clear"
+      className="bare-icon-button"
       aria-label={props.label}
       data-testid={props.testId}
       onClick={props.onPressed}
       {...dimming.handlers}
       style={{
-        '--padding-start': '0',
-        '--padding-end': '0',
-        '--padding-top': '0',
-        '--padding-bottom': '0',
-        '--background-activated': 'transparent',
-        '--background-hover': 'transparent',
-        margin: 0,
         minWidth: MIN_TOUCH_TARGET,
         minHeight: MIN_TOUCH_TARGET,
         height: MIN_TOUCH_TARGET,

@@ -9,6 +9,7 @@ import { bounceInOut } from './easing';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';
 import { usePressDimming } from './use_press_dimming';
+import './popup_widget.css';
 
 /** How long the menu takes to open, in milliseconds. */
 export const MENU_ANIMATION_MS = 450;
@@ -64,15 +65,6 @@ export function AnimatedPopupIcon(props: {
       onClick={props.onPressed}
       {...dimming.handlers}
       style={{
-        appearance: 'none',
-        border: 0,
-        padding: 0,
-        margin: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
         minWidth: MIN_TOUCH_TARGET,
         minHeight: MIN_TOUCH_TARGET,
         ...dimming.style,

@@ -18,8 +18,6 @@ export function SvgIcon(props: {
       className="svg-icon"
       data-asset={props.asset}
       style={{
-        display: 'inline-block',
-        flex: 'none',
         width: props.width,
         height: props.height,
         backgroundColor: cssColor(props.color),

@@ -52,7 +52,7 @@ export function LegendDot(props: { color: number }): ReactNode {
     <span
       aria-hidden="true"
       className="chart-legend-dot"
-      style={{ background: cssColor(props.color) }}
+      style={{ backgroundColor: cssColor(props.color) }}
     />
   );
 }
