@@ -34,6 +34,26 @@ describe('distinctTitles', () => {
     ]);
     expect(names(distinctTitles(medias))).toEqual(['A', 'B', 'C']);
   });
+
+  const coded = (mediaCode: string, mediaName: string): MediaItemModel =>
+    makeTitle({ mediaCode, mediaName });
+  it.each<[string, readonly (readonly MediaItemModel[])[], string[]]>([
+    [
+      'one code under two names',
+      [[coded('1', 'A')], [coded('1', 'B'), coded('1', 'A')]],
+      ['1 A', '1 B'],
+    ],
+    ['one name under two codes', [[coded('1', 'A'), coded('2', 'A')]], ['1 A', '2 A']],
+    [
+      'a third name of a code',
+      [[coded('1', 'A'), coded('1', 'B'), coded('1', 'C'), coded('1', 'B')]],
+      ['1 A', '1 B', '1 C'],
+    ],
+    ['no lists', [], []],
+  ])('tells titles apart by code and name: %s', (_case, lists, expected) => {
+    const medias = new Map(lists.map((list, index) => [String(index), list]));
+    expect(distinctTitles(medias).map((t) => `${t.mediaCode} ${t.mediaName}`)).toEqual(expected);
+  });
 });
 
 describe('sortByCirculation', () => {

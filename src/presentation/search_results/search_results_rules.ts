@@ -1,6 +1,5 @@
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { titleKey } from '../../domain/media_list/model/title_key';
 import type { TitlesByText } from '../../domain/search_media/search_media_result';
 import type { Argb } from '../../resources/app_colors';
 import { countFormat } from '../common/widgets/count_format';
@@ -20,15 +19,27 @@ export function slotColor(index: number | undefined): Argb {
   return index === undefined ? MUTED_COLOR : (SLOT_COLORS[index] ?? MUTED_COLOR);
 }
 
-/** The distinct titles among all lists of `medias`, in order of first occurrence. */
+/**
+ * The distinct titles among all lists of `medias`, in order of first occurrence. A title is its
+ * code and name (as `MediaItemModel.equals` has it); the names seen are kept per code, so no key
+ * text is made per title: the count button reads this for every title of the list at start.
+ */
 export function distinctTitles(medias: TitlesByText): readonly MediaItemModel[] {
-  const seen = new Set<string>();
+  const namesByCode = new Map<string, string | string[]>();
   const titles: MediaItemModel[] = [];
   for (const list of medias.values()) {
     for (const media of list) {
-      const key = titleKey(media);
-      if (seen.has(key)) continue;
-      seen.add(key);
+      const { mediaCode, mediaName } = media;
+      const seen = namesByCode.get(mediaCode);
+      if (seen === undefined) {
+        namesByCode.set(mediaCode, mediaName);
+      } else if (typeof seen === 'string') {
+        if (seen === mediaName) continue;
+        namesByCode.set(mediaCode, [seen, mediaName]);
+      } else {
+        if (seen.includes(mediaName)) continue;
+        seen.push(mediaName);
+      }
       titles.push(media);
     }
   }

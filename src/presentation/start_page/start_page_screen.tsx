@@ -1,4 +1,4 @@
-import { type ReactNode, startTransition, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { markStartStep } from '../../common/start_marks';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
@@ -16,19 +16,17 @@ const FIRST_RESULT_WAIT_MS = 500;
 export function StartPageScreen(): ReactNode {
   const injector = useInjector();
   const [bloc] = useState(() => injector.resolve(Tokens.SearchMediaBloc));
-  // The first search starts as the tab mounts, and the page is built once it has answered, as a
-  // transition, which React renders in slices that give way to the browser: the page's first
-  // drawing then holds the count, and no result lands while the slices are built (it would make
-  // React build the whole page again in one piece). A search that takes long does not hold the
-  // page back for more than a moment.
+  // The first search starts as the tab mounts, and the page is built once it has answered, so
+  // that the page's first drawing holds the count. It is built in one piece: rendered as a
+  // transition, in slices that give way to the browser, the same page took a good deal longer
+  // to show at start. A search that takes long does not hold the page back for more than a
+  // moment.
   const [pageBuilt, setPageBuilt] = useState(false);
   const searched = useRef(false);
   useEffect(() => {
     markStartStep('start-tab-mounted');
     const build = (): void => {
-      startTransition(() => {
-        setPageBuilt(true);
-      });
+      setPageBuilt(true);
     };
     const subscription = bloc.states.subscribe((state) => {
       if (state.kind === 'success' || state.kind === 'error') build();
