@@ -34,7 +34,8 @@ export async function initApp(): Promise<void> {
   registerPlugins(appPlugins);
   installErrorGuard(window);
   await runGuarded(async () => {
-    prefetchTextAssets([CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
+    // The category table is read twice, for the categories and for the typologies.
+    prefetchTextAssets([CATEGORY_TYPES_ASSET, CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
     setupIonicReact({ mode: 'ios' });
     try {
       await configureInjector();
