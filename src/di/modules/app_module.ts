@@ -9,6 +9,7 @@ import { NativeMediaExport } from '../../platform/share/native_media_export';
 import { WebMediaExport } from '../../platform/share/web_media_export';
 
 let mediaExport: MediaExportPort | undefined;
+let preferencesStore: Promise<PreferencesStore> | undefined;
 
 /** Supplies the platform stores of the composition. */
 export class AppModule {
@@ -17,8 +18,10 @@ export class AppModule {
     return Capacitor.isNativePlatform() ? new NativeSecureStore() : new MemorySecureStore();
   }
 
+  /** The platform's preferences, opened once for the app's run (start-up reads them early). */
   static preferencesStore(): Promise<PreferencesStore> {
-    return CapacitorPreferencesStore.open();
+    preferencesStore ??= CapacitorPreferencesStore.open();
+    return preferencesStore;
   }
 
   /** The documents folder and share function of the title export, one for the app's run. */
