@@ -12,7 +12,6 @@ import { registerPlugins } from './platform/plugin_registrant';
 import { StoreLockedError } from './platform/record_store/store_locked_error';
 import { registerServiceWorker } from './platform/service_worker/register_service_worker';
 import { App } from './presentation/app';
-import { StoreLockedScreen } from './presentation/store_locked_screen';
 import { R } from './resources/app_resources';
 
 import '@ionic/react/css/core.css';
@@ -40,6 +39,8 @@ export async function initApp(): Promise<void> {
       await configureInjector();
     } catch (error) {
       if (error instanceof StoreLockedError) {
+        // Another tab holds the store: a rare start, so its screen's code loads only then.
+        const { StoreLockedScreen } = await import('./presentation/store_locked_screen');
         createRoot(rootElement()).render(<StoreLockedScreen />);
         return;
       }
