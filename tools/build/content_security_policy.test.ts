@@ -9,6 +9,7 @@ import {
   contentSecurityPolicy,
   inlineHashes,
   keptStyleHashes,
+  styleHashes,
   withPolicy,
 } from './content_security_policy';
 
@@ -121,6 +122,33 @@ describe('withPolicy', () => {
 
   it('refuses a page without a charset declaration', () => {
     expect(() => withPolicy('<html><head></head></html>', "default-src 'self'")).toThrow();
+  });
+});
+
+describe('styleHashes', () => {
+  const slotted = 'slot-fb{display:contents}slot-fb[hidden]{display:none}';
+  const one = (flags: number, tag: string, css: string): string =>
+    `const c=p(class extends H{static get style(){return"${css}"}},[${String(flags)},"${tag}",{a:[1]}]);`;
+
+  it.each([
+    ['a component without slot fallbacks', one(289, 'ion-title', 't{}'), [sha256('t{}')]],
+    [
+      'a component with slot fallbacks',
+      one(292, 'ion-header', 'h{}'),
+      [sha256('h{}'), sha256(`h{}${slotted}`)],
+    ],
+    [
+      'two components, paired in order',
+      one(0, 'ion-app', 'a{}') + one(4, 'ion-x-y', 'x{}'),
+      [sha256('a{}'), sha256('x{}'), sha256(`x{}${slotted}`)],
+    ],
+    [
+      'styles it cannot pair with components, both ways',
+      'static get style(){return"s{}"}',
+      [sha256('s{}'), sha256(`s{}${slotted}`)],
+    ],
+  ])('%s', (_, code, hashes) => {
+    expect(styleHashes(code)).toEqual(hashes);
   });
 });
 

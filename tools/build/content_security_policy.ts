@@ -121,6 +121,35 @@ export function componentStyles(code: string): string[] {
   return found;
 }
 
+/** Stencil's component flag for components with slot fallbacks (`hasSlotRelocation`). */
+const SLOT_RELOCATION_FLAG = 4;
+
+/**
+ * The flags of the components a module defines, in order: the first entry of the array that
+ * follows each class (`},[292,"ion-header",{…`).
+ */
+export function componentFlags(code: string): number[] {
+  return [...code.matchAll(/\},\[(\d+),"[a-z][a-z0-9]*-[a-z0-9-]+"/g)].map((match) =>
+    Number(match[1]),
+  );
+}
+
+/**
+ * The hashes of the styles Stencil may write for a module's components: each style, and with
+ * `SLOT_FALLBACK_CSS` appended for a component with slot fallbacks. When the module's styles and
+ * components cannot be paired one to one, every style gets both.
+ */
+export function styleHashes(code: string): string[] {
+  const styles = componentStyles(code);
+  const flags = componentFlags(code);
+  const paired = flags.length === styles.length;
+  return styles.flatMap((css, index) =>
+    paired && ((flags[index] ?? 0) & SLOT_RELOCATION_FLAG) === 0
+      ? [sha256Source(css)]
+      : [sha256Source(css), sha256Source(css + SLOT_FALLBACK_CSS)],
+  );
+}
+
 /** The `'sha256-…'` sources of the inline `<script>` and `<style>` elements of a page. */
 export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
   const of = (tag: string, withoutSrc: boolean): string[] =>
@@ -187,10 +216,7 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transform(code, id) {
       if (!/node_modules\/@ionic\/core\/components\/[^/]+\.js$/.test(id)) return null;
-      const hashes = componentStyles(code).flatMap((css) => [
-        sha256Source(css),
-        sha256Source(css + SLOT_FALLBACK_CSS),
-      ]);
+      const hashes = styleHashes(code);
       if (hashes.length > 0) styleHashesByModule.set(id, hashes);
       return null;
     },
