@@ -5,7 +5,7 @@ import type { comparisonNames } from './accessible_names/comparison_names';
 import type { comparisonMapNames } from './accessible_names/comparison_map_names';
 import type { dashboardNames } from './accessible_names/dashboard_names';
 import type { favoritesNames } from './accessible_names/favorites_names';
-import { linksNames } from './accessible_names/links_names';
+import type { linksNames } from './accessible_names/links_names';
 import type { NameTables } from './accessible_names/name_tables';
 import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
@@ -49,7 +49,7 @@ export function includeNames(area: NameTables): void {
     Object.assign(TABLES[language], area[language]);
 }
 
-for (const area of [shellNames, startNames, linksNames]) includeNames(area);
+for (const area of [shellNames, startNames]) includeNames(area);
 
 /** The accessible name of `key` in `language`, with `{placeholders}` filled from `values`. */
 export function accessibleName(
