@@ -44,6 +44,7 @@ export default mergeConfig(
           test: {
             name: 'node',
             environment: 'node',
+            setupFiles: ['src/testing/all_texts.ts'],
             include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: [
               '**/*.browser.test.ts',
@@ -57,6 +58,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'browser',
+            setupFiles: ['src/testing/all_texts.ts'],
             // Conditions are waited for, never slept on; a loaded machine may take a while.
             expect: { poll: { timeout: 5000 } },
             include: ['src/**/*.browser.test.ts', 'src/**/*.browser.test.tsx'],

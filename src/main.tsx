@@ -12,14 +12,12 @@ import { registerPlugins } from './platform/plugin_registrant';
 import { StoreLockedError } from './platform/record_store/store_locked_error';
 import { registerServiceWorker } from './platform/service_worker/register_service_worker';
 import { App } from './presentation/app';
-import { StoreLockedScreen } from './presentation/store_locked_screen';
 import { R } from './resources/app_resources';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 import './resources/fonts.css';
 
 function rootElement(): HTMLElement {
@@ -34,12 +32,15 @@ export async function initApp(): Promise<void> {
   registerPlugins(appPlugins);
   installErrorGuard(window);
   await runGuarded(async () => {
-    prefetchTextAssets([CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
+    // The category table is read twice, for the categories and for the typologies.
+    prefetchTextAssets([CATEGORY_TYPES_ASSET, CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
     setupIonicReact({ mode: 'ios' });
     try {
       await configureInjector();
     } catch (error) {
       if (error instanceof StoreLockedError) {
+        // Another tab holds the store: a rare start, so its screen's code loads only then.
+        const { StoreLockedScreen } = await import('./presentation/store_locked_screen');
         createRoot(rootElement()).render(<StoreLockedScreen />);
         return;
       }

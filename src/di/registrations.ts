@@ -31,6 +31,7 @@ import { SearchMedia } from '../domain/search_media/search_media';
 import { LanguageBloc } from '../locale/bloc/language_bloc';
 import { AuthBloc } from '../presentation/auth/bloc/auth_bloc';
 import { LoginBloc } from '../presentation/login_screen/bloc/login_bloc';
+import { loadOnboardingFlow } from '../presentation/onboarding/onboarding_code';
 import { FilterRegionCubit } from '../presentation/start_page/bloc/filter_region_cubit';
 import { FilterTypologyCubit } from '../presentation/start_page/bloc/filter_typology_cubit';
 import { SearchMediaBloc } from '../presentation/start_page/bloc/search_media_bloc';
@@ -253,7 +254,13 @@ export function registrationTable(storage: StorageModule): readonly Registration
       T.AuthBloc,
       'perLookup',
       [T.AuthInteractor, T.MediaListInteractor, T.AppPreferences],
-      (r) => new AuthBloc(r(T.AuthInteractor), r(T.MediaListInteractor), r(T.AppPreferences)),
+      (r) =>
+        new AuthBloc(
+          r(T.AuthInteractor),
+          r(T.MediaListInteractor),
+          r(T.AppPreferences),
+          loadOnboardingFlow,
+        ),
     ),
     registration(
       T.MediaComparisonInteractor,

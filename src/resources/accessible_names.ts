@@ -1,12 +1,13 @@
 import type { LanguageCode } from '../locale/app_locale';
-import { changedFiguresNames } from './accessible_names/changed_figures_names';
-import { chartsNames } from './accessible_names/charts_names';
-import { comparisonNames } from './accessible_names/comparison_names';
-import { comparisonMapNames } from './accessible_names/comparison_map_names';
-import { dashboardNames } from './accessible_names/dashboard_names';
-import { favoritesNames } from './accessible_names/favorites_names';
-import { linksNames } from './accessible_names/links_names';
-import { resultsNames } from './accessible_names/results_names';
+import type { changedFiguresNames } from './accessible_names/changed_figures_names';
+import type { chartsNames } from './accessible_names/charts_names';
+import type { comparisonNames } from './accessible_names/comparison_names';
+import type { comparisonMapNames } from './accessible_names/comparison_map_names';
+import type { dashboardNames } from './accessible_names/dashboard_names';
+import type { favoritesNames } from './accessible_names/favorites_names';
+import type { linksNames } from './accessible_names/links_names';
+import type { NameTables } from './accessible_names/name_tables';
+import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 
@@ -16,37 +17,39 @@ import { startNames } from './accessible_names/start_names';
  * Each screen area keeps its own table; every table has every text in German, English and
  * French.
  */
-const AREAS = [
-  shellNames,
-  chartsNames,
-  dashboardNames,
-  startNames,
-  resultsNames,
-  comparisonNames,
-  favoritesNames,
-  comparisonMapNames,
-  linksNames,
-  changedFiguresNames,
-] as const;
-
-type Area = (typeof AREAS)[number];
+type Area =
+  | typeof shellNames
+  | typeof chartsNames
+  | typeof dashboardNames
+  | typeof startNames
+  | typeof resultsNames
+  | typeof comparisonNames
+  | typeof favoritesNames
+  | typeof comparisonMapNames
+  | typeof linksNames
+  | typeof changedFiguresNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */
 export type NameKey = Extract<AreaKeys<Area>, string>;
 
-function mergedTable(language: LanguageCode): Readonly<Record<string, string>> {
-  return Object.assign({}, ...AREAS.map((area) => area[language])) as Record<string, string>;
+const TABLES: { readonly [L in LanguageCode]: Record<string, string> } = { de: {}, en: {}, fr: {} };
+const included = new Set<NameTables>();
+
+/**
+ * Adds an area's names to the ones `accessibleName` reads. The areas of the first screen are
+ * always there; a screen loaded later brings its own: every module that reads names of such
+ * an area includes it when it loads, so the names are there before the screen first draws.
+ * Including an area again changes nothing.
+ */
+export function includeNames(area: NameTables): void {
+  if (included.has(area)) return;
+  included.add(area);
+  for (const language of ['de', 'en', 'fr'] as const)
+    Object.assign(TABLES[language], area[language]);
 }
 
-const TABLES: { readonly [L in LanguageCode]: Readonly<Record<string, string>> } = {
-  de: mergedTable('de'),
-  en: mergedTable('en'),
-  fr: mergedTable('fr'),
-};
-
-/** Every name key, across the areas. */
-export const NAME_KEYS: readonly NameKey[] = Object.keys(TABLES.de) as NameKey[];
+for (const area of [shellNames, startNames]) includeNames(area);
 
 /** The accessible name of `key` in `language`, with `{placeholders}` filled from `values`. */
 export function accessibleName(

@@ -85,3 +85,15 @@ describe('S', () => {
     );
   });
 });
+
+describe('loadTexts', () => {
+  it('lets a language be read once its texts have loaded, and loads no other', async () => {
+    vi.resetModules();
+    const fresh = await import('./localized_texts');
+    const french = new fresh.S(new AppLocale('fr'));
+    expect(() => french.nextButton).toThrow('The fr texts are read before they have loaded');
+    await Promise.all([fresh.loadTexts('fr'), fresh.loadTexts('fr')]);
+    expect(french.nextButton).toBe(fr.nextButton);
+    expect(fresh.loadedLanguages()).toEqual(['fr']);
+  });
+});

@@ -1,5 +1,5 @@
-import { AppLocale, type LanguageCode } from '../locale/app_locale';
-import { MakerContact } from './maker_contact';
+import { AppLocale, LANGUAGE_CODES, type LanguageCode } from '../locale/app_locale';
+import { loadOnce } from '../common/load_once';
 
 /** Every text key of the interface, in table order. */
 const TEXT_KEYS = [
@@ -81,273 +81,44 @@ const TEXT_KEYS = [
 export type TextKey = (typeof TEXT_KEYS)[number];
 
 /** One language's texts: every key must be present, so a missing text fails to compile. */
-type TextTable = { readonly [K in TextKey]: string };
+export type TextTable = { readonly [K in TextKey]: string };
 
-const C = MakerContact;
+/**
+ * Each language's texts are code of their own: the texts of the language in use load before
+ * the first frame (`loadTexts`), the others when the user switches to them.
+ */
+const TABLE_CODE: { readonly [L in LanguageCode]: () => Promise<TextTable> } = {
+  de: async () => (await import('./texts/de_texts')).deTexts,
+  en: async () => (await import('./texts/en_texts')).enTexts,
+  fr: async () => (await import('./texts/fr_texts')).frTexts,
+};
 
-function contact(company: string, notice: string): string {
-  return [company, C.street, `CH-${C.postalCode} ${C.city}`, C.phone, C.email, '', notice].join(
-    '\n',
-  );
+const _localizedValues: { [L in LanguageCode]?: TextTable } = {};
+
+const tableLoads: { readonly [L in LanguageCode]: () => Promise<void> } = {
+  de: loadTable('de'),
+  en: loadTable('en'),
+  fr: loadTable('fr'),
+};
+
+function loadTable(language: LanguageCode): () => Promise<void> {
+  return loadOnce(async () => {
+    _localizedValues[language] = await TABLE_CODE[language]();
+  });
 }
 
-const de: TextTable = {
-  GENERAL_APP_NAME: 'TRELIS',
-  LANGUAGE_EN: 'English',
-  START_PAGE_SEARCH_HINT_TEXT: 'Titel oder Thema suchen',
-  FILTER_NAME_CIRCULATION: 'Auflage',
-  FILTER_NAME_REGION: 'Region',
-  FILTER_NAME_TYPOLOGY: 'Typologie',
-  FILTER_NAME_READERSHIP: 'Leserschaft',
-  SEARCH_RESULT_CATEGORY_TYPE: 'Kategorie',
-  SEARCH_RESULT_NOTHING_FOUND: 'Leider konnten wir zu diesem Suchbegriff keine Daten finden',
-  SHOW_ALL_TITLES_BUTTON: 'Alle # Titel anzeigen',
-  READERSHIP_FILTER_NO_PREFERENCE_TITLE: 'Keine Angabe',
-  READERSHIP_FILTER_MALE_TITLE: '> 50% Männer',
-  READERSHIP_FILTER_FEMALE_TITLE: '> 50% Frauen',
-  REGION_FILTER_WHOLE_SWISS_TITLE: 'Ganze Schweiz',
-  SEARCH_RESULTS_MEDIAS_NAME: 'Titel',
-  SEARCH_RESULTS_RESET_FILTER: 'Filter zurücksetzen',
-  SEARCH_RESULTS_5_ITEMS_ALERT_TITLE:
-    'Es tut uns leid, aber Sie können Ihrer Vergleichsliste höchstens 5 Titel hinzufügen.',
-  OK_BUTTON: 'OK',
-  START_TAB_TITLE: 'Start',
-  COMPARE_TAB_TITLE: 'Vergleich',
-  FAVORITES_TAB_TITLE: 'Favoriten',
-  MY_TITLE_TAB_TITLE: 'Mein Titel',
-  MORE_TAB_TITLE: 'Mehr',
-  COMPARISON_PAGE_ADD_TITLE_TO_COMPARE: 'Titel zum Vergleich hinzufügen',
-  REMOVE_MEDIA_FROM_FAVORITES_TITLE:
-    'Möchten Sie __mediaName__ aus Ihrer Favoritenliste entfernen?',
-  YES_BUTTON: 'Ja',
-  NO_BUTTON: 'Nein',
-  FAVORITES_PAGE_TITLE: 'Favoriten',
-  COMPARISON_PAGE_PUBLISHED_ISSUES_SECTION_TITLE: 'Auflage',
-  PUBLISHED_ISSUES_SECTION_TOTAL_ISSUES_TAB: 'Gesamtauflage',
-  PUBLISHED_ISSUES_SECTION_SOLD_TAB: 'Verkauft',
-  PUBLISHED_ISSUES_SECTION_E_PAPER_TAB: 'E-Paper',
-  NO_DATA_TITLE: 'k.A.',
-  COMPARISON_PAGE_REACH_ISSUES_SECTION_TITLE: 'Leser',
-  REACH_ISSUES_SECTION_TOTAL_TAB: 'Total',
-  REACH_ISSUES_SECTION_PER_ISSUE_TAB: 'Pro Exemplar',
-  COMPARISON_PAGE_PRICING_SECTION_TITLE: 'Preise',
-  PRICING_SECTION_PAGE_4C_TAB: '1/1 Seite 4c',
-  PRICING_SECTION_CPT_TAB: 'TKP',
-  COMPARISON_PAGE_READERSHIP_SECTION_TITLE: 'Leserschaft',
-  READERSHIP_SECTION_GENDER_TAB: 'Geschlecht',
-  READERSHIP_SECTION_AGE_TAB: 'Alter',
-  READERSHIP_SECTION_AGE_14_34: '14-34 Jahre',
-  READERSHIP_SECTION_AGE_35_55: '35-55 Jahre',
-  READERSHIP_SECTION_AGE_55: '+55 Jahre',
-  DASHBOARD_SCREEN_REMOVE_FROM_COMPARISON:
-    'Möchten Sie __mediaName__ von Ihrer Vergleichsliste entfernen?',
-  DASHBOARD_SCREEN_ADD_TO_FAVORITES: '__mediaName__ wurde zu Ihren Favoriten hinzugefügt',
-  DASHBOARD_SCREEN_REACH_CHART_READER_COUNT: 'Leser',
-  DASHBOARD_SCREEN_REACH_CHART_READER_PER_COPY: 'Leser / Ausgabe',
-  DASHBOARD_SCREEN_PUBLISHED_ISSUES_CHART_SOLD: 'Verkauft',
-  DASHBOARD_SCREEN_INFO_TEXT: `Quellen: Auflagenbulletin {previousYear} und TORVA Basic {year}-1. Mehr Informationen @ ${C.webDomain}`,
-  MY_TITLE_SCREEN_ADD_TO_MY_TITLE_TEXT:
-    'Dies ist Ihr Platz hier. \vSuchen Sie in der Liste nach Ihrem Titel und fügen Sie ihn als "Mein Titel" hinzu. ',
-  MY_TITLE_SCREEN_START_TITLE: "Los geht's",
-  DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
-    'Grossartig! Wir haben noch mehr Daten zu Ihrem Titel. Sie wollen die Sichtbarkeit Ihres Titels auf dem Werbemarkt erhöhen und alle Daten freischalten? Ich helfe Ihnen gerne.\v\v' +
-    `${C.contactPerson.name} Senior Produktberater ${C.company} \n__${C.contactPerson.phone}__`,
-  COPIED_TITLE: 'Kopiert',
-  CSV_DATA_MALE_TITLE: 'Mann',
-  CSV_DATA_FEMALE_TITLE: 'Frau',
-  MAP_SUBTITLE_ECONOMIC_ZONES: 'Verteilung der Reichweite nach Wirtschaftsräumen',
-  SETTINGS_SCREEN_LANGUAGE_SECTION_TITLE: 'Sprachauswahl',
-  LANGUAGE_DE: 'Deutsch',
-  LANGUAGE_FR: 'Français',
-  SETTINGS_SCREEN_INFO_SECTION_TITLE: 'Impressum / über uns',
-  SETTINGS_SCREEN_INFO_SECTION_SUBTITLE: `Die ${C.fullCompanyName.de} sorgt als neutrale und unabhängige Branchenforschungsorganisation für Transparenz im Medien- und Werbemarkt. Sie liefert den Marktakteuren relevante strategische und taktische Daten für ihre Entscheide.`,
-  SETTINGS_SCREEN_INFO_SECTION_CONTACT: contact(
-    C.fullCompanyName.de,
-    'Die Veröffentlichung oder Verbreitung, \u2028auch auszugsweise, ist nur unter Quellenangabe gestattet.',
-  ),
-  SEARCH_RESULTS_MEDIAS_SHOW_NAMES: 'Namen anzeigen',
-  SEARCH_RESULTS_MEDIAS_SHOW_CIRCULATION: 'Auflagen anzeigen',
-  ALL_TITLE: 'Alle',
-  NEXT_BUTTON: 'Weiter',
-  FINISH_ONBOARDING_BUTTON: 'OK, los geht\u2019s',
-  ONBOARDING_PAGE_TITLE_1: 'Nach Themen oder Namen von Publikationen suchen',
-  ONBOARDING_PAGE_TITLE_2: 'Publikationen \u2028nach eigenen Kriterien sortieren',
-  ONBOARDING_PAGE_TITLE_3: 'Publikationen \u2028zum Vergleich \u2028hinzufügen',
-  ONBOARDING_PAGE_TITLE_4: 'Publikationen \u2028im Handumdrehen präsentieren',
-};
+/**
+ * Loads the texts of `language`, once; `S` reads a language's texts only after this has
+ * finished. A failed load is tried again by the next call.
+ */
+export function loadTexts(language: LanguageCode): Promise<void> {
+  return tableLoads[language]();
+}
 
-const fr: TextTable = {
-  GENERAL_APP_NAME: 'PANDOR',
-  LANGUAGE_EN: 'English',
-  START_PAGE_SEARCH_HINT_TEXT: 'Rechercher un titre ou un thème',
-  FILTER_NAME_CIRCULATION: 'Tirage  ',
-  FILTER_NAME_REGION: 'Région',
-  FILTER_NAME_TYPOLOGY: 'Typologie',
-  FILTER_NAME_READERSHIP: 'Lectorat',
-  SEARCH_RESULT_CATEGORY_TYPE: 'Catégorie',
-  SEARCH_RESULT_NOTHING_FOUND:
-    "Malheureusement, nous n'avons trouvé aucune donnée pour ce terme de recherche",
-  SHOW_ALL_TITLES_BUTTON: 'Afficher tous les # titres',
-  READERSHIP_FILTER_NO_PREFERENCE_TITLE: 'Non spécifié',
-  READERSHIP_FILTER_MALE_TITLE: "> 50 % d'hommes",
-  READERSHIP_FILTER_FEMALE_TITLE: '> 50% de femmes',
-  REGION_FILTER_WHOLE_SWISS_TITLE: 'Toute la Suisse',
-  SEARCH_RESULTS_MEDIAS_NAME: 'Titres',
-  SEARCH_RESULTS_RESET_FILTER: 'Réinitialiser le filtre',
-  SEARCH_RESULTS_5_ITEMS_ALERT_TITLE:
-    'Nous sommes désolés, mais vous ne pouvez ajouter que 5 titres au maximum à votre liste de comparaison.',
-  OK_BUTTON: 'OK',
-  START_TAB_TITLE: 'Accueil',
-  COMPARE_TAB_TITLE: 'Comparer',
-  FAVORITES_TAB_TITLE: 'Favoris',
-  MY_TITLE_TAB_TITLE: 'Mon titre',
-  MORE_TAB_TITLE: 'Plus',
-  COMPARISON_PAGE_ADD_TITLE_TO_COMPARE: 'Ajouter un titre à comparer',
-  REMOVE_MEDIA_FROM_FAVORITES_TITLE:
-    'Voulez-vous supprimer __mediaName__ de votre liste de favoris ?',
-  YES_BUTTON: 'Oui',
-  NO_BUTTON: 'Non',
-  FAVORITES_PAGE_TITLE: 'Favoris',
-  COMPARISON_PAGE_PUBLISHED_ISSUES_SECTION_TITLE: 'Tirage',
-  PUBLISHED_ISSUES_SECTION_TOTAL_ISSUES_TAB: 'Tirage total',
-  PUBLISHED_ISSUES_SECTION_SOLD_TAB: 'Vendu',
-  PUBLISHED_ISSUES_SECTION_E_PAPER_TAB: 'E-paper',
-  NO_DATA_TITLE: 'p.d.',
-  COMPARISON_PAGE_REACH_ISSUES_SECTION_TITLE: 'Lecteurs',
-  REACH_ISSUES_SECTION_TOTAL_TAB: 'Total',
-  REACH_ISSUES_SECTION_PER_ISSUE_TAB: 'Par exemplaire',
-  COMPARISON_PAGE_PRICING_SECTION_TITLE: 'Prix',
-  PRICING_SECTION_PAGE_4C_TAB: '1/1 page 4c',
-  PRICING_SECTION_CPT_TAB: 'CPM',
-  COMPARISON_PAGE_READERSHIP_SECTION_TITLE: 'Lectorat',
-  READERSHIP_SECTION_GENDER_TAB: 'Sexe',
-  READERSHIP_SECTION_AGE_TAB: 'Âge',
-  READERSHIP_SECTION_AGE_14_34: '14-34 ans',
-  READERSHIP_SECTION_AGE_35_55: '35-55 ans',
-  READERSHIP_SECTION_AGE_55: '+55 ans',
-  DASHBOARD_SCREEN_REMOVE_FROM_COMPARISON:
-    'Voulez-vous supprimer __mediaName__ de votre liste de comparaison ?',
-  DASHBOARD_SCREEN_ADD_TO_FAVORITES: '__mediaName__ a été ajouté à vos favoris',
-  DASHBOARD_SCREEN_REACH_CHART_READER_COUNT: 'Lecteurs',
-  DASHBOARD_SCREEN_REACH_CHART_READER_PER_COPY: 'Lecteurs / numéro',
-  DASHBOARD_SCREEN_PUBLISHED_ISSUES_CHART_SOLD: 'Vendu',
-  DASHBOARD_SCREEN_INFO_TEXT: `Sources : Bulletin des tirages {previousYear} et TORVA Basic {year}-1. Plus d\u2019informations sur ${C.webDomain}`,
-  MY_TITLE_SCREEN_ADD_TO_MY_TITLE_TEXT:
-    'C\'est votre espace ici. \vRecherchez votre titre dans la liste et ajoutez-le comme "Mon titre". ',
-  MY_TITLE_SCREEN_START_TITLE: "C'est parti",
-  DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
-    "C'est génial! Nous avons d'autres données concernant votre titre. Vous souhaitez augmenter la visibilité de votre titre sur le marché publicitaire et débloquer toutes les données? Je me ferai un plaisir de vous aider.\v\v" +
-    `${C.contactPerson.name} Senior \nProduct Consultant ${C.company} \n__${C.contactPerson.phone}__`,
-  COPIED_TITLE: 'Copié',
-  CSV_DATA_MALE_TITLE: 'Homme',
-  CSV_DATA_FEMALE_TITLE: 'Femme',
-  MAP_SUBTITLE_ECONOMIC_ZONES: "Répartition de l'audience par zones économiques",
-  SETTINGS_SCREEN_LANGUAGE_SECTION_TITLE: 'Choix de la langue',
-  LANGUAGE_DE: 'Deutsch',
-  LANGUAGE_FR: 'Français',
-  SETTINGS_SCREEN_INFO_SECTION_TITLE: 'Impressum / à propos de nous',
-  SETTINGS_SCREEN_INFO_SECTION_SUBTITLE: `En tant qu'organisme de recherche neutre et indépendant, ${C.fullCompanyName.fr} assure la transparence du marché des médias et de la publicité. Elle fournit aux acteurs du marché des données stratégiques et tactiques pertinentes pour leurs décisions.`,
-  SETTINGS_SCREEN_INFO_SECTION_CONTACT: contact(
-    C.fullCompanyName.fr,
-    "La publication ou la diffusion, y compris d'extraits, n'est autorisée que si la source est mentionnée.",
-  ),
-  SEARCH_RESULTS_MEDIAS_SHOW_NAMES: 'afficher les noms',
-  SEARCH_RESULTS_MEDIAS_SHOW_CIRCULATION: 'afficher les tirages',
-  ALL_TITLE: 'Tous',
-  NEXT_BUTTON: 'Suivant',
-  FINISH_ONBOARDING_BUTTON: 'OK, c\u2019est parti',
-  ONBOARDING_PAGE_TITLE_1: 'Rechercher des thèmes ou des noms de publications',
-  ONBOARDING_PAGE_TITLE_2: 'Publications par Trier selon des critères',
-  ONBOARDING_PAGE_TITLE_3: 'Ajouter des publications à la comparaison',
-  ONBOARDING_PAGE_TITLE_4: 'Des publications en toute simplicité présenter',
-};
-
-const en: TextTable = {
-  GENERAL_APP_NAME: 'TRELIS',
-  LANGUAGE_EN: 'English',
-  START_PAGE_SEARCH_HINT_TEXT: 'Search title or topic',
-  FILTER_NAME_CIRCULATION: 'Circulation',
-  FILTER_NAME_REGION: 'Region',
-  FILTER_NAME_TYPOLOGY: 'Typology',
-  FILTER_NAME_READERSHIP: 'Readership',
-  SEARCH_RESULT_CATEGORY_TYPE: 'Category',
-  SEARCH_RESULT_NOTHING_FOUND: 'Unfortunately we could not find any data for this search term',
-  SHOW_ALL_TITLES_BUTTON: 'Show all # titles',
-  READERSHIP_FILTER_NO_PREFERENCE_TITLE: 'Not specified',
-  READERSHIP_FILTER_MALE_TITLE: '> 50% men',
-  READERSHIP_FILTER_FEMALE_TITLE: '> 50% women',
-  REGION_FILTER_WHOLE_SWISS_TITLE: 'All of Switzerland',
-  SEARCH_RESULTS_MEDIAS_NAME: 'Titles',
-  SEARCH_RESULTS_RESET_FILTER: 'Reset filter',
-  SEARCH_RESULTS_5_ITEMS_ALERT_TITLE:
-    "We're sorry, but you can only add up to 5 titles to your comparison list.",
-  OK_BUTTON: 'OK',
-  START_TAB_TITLE: 'Start',
-  COMPARE_TAB_TITLE: 'Compare',
-  FAVORITES_TAB_TITLE: 'Favorites',
-  MY_TITLE_TAB_TITLE: 'My title',
-  MORE_TAB_TITLE: 'More',
-  COMPARISON_PAGE_ADD_TITLE_TO_COMPARE: 'Add title to compare',
-  REMOVE_MEDIA_FROM_FAVORITES_TITLE:
-    'Do you want to remove __mediaName__ \vfrom your favorites list?',
-  YES_BUTTON: 'Yes',
-  NO_BUTTON: 'No',
-  FAVORITES_PAGE_TITLE: 'Favorites',
-  COMPARISON_PAGE_PUBLISHED_ISSUES_SECTION_TITLE: 'Published issues',
-  PUBLISHED_ISSUES_SECTION_TOTAL_ISSUES_TAB: 'Total circulation',
-  PUBLISHED_ISSUES_SECTION_SOLD_TAB: 'Sold',
-  PUBLISHED_ISSUES_SECTION_E_PAPER_TAB: 'E-paper',
-  NO_DATA_TITLE: 'No data',
-  COMPARISON_PAGE_REACH_ISSUES_SECTION_TITLE: 'Readers',
-  REACH_ISSUES_SECTION_TOTAL_TAB: 'Total  ',
-  REACH_ISSUES_SECTION_PER_ISSUE_TAB: 'Per copy',
-  COMPARISON_PAGE_PRICING_SECTION_TITLE: 'Prices',
-  PRICING_SECTION_PAGE_4C_TAB: '1/1 page 4c',
-  PRICING_SECTION_CPT_TAB: 'CPM',
-  COMPARISON_PAGE_READERSHIP_SECTION_TITLE: 'Readership',
-  READERSHIP_SECTION_GENDER_TAB: 'Gender',
-  READERSHIP_SECTION_AGE_TAB: 'Age',
-  READERSHIP_SECTION_AGE_14_34: '14-34 years',
-  READERSHIP_SECTION_AGE_35_55: '35-55 years',
-  READERSHIP_SECTION_AGE_55: '+55 years',
-  DASHBOARD_SCREEN_REMOVE_FROM_COMPARISON:
-    'Do you want to remove __mediaName__ from your comparison list?',
-  DASHBOARD_SCREEN_ADD_TO_FAVORITES: '__mediaName__ has been added to your \u2028favorites',
-  DASHBOARD_SCREEN_REACH_CHART_READER_COUNT: 'Readers',
-  DASHBOARD_SCREEN_REACH_CHART_READER_PER_COPY: 'Readers / Issue',
-  DASHBOARD_SCREEN_PUBLISHED_ISSUES_CHART_SOLD: 'Sold',
-  DASHBOARD_SCREEN_INFO_TEXT: `Sources: Circulation Bulletin {previousYear} and TORVA Basic {year}-1. More information @ ${C.webDomain}`,
-  MY_TITLE_SCREEN_ADD_TO_MY_TITLE_TEXT:
-    'This is your space here. Search for your title in the list and add it as \u201CMy Title\u201D. ',
-  MY_TITLE_SCREEN_START_TITLE: "Let's start",
-  DASHBOARD_SCREEN_ADD_MORE_INFO_TEXT:
-    'Great! We have even more data for your title. Do you want to increase visibility in the advertising market for your title and unlock all data? I will be happy to help you.\v\v' +
-    `${C.contactPerson.name} \vSenior Product Consultant ${C.company} \n__${C.contactPerson.phone}__`,
-  COPIED_TITLE: 'Copied',
-  CSV_DATA_MALE_TITLE: 'Man',
-  CSV_DATA_FEMALE_TITLE: 'Woman',
-  MAP_SUBTITLE_ECONOMIC_ZONES: 'Reach distribution by economic zones',
-  SETTINGS_SCREEN_LANGUAGE_SECTION_TITLE: 'Language selection',
-  LANGUAGE_DE: 'Deutsch',
-  LANGUAGE_FR: 'Français',
-  SETTINGS_SCREEN_INFO_SECTION_TITLE: 'Imprint / about us',
-  SETTINGS_SCREEN_INFO_SECTION_SUBTITLE: `As a neutral and independent industry research organization, ${C.fullCompanyName.en} ensures transparency in the media and advertising market. It provides market players with relevant strategic and tactical data for their decisions.`,
-  SETTINGS_SCREEN_INFO_SECTION_CONTACT: contact(
-    C.fullCompanyName.en,
-    'Publication or dissemination, including excerpts, is permitted only if the source is acknowledged.',
-  ),
-  SEARCH_RESULTS_MEDIAS_SHOW_NAMES: 'show names',
-  SEARCH_RESULTS_MEDIAS_SHOW_CIRCULATION: 'show circulations',
-  ALL_TITLE: 'All',
-  NEXT_BUTTON: 'Next',
-  FINISH_ONBOARDING_BUTTON: 'OK, let\u2019s go',
-  ONBOARDING_PAGE_TITLE_1: 'Search for publication topics or names',
-  ONBOARDING_PAGE_TITLE_2: 'Publications by sort criteria',
-  ONBOARDING_PAGE_TITLE_3: 'Add publications for comparison',
-  ONBOARDING_PAGE_TITLE_4: 'Publications without effort present',
-};
-
-const _localizedValues: { readonly [L in LanguageCode]: TextTable } = { de, en, fr };
+/** The languages whose texts have loaded. */
+export function loadedLanguages(): LanguageCode[] {
+  return LANGUAGE_CODES.filter((language) => _localizedValues[language] !== undefined);
+}
 
 /** The first day of the new figures: from 1 September the bulletin of the current year applies. */
 const BULLETIN_MONTH = 8;
@@ -366,7 +137,10 @@ export class S {
 
   /** The stored text of a key, as it is. */
   text(key: TextKey): string {
-    return _localizedValues[this.locale.languageCode][key];
+    const table = _localizedValues[this.locale.languageCode];
+    if (table === undefined)
+      throw new Error(`The ${this.locale.languageCode} texts are read before they have loaded`);
+    return table[key];
   }
 
   get languageEn(): string {

@@ -21,6 +21,17 @@ describe('text assets', () => {
     expect(fetchMock).toHaveBeenCalledTimes(2);
   });
 
+  it('hands a text prefetched for two loads to the next two, fetching it once', async () => {
+    const fetchMock = answering(200, 'c;d\r\n');
+    vi.stubGlobal('fetch', fetchMock);
+    prefetchTextAssets(['assets/docs/z.csv', 'assets/docs/z.csv']);
+    const loads = [loadTextAsset('assets/docs/z.csv'), loadTextAsset('assets/docs/z.csv')];
+    await expect(Promise.all(loads)).resolves.toEqual(['c;d\r\n', 'c;d\r\n']);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    await loadTextAsset('assets/docs/z.csv');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
   it('fails the load of a missing asset, prefetched or not', async () => {
     vi.stubGlobal('fetch', answering(404, 'missing'));
     prefetchTextAssets(['assets/docs/y.csv']);

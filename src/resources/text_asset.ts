@@ -1,4 +1,10 @@
-const prefetched = new Map<string, Promise<string>>();
+/** A prefetched text and how many more loads of its path it is handed to. */
+interface Prefetched {
+  readonly pending: Promise<string>;
+  loads: number;
+}
+
+const prefetched = new Map<string, Prefetched>();
 
 function fetchTextAsset(path: string): Promise<string> {
   const base = typeof document === 'undefined' ? '/' : import.meta.env.BASE_URL;
@@ -11,15 +17,20 @@ function fetchTextAsset(path: string): Promise<string> {
 
 /**
  * Starts loading text assets that start-up will ask for, so that their requests run alongside
- * the work before them. Each prefetched text is handed to the next `loadTextAsset` of its path.
+ * the work before them. Each prefetched text is handed to the next `loadTextAsset` of its path,
+ * or to the next as many loads as the path is listed: a table two services read is fetched once.
  */
 export function prefetchTextAssets(paths: readonly string[]): void {
   for (const path of paths) {
-    if (prefetched.has(path)) continue;
+    const known = prefetched.get(path);
+    if (known !== undefined) {
+      known.loads += 1;
+      continue;
+    }
     const pending = fetchTextAsset(path);
     // A failure reaches whoever loads the asset; until then it must not count as unhandled.
     pending.catch(() => undefined);
-    prefetched.set(path, pending);
+    prefetched.set(path, { pending, loads: 1 });
   }
 }
 
@@ -28,10 +39,11 @@ export function prefetchTextAssets(paths: readonly string[]): void {
  * "assets/docs/region_types.csv". A missing asset fails.
  */
 export function loadTextAsset(path: string): Promise<string> {
-  const pending = prefetched.get(path);
-  if (pending !== undefined) {
-    prefetched.delete(path);
-    return pending;
+  const known = prefetched.get(path);
+  if (known !== undefined) {
+    known.loads -= 1;
+    if (known.loads === 0) prefetched.delete(path);
+    return known.pending;
   }
   return fetchTextAsset(path);
 }

@@ -17,7 +17,6 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
-import '@ionic/react/css/padding.css';
 import '../resources/app_styles.css';
 
 setupIonicReact({ mode: 'ios' });

@@ -41,6 +41,7 @@ const LAYOUT_FEATURES = ['calt', 'ccmp', 'locl', 'kern', 'mark', 'mkmk', 'tnum']
 /** The sources whose texts the app shows. */
 const TEXT_SOURCES = [
   'src/resources/localized_texts.ts',
+  ...readdirSync(join(ROOT, 'src/resources/texts')).map((name) => `src/resources/texts/${name}`),
   ...readdirSync(join(ROOT, 'src/resources/accessible_names')).map(
     (name) => `src/resources/accessible_names/${name}`,
   ),

@@ -1,12 +1,15 @@
 import { createHash } from 'node:crypto';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Rolldown } from 'vite';
 import { describe, expect, it } from 'vitest';
 import {
   buildServiceOrigin,
   componentStyles,
   contentSecurityPolicy,
   inlineHashes,
+  keptStyleHashes,
+  styleHashes,
   withPolicy,
 } from './content_security_policy';
 
@@ -119,5 +122,77 @@ describe('withPolicy', () => {
 
   it('refuses a page without a charset declaration', () => {
     expect(() => withPolicy('<html><head></head></html>', "default-src 'self'")).toThrow();
+  });
+});
+
+describe('styleHashes', () => {
+  const slotted = 'slot-fb{display:contents}slot-fb[hidden]{display:none}';
+  const one = (flags: number, tag: string, css: string): string =>
+    `const c=p(class extends H{static get style(){return"${css}"}},[${String(flags)},"${tag}",{a:[1]}]);`;
+
+  it.each([
+    ['a component without slot fallbacks', one(289, 'ion-title', 't{}'), [sha256('t{}')]],
+    [
+      'a component with slot fallbacks',
+      one(292, 'ion-header', 'h{}'),
+      [sha256('h{}'), sha256(`h{}${slotted}`)],
+    ],
+    [
+      'two components, paired in order',
+      one(0, 'ion-app', 'a{}') + one(4, 'ion-x-y', 'x{}'),
+      [sha256('a{}'), sha256('x{}'), sha256(`x{}${slotted}`)],
+    ],
+    [
+      'styles it cannot pair with components, both ways',
+      'static get style(){return"s{}"}',
+      [sha256('s{}'), sha256(`s{}${slotted}`)],
+    ],
+  ])('%s', (_, code, hashes) => {
+    expect(styleHashes(code)).toEqual(hashes);
+  });
+});
+
+describe('keptStyleHashes', () => {
+  const byModule = new Map([
+    ['/ionic/ion-header.js', ["'sha256-h'", "'sha256-s'"]],
+    ['/ionic/ion-datetime.js', ["'sha256-d'"]],
+    ['/ionic/ion-alert.js', ["'sha256-a'", "'sha256-s'"]],
+  ]);
+
+  /** A bundle of chunks, each listing its modules with their rendered lengths. */
+  function bundleOf(...chunks: Record<string, number>[]): Rolldown.OutputBundle {
+    const outputs: Record<string, unknown> = {
+      'style.css': { type: 'asset', fileName: 'style.css' },
+    };
+    chunks.forEach((modules, index) => {
+      outputs[`chunk${String(index)}.js`] = {
+        type: 'chunk',
+        modules: Object.fromEntries(
+          Object.entries(modules).map(([id, renderedLength]) => [id, { renderedLength }]),
+        ),
+      };
+    });
+    return outputs as Rolldown.OutputBundle;
+  }
+
+  it.each([
+    [
+      'the modules rendered in any chunk, lazy ones too',
+      bundleOf({ '/ionic/ion-header.js': 120 }, { '/ionic/ion-alert.js': 80 }),
+      ["'sha256-a'", "'sha256-h'", "'sha256-s'"],
+    ],
+    [
+      'none of a module the bundler dropped or left empty',
+      bundleOf({ '/ionic/ion-header.js': 120, '/ionic/ion-datetime.js': 0 }),
+      ["'sha256-h'", "'sha256-s'"],
+    ],
+    ['nothing for a bundle without Ionic', bundleOf({ '/src/main.tsx': 50 }), []],
+    [
+      'every one without a bundle',
+      undefined,
+      ["'sha256-a'", "'sha256-d'", "'sha256-h'", "'sha256-s'"],
+    ],
+  ])('keeps %s', (_, bundle, hashes) => {
+    expect(keptStyleHashes(byModule, bundle)).toEqual(hashes);
   });
 });

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { PRODUCTION_SERVICE_HOST, SERVICE_PATH_PREFIX } from '../../src/common/service_config';
 
 /** Path, under the service's request prefix, of the titles' logo images. */
@@ -55,6 +55,13 @@ const EVENT_PROBE_HASH = sha256Source('return;');
 
 /** Appended by Stencil to the styles of components with slot fallbacks. */
 const SLOT_FALLBACK_CSS = 'slot-fb{display:contents}slot-fb[hidden]{display:none}';
+
+/**
+ * Stencil appends `SLOT_FALLBACK_CSS` to a style element already in the page
+ * (`textContent +=`), and Chromium checks the element again while its text is replaced, when
+ * it holds no text at all: the empty style, which can hold no rules, is allowed too.
+ */
+const EMPTY_STYLE_HASH = sha256Source('');
 
 /** Reads the JavaScript string literal that starts at `start` (a quote); its value and end. */
 export function readStringLiteral(code: string, start: number): { value: string; end: number } {
@@ -114,6 +121,35 @@ export function componentStyles(code: string): string[] {
   return found;
 }
 
+/** Stencil's component flag for components with slot fallbacks (`hasSlotRelocation`). */
+const SLOT_RELOCATION_FLAG = 4;
+
+/**
+ * The flags of the components a module defines, in order: the first entry of the array that
+ * follows each class (`},[292,"ion-header",{…`).
+ */
+export function componentFlags(code: string): number[] {
+  return [...code.matchAll(/\},\[(\d+),"[a-z][a-z0-9]*-[a-z0-9-]+"/g)].map((match) =>
+    Number(match[1]),
+  );
+}
+
+/**
+ * The hashes of the styles Stencil may write for a module's components: each style, and with
+ * `SLOT_FALLBACK_CSS` appended for a component with slot fallbacks. When the module's styles and
+ * components cannot be paired one to one, every style gets both.
+ */
+export function styleHashes(code: string): string[] {
+  const styles = componentStyles(code);
+  const flags = componentFlags(code);
+  const paired = flags.length === styles.length;
+  return styles.flatMap((css, index) =>
+    paired && ((flags[index] ?? 0) & SLOT_RELOCATION_FLAG) === 0
+      ? [sha256Source(css)]
+      : [sha256Source(css), sha256Source(css + SLOT_FALLBACK_CSS)],
+  );
+}
+
 /** The `'sha256-…'` sources of the inline `<script>` and `<style>` elements of a page. */
 export function inlineHashes(html: string): { scripts: string[]; styles: string[] } {
   const of = (tag: string, withoutSrc: boolean): string[] =>
@@ -139,6 +175,27 @@ export function withPolicy(html: string, policy: string): string {
 }
 
 /**
+ * The style hashes, sorted and without repeats, of the modules in `hashesByModule` whose code
+ * made it into `bundle`; all of them when there is no bundle to look at.
+ */
+export function keptStyleHashes(
+  hashesByModule: ReadonlyMap<string, readonly string[]>,
+  bundle: Rolldown.OutputBundle | undefined,
+): string[] {
+  const rendered = new Set<string>();
+  for (const output of Object.values(bundle ?? {})) {
+    if (output.type !== 'chunk') continue;
+    for (const [id, module] of Object.entries(output.modules)) {
+      if (module.renderedLength > 0) rendered.add(id);
+    }
+  }
+  const kept = [...hashesByModule]
+    .filter(([id]) => bundle === undefined || rendered.has(id))
+    .flatMap(([, hashes]) => hashes);
+  return [...new Set(kept)].sort();
+}
+
+/**
  * Writes the policy into the built page as a `<meta http-equiv>` tag, the one form that also
  * holds inside the native shells, which serve the files themselves. Only for builds: the
  * development server needs inline scripts and a socket of its own.
@@ -147,8 +204,10 @@ export function contentSecurityPolicyPlugin(): Plugin {
   let origin = buildServiceOrigin(undefined);
   // Stencil puts the styles of Ionic's light-DOM components into <style> elements at run
   // time (shadow components get constructed style sheets, which the policy does not govern):
-  // each one it may write is allowed by its hash.
-  const styleHashes = new Set<string>();
+  // each one it may write is allowed by its hash. Ionic React's module imports every
+  // component, so the styles are kept by module and only those of the modules left in the
+  // bundle are allowed: a component the app never shows adds nothing to every page load.
+  const styleHashesByModule = new Map<string, readonly string[]>();
   return {
     name: 'trelis-content-security-policy',
     apply: 'build',
@@ -157,19 +216,21 @@ export function contentSecurityPolicyPlugin(): Plugin {
     },
     transform(code, id) {
       if (!/node_modules\/@ionic\/core\/components\/[^/]+\.js$/.test(id)) return null;
-      for (const css of componentStyles(code)) {
-        styleHashes.add(sha256Source(css));
-        styleHashes.add(sha256Source(css + SLOT_FALLBACK_CSS));
-      }
+      const hashes = styleHashes(code);
+      if (hashes.length > 0) styleHashesByModule.set(id, hashes);
       return null;
     },
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, context) {
         const page = inlineHashes(html);
         const policy = contentSecurityPolicy(origin, {
           scripts: page.scripts,
-          styles: [...page.styles, ...[...styleHashes].sort()],
+          styles: [
+            ...page.styles,
+            EMPTY_STYLE_HASH,
+            ...keptStyleHashes(styleHashesByModule, context.bundle),
+          ],
         });
         return withPolicy(html, policy);
       },

@@ -1,14 +1,21 @@
 import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../../common/load_once';
 import type { MediaExportPort } from '../../domain/media_list/media_export_port';
 import type { PreferencesStore } from '../../domain/preferences/preferences_store';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { NativeSecureStore } from '../../platform/native_secure_store';
 import { CapacitorPreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
-import { NativeMediaExport } from '../../platform/share/native_media_export';
-import { WebMediaExport } from '../../platform/share/web_media_export';
 
 let mediaExport: MediaExportPort | undefined;
+let preferencesStore: Promise<PreferencesStore> | undefined;
+
+/** The export's platform code, loaded on its first use: only a title's export needs it. */
+const exportCode = loadOnce(async (): Promise<MediaExportPort> =>
+  Capacitor.isNativePlatform()
+    ? new (await import('../../platform/share/native_media_export')).NativeMediaExport()
+    : new (await import('../../platform/share/web_media_export')).WebMediaExport(),
+);
 
 /** Supplies the platform stores of the composition. */
 export class AppModule {
@@ -17,13 +24,18 @@ export class AppModule {
     return Capacitor.isNativePlatform() ? new NativeSecureStore() : new MemorySecureStore();
   }
 
+  /** The platform's preferences, opened once for the app's run (start-up reads them early). */
   static preferencesStore(): Promise<PreferencesStore> {
-    return CapacitorPreferencesStore.open();
+    preferencesStore ??= CapacitorPreferencesStore.open();
+    return preferencesStore;
   }
 
   /** The documents folder and share function of the title export, one for the app's run. */
   static mediaExport(): MediaExportPort {
-    mediaExport ??= Capacitor.isNativePlatform() ? new NativeMediaExport() : new WebMediaExport();
+    mediaExport ??= {
+      writeDocument: async (fileName, text) => (await exportCode()).writeDocument(fileName, text),
+      share: async (file, options) => (await exportCode()).share(file, options),
+    };
     return mediaExport;
   }
 }

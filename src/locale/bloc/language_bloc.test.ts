@@ -8,10 +8,14 @@ import { LanguageBloc, type LanguageState, ToggleLanguageEvent } from './languag
 
 const APP_LANGUAGE = 'UserPreferences.appLanguage';
 
-function makeBloc(device: string, stored: Record<string, string> = {}) {
+function makeBloc(
+  device: string,
+  stored: Record<string, string> = {},
+  prepareTexts?: (language: string) => Promise<void>,
+) {
   const store = new MemoryPreferencesStore(stored);
   const provider = new LanguageProvider(new AppPreferences(store), () => device);
-  const bloc = new LanguageBloc(provider);
+  const bloc = new LanguageBloc(provider, prepareTexts);
   const codes: string[] = [];
   bloc.states.subscribe((state: LanguageState) => codes.push(state.language.languageCode));
   return { bloc, store, provider, codes };
@@ -41,6 +45,28 @@ describe('LanguageBloc', () => {
     await bloc.add(new ToggleLanguageEvent(new LanguageEntity('fr')));
     expect(codes).toEqual(['de', 'fr']);
     expect(provider.getAppLanguage()).toBe('fr');
+  });
+
+  it('loads the texts of the new language before it stores and publishes it', async () => {
+    const steps: string[] = [];
+    const { bloc, codes, store } = makeBloc('de_CH', {}, async (language) => {
+      steps.push(`load ${language}`);
+      await Promise.resolve();
+      steps.push(`stored ${String(store.get(APP_LANGUAGE))}, shown ${codes.join(' ')}`);
+    });
+    await bloc.add(new ToggleLanguageEvent(new LanguageEntity('en')));
+    expect(steps).toEqual(['load en', 'stored undefined, shown de']);
+    expect(codes).toEqual(['de', 'en']);
+    expect(store.get(APP_LANGUAGE)).toBe('en');
+  });
+
+  it('keeps the language, stored and shown, when the new texts cannot load', async () => {
+    const { bloc, codes, store } = makeBloc('de_CH', { [APP_LANGUAGE]: 'de' }, () =>
+      Promise.reject(new Error('offline')),
+    );
+    await bloc.add(new ToggleLanguageEvent(new LanguageEntity('fr')));
+    expect(codes).toEqual(['de']);
+    expect(store.get(APP_LANGUAGE)).toBe('de');
   });
 });
 

@@ -1,5 +1,8 @@
 import { Bloc } from '../../common/bloc/bloc';
 import type { LanguageProvider } from '../../domain/preferences/language_provider';
+import { debugLog, errorText } from '../../platform/debug_log';
+import { loadTexts } from '../../resources/localized_texts';
+import type { LanguageCode } from '../app_locale';
 import type { LanguageEntity } from '../language_entity';
 import { Languages } from '../languages';
 
@@ -28,9 +31,16 @@ export class LanguageState {
   }
 }
 
-/** Holds the application language and stores every change the user makes. */
+/**
+ * Holds the application language and stores every change the user makes. A new language's
+ * texts load before it is stored and published, so the interface re-labels at once; when they
+ * cannot load, the language stays as it was.
+ */
 export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
-  constructor(private readonly languageProvider: LanguageProvider) {
+  constructor(
+    private readonly languageProvider: LanguageProvider,
+    private readonly prepareTexts: (language: LanguageCode) => Promise<void> = loadTexts,
+  ) {
     super(
       new LanguageState(
         Languages.prefferedLanguageForLocaleLang(languageProvider.getAppLanguage()),
@@ -44,6 +54,12 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     emit: (state: LanguageState) => void,
   ): Promise<void> {
     if (event.language.languageCode === this.state.language.languageCode) return;
+    try {
+      await this.prepareTexts(event.language.languageCode);
+    } catch (error) {
+      debugLog.log(`The ${event.language.languageCode} texts did not load: ${errorText(error)}`);
+      return;
+    }
     await this.languageProvider.setAppLanguage(event.language.languageCode);
     emit(new LanguageState(event.language));
   }

@@ -8,8 +8,13 @@ import { StatusBar, Style } from '@capacitor/status-bar';
  * (a desktop browser has no orientation lock and no status bar) leave things as they are.
  */
 export const SystemChrome = {
-  /** Allows only the upright portrait orientation. */
+  /**
+   * Allows only the upright portrait orientation. A browser locks the orientation only in full
+   * screen, which a start never is (the installed web app keeps portrait through its manifest),
+   * so on the web nothing is asked, and the plug-in's web code is not even loaded.
+   */
   async lockPortrait(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     try {
       await ScreenOrientation.lock({ orientation: 'portrait-primary' });
     } catch {

@@ -7,7 +7,7 @@ import { TransitionSwitcher } from '../common/widgets/transition_switcher';
 import { AppView } from '../app_view/app_view';
 import { LoadingScreen } from '../loading_screen/loading_screen';
 import { navigatorKey } from '../navigator_key';
-import { OnboardingFlow } from '../onboarding/onboarding_flow';
+import { loadedOnboardingFlow } from '../onboarding/onboarding_code';
 import { useAuthBloc } from './auth_bloc_scope';
 import {
   type AuthState,
@@ -36,8 +36,11 @@ function _buildContent(content: Content): ReactNode {
   switch (content) {
     case 'loading':
       return <LoadingScreen />;
-    case 'onboarding':
-      return <OnboardingFlow />;
+    case 'onboarding': {
+      // The start flow shows the onboarding only once its code has loaded.
+      const OnboardingFlow = loadedOnboardingFlow();
+      return OnboardingFlow === undefined ? <LoadingScreen /> : <OnboardingFlow />;
+    }
     case 'main':
       return <AppNavigator root={mainPage} navigatorRef={navigatorKey} />;
   }

@@ -9,6 +9,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { ChangedFiguresMark } from './changed_figures_mark';
 import { ChangedFiguresScreen } from './changed_figures_screen';
 import { useChangedFigures } from './use_changed_figures';
+import { includeNames } from '../../resources/accessible_names';
+import { changedFiguresNames } from '../../resources/accessible_names/changed_figures_names';
+
+includeNames(changedFiguresNames);
 
 /** Opens the view of the changes on the dashboard's navigator. */
 function OpenChangesButton(props: {

@@ -8,7 +8,7 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { readersPerCopyText } from '../../domain/media_list/decimal_text';
 import type { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import type { LanguageCode } from '../../locale/app_locale';
-import type { NameKey } from '../../resources/accessible_names';
+import { includeNames, type NameKey } from '../../resources/accessible_names';
 import type { S } from '../../resources/localized_texts';
 import {
   countText,
@@ -17,6 +17,9 @@ import {
   reachText,
   shareText,
 } from '../dashboard/charts/chart_texts';
+import { changedFiguresNames } from '../../resources/accessible_names/changed_figures_names';
+
+includeNames(changedFiguresNames);
 
 /** Reads a text of the changed figures' table with its placeholders filled. */
 export type NameReader = (

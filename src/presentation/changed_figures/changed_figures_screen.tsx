@@ -17,6 +17,12 @@ import { AppScaffold } from '../common/widgets/app_scaffold';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { changeRows, takenNote } from './changed_figures_rules';
 import { useChangedFigures } from './use_changed_figures';
+import { includeNames } from '../../resources/accessible_names';
+import { changedFiguresNames } from '../../resources/accessible_names/changed_figures_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(changedFiguresNames);
+includeNames(dashboardNames);
 
 type Outcome = 'idle' | 'saving' | 'saved' | 'failed';
 

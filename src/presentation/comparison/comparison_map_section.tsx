@@ -22,6 +22,10 @@ import {
   stripeFill,
 } from './comparison_map';
 import './comparison_map_section.css';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonMapNames } from '../../resources/accessible_names/comparison_map_names';
+
+includeNames(comparisonMapNames);
 
 /** The map shows itself from this many compared titles on. */
 export const MIN_TITLES_TO_MAP = 1;

@@ -35,6 +35,10 @@ import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots'
 import { expoInOut, fastLinearToSlowEaseIn, sampledKeyframes } from '../common/widgets/easing';
 import { useScreenWidth } from './use_screen_width';
 import './comparison_media_widget.css';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonNames } from '../../resources/accessible_names/comparison_names';
+
+includeNames(comparisonNames);
 
 /** The scrolled height past which the top bar shows the compact summary: half of it. */
 const HEIGHT_CONTENT = 300;

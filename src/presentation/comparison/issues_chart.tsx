@@ -17,6 +17,10 @@ import {
   type IssueType,
 } from './comparison_bars';
 import { useScreenWidth } from './use_screen_width';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonNames } from '../../resources/accessible_names/comparison_names';
+
+includeNames(comparisonNames);
 
 function Bar(props: { height: number; color: number; outlined: boolean }): ReactNode {
   return (

@@ -19,6 +19,10 @@ import {
 } from './comparison_bars';
 import { useScreenWidth } from './use_screen_width';
 import { useTextWidth } from './use_text_width';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonNames } from '../../resources/accessible_names/comparison_names';
+
+includeNames(comparisonNames);
 
 const ROW_HEIGHT = 29;
 /** The no-data mark: a short thin bar, a gap, then the no-data text. */

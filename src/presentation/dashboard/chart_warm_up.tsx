@@ -8,7 +8,7 @@ import { MediaRegionModel } from '../../domain/media_list/model/media_region_mod
 import { AppLocale } from '../../locale/app_locale';
 import { LocalizationScope } from '../../locale/localization_scope';
 import { debugLog, errorText } from '../../platform/debug_log';
-import { S } from '../../resources/localized_texts';
+import { loadedLanguages, S } from '../../resources/localized_texts';
 import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
@@ -102,7 +102,8 @@ export function warmUpCharts(): void {
   warmedUp = true;
   const width = expectedChartWidth(viewportWidth(), MAX_BODY_WIDTH);
   const space: ChartSpace = { form: 'portrait', width, height: Infinity };
-  const texts = new S(new AppLocale('en'));
+  // Any loaded language will do: the column is never seen.
+  const texts = new S(new AppLocale(loadedLanguages()[0] ?? 'de'));
   const column = document.createElement('div');
   column.setAttribute('aria-hidden', 'true');
   column.inert = true;

@@ -1,5 +1,8 @@
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import type { NameKey } from '../../resources/accessible_names';
+import { includeNames, type NameKey } from '../../resources/accessible_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(dashboardNames);
 
 /** The dashboard's five actions, in the order of the menu. */
 export type DashboardAction = 'compare' | 'myTitle' | 'favorite' | 'export' | 'presentation';

@@ -43,6 +43,10 @@ import {
 } from './dashboard_sections';
 import { viewportWidth } from './viewport_width';
 import './dashboard.css';
+import { includeNames } from '../../resources/accessible_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(dashboardNames);
 
 /** The side of an action button in the menu. */
 export const ACTION_BUTTON_SIZE = 52;

@@ -24,6 +24,10 @@ import {
   withAddedMark,
   withoutMark,
 } from './favorites_rules';
+import { includeNames } from '../../resources/accessible_names';
+import { favoritesNames } from '../../resources/accessible_names/favorites_names';
+
+includeNames(favoritesNames);
 
 /** Empty space after the last row. */
 const SPACE_AFTER_LIST = 120;

@@ -8,6 +8,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { titlePath } from './link_paths';
 import { linksEnabled } from './links_enabled';
 import './links.css';
+import { includeNames } from '../../resources/accessible_names';
+import { linksNames } from '../../resources/accessible_names/links_names';
+
+includeNames(linksNames);
 
 /** The colour of the bar's icons. */
 const ICON_COLOR = 0xff98acce;

@@ -146,13 +146,12 @@ export function useLinkedNavigation(
       startNavigator: () => navigators.current[0] ?? null,
       stillOpen: () => open,
     })
-      .then((skipped) => {
+      .then(async (skipped) => {
         if (!open || skipped === 0) return;
+        // Only a link with unknown titles has something to say: its words load then.
+        const { skippedLinkMessage } = await import('./skipped_link_message');
         const { names: named, presentToast: present } = latest.current;
-        const message =
-          skipped === 1
-            ? named('LINK_TITLE_SKIPPED')
-            : named('LINK_TITLES_SKIPPED', { count: skipped });
+        const message = skippedLinkMessage(named, skipped);
         return present({
           message,
           duration: 3000,

@@ -11,6 +11,10 @@ import { SvgIcon } from '../common/widgets/svg_icon';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
+import { includeNames } from '../../resources/accessible_names';
+import { favoritesNames } from '../../resources/accessible_names/favorites_names';
+
+includeNames(favoritesNames);
 
 /** The borderless button of the empty state: the search picture above its text. */
 function StartButton(props: { onStart: () => void }): ReactNode {

@@ -22,6 +22,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { SECTION_CHARTS } from '../dashboard/dashboard_charts';
 import { pageAtPosition, pagingButtons, presentationPages } from './presentation_pages';
 import './presentation_mode.css';
+import { includeNames } from '../../resources/accessible_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(dashboardNames);
 
 /** How long a paging button takes to move to the next page, in milliseconds. */
 export const PAGING_MS = 500;

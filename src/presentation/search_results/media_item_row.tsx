@@ -17,6 +17,10 @@ import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/eas
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
 import type { RowMeasures } from './search_results_rules';
 import './media_item_row.css';
+import { includeNames } from '../../resources/accessible_names';
+import { resultsNames } from '../../resources/accessible_names/results_names';
+
+includeNames(resultsNames);
 
 /** One second for the add button's turn and the white pill's slide. */
 export const TURN_DURATION_MS = 1000;

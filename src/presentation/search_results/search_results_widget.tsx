@@ -43,6 +43,10 @@ import {
   rowNames,
   sortByCirculation,
 } from './search_results_rules';
+import { includeNames } from '../../resources/accessible_names';
+import { resultsNames } from '../../resources/accessible_names/results_names';
+
+includeNames(resultsNames);
 
 /** Empty space after the last row. */
 const SPACE_AFTER_LIST = 120;

@@ -43,7 +43,11 @@ class CountingAuthProvider implements AuthProvider {
   }
 }
 
-function makeBloc(stored: Record<string, StoredPreference> = {}, failure?: Error) {
+function makeBloc(
+  stored: Record<string, StoredPreference> = {},
+  failure?: Error,
+  prepareOnboarding?: () => Promise<void>,
+) {
   const preferences = new AppPreferences(new MemoryPreferencesStore(stored));
   const repository = new RecordingRepository(failure);
   const authProvider = new CountingAuthProvider();
@@ -51,6 +55,7 @@ function makeBloc(stored: Record<string, StoredPreference> = {}, failure?: Error
     new AuthInteractor(authProvider, new OnboardingProvider(preferences)),
     new MediaListInteractor(repository, new MemoryMediaExport()),
     preferences,
+    prepareOnboarding,
   );
   const states: string[] = [];
   bloc.states.subscribe((state) => states.push(state.toString()));
@@ -87,6 +92,44 @@ describe('AuthBloc', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain('service down');
     expect(lines[0]).toContain(' and STACK = ');
+  });
+
+  it('loads the onboarding code alongside the update and shows the onboarding after both', async () => {
+    const steps: string[] = [];
+    const { bloc, repository, states } = makeBloc({}, undefined, async () => {
+      steps.push(`load while ${states.join(' ')}, updates ${String(repository.languages.length)}`);
+      await Promise.resolve();
+      steps.push('loaded');
+    });
+    await bloc.add(new FetchAuthEvent());
+    expect(steps).toEqual([
+      'load while UninitializedAuthState LoadingAuthState, updates 1',
+      'loaded',
+    ]);
+    expect(states).toEqual(['UninitializedAuthState', 'LoadingAuthState', 'OnboardingState']);
+  });
+
+  it.each([
+    ['done', { 'AppPreferences.onboardingShown': false }, 0, 'AuthorizedAuthState'],
+    ['due', {}, 1, 'OnboardingState'],
+  ] as const)('loads the onboarding code only when it is %s', async (_, stored, loads, last) => {
+    let count = 0;
+    const { bloc, states } = makeBloc(stored, undefined, () => {
+      count += 1;
+      return Promise.resolve();
+    });
+    await bloc.add(new FetchAuthEvent());
+    expect(count).toBe(loads);
+    expect(states.at(-1)).toBe(last);
+  });
+
+  it('leads to the main view, logging one line, when the onboarding code does not load', async () => {
+    const { bloc, states } = makeBloc({}, undefined, () => Promise.reject(new Error('chunk lost')));
+    await bloc.add(new FetchAuthEvent());
+    expect(states).toEqual(['UninitializedAuthState', 'LoadingAuthState', 'AuthorizedAuthState']);
+    const lines = debugLog.lines().filter((line) => line.startsWith('ERROR = '));
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain('chunk lost');
   });
 
   it('answers the finished onboarding with the unauthorized state', async () => {

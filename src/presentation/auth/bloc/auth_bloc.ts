@@ -22,12 +22,17 @@ import {
 /** The language the list is updated in when the user never chose one. */
 const DEFAULT_LANGUAGE = 'de';
 
-/** The start flow: updates the media list, then leads to the onboarding or the main view. */
+/**
+ * The start flow: updates the media list, then leads to the onboarding or the main view. When
+ * the onboarding is due, `prepareOnboarding` (its code) runs alongside the update, and the
+ * onboarding shows only once it has finished; a failure leads to the main view.
+ */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
     private readonly authInteractor: AuthInteractor,
     private readonly mediaListInteractor: MediaListInteractor,
     private readonly appPreferences: AppPreferences,
+    private readonly prepareOnboarding: () => Promise<void> = () => Promise.resolve(),
   ) {
     super(new UninitializedAuthState());
     this.on(FetchAuthEvent, (_event, emit) => this._fetchAuthState(emit));
@@ -41,9 +46,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     emit(new LoadingAuthState());
     try {
       const language = this.appPreferences.appLanguage.getValue() ?? DEFAULT_LANGUAGE;
+      const onboarding = this.authInteractor.showOnboarding().then(async (due) => {
+        if (due) await this.prepareOnboarding();
+        return due;
+      });
+      // Met below, once the update has answered.
+      onboarding.catch(() => undefined);
       await this.mediaListInteractor.update(language);
       markStartStep('list-updated');
-      const showOnboarding = await this.authInteractor.showOnboarding();
+      const showOnboarding = await onboarding;
       emit(showOnboarding ? new OnboardingState() : new AuthorizedAuthState());
     } catch (error) {
       debugLog.log(`ERROR = ${errorText(error)} and STACK = ${stackText(error)}`);

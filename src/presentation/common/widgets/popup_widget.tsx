@@ -9,7 +9,11 @@ import { bounceInOut } from './easing';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';
 import { usePressDimming } from './use_press_dimming';
+import { includeNames } from '../../../resources/accessible_names';
+import { dashboardNames } from '../../../resources/accessible_names/dashboard_names';
 import './popup_widget.css';
+
+includeNames(dashboardNames);
 
 /** How long the menu takes to open, in milliseconds. */
 export const MENU_ANIMATION_MS = 450;
