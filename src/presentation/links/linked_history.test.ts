@@ -53,6 +53,12 @@ class FakeStacks {
   engine: LinkedHistory | undefined;
   /** While set, pushes wait for their transition until released. */
   held: (() => void)[] | undefined;
+  /**
+   * While set, a tab's push holds its page at once, as a navigator does from the push's start,
+   * and reports it, and lets later changes of the stack go ahead, only when released.
+   */
+  landing: (() => void)[] | undefined;
+  private landed: Promise<void> = Promise.resolve();
 
   shownTab(): number {
     return this.shown;
@@ -62,23 +68,38 @@ class FakeStacks {
     return Promise.resolve([...this.root]);
   }
 
+  tabPages(tab: number): Promise<readonly NavigatorPage[]> {
+    return Promise.resolve([...this.stack(tab)]);
+  }
+
   async push(stack: StackId, pushed: NavigatorPage): Promise<void> {
     const held = this.held;
     if (held !== undefined) await new Promise<void>((resolve) => held.push(resolve));
+    const landing = this.landing;
+    if (landing !== undefined && stack !== 'root') {
+      const pages = [...this.stack(stack), pushed];
+      this.tabs[stack] = pages;
+      this.landed = new Promise<void>((resolve) => landing.push(resolve)).then(() => {
+        this.engine?.stackChanged(stack, pages);
+      });
+      await this.landed;
+      return;
+    }
     if (stack === 'root') this.root = [...this.root, pushed];
     else this.change(stack, [...this.stack(stack), pushed]);
   }
 
-  pop(stack: StackId): Promise<boolean> {
+  async pop(stack: StackId): Promise<boolean> {
+    await this.landed;
     if (stack === 'root') {
-      if (this.root.length < 2) return Promise.resolve(false);
+      if (this.root.length < 2) return false;
       this.root = this.root.slice(0, -1);
-      return Promise.resolve(true);
+      return true;
     }
     const pages = this.stack(stack);
-    if (pages.length < 2) return Promise.resolve(false);
+    if (pages.length < 2) return false;
     this.change(stack, pages.slice(0, -1));
-    return Promise.resolve(true);
+    return true;
   }
 
   stack(tab: number): NavigatorPage[] {
@@ -163,6 +184,21 @@ describe('LinkedHistory', () => {
     expect(stacks.stack(0).at(-1)).toBe(shown);
     expect(history.at).toBe(3);
     expect(history.path).toBe('/title/42');
+  });
+
+  it('pops a page whose push is still landing when the user goes back', async () => {
+    stacks.landing = [];
+    const pushed = stacks.push(0, page('results'));
+    await settle();
+    const back = history.traverse(-1);
+    await settle();
+    for (const land of stacks.landing) land();
+    await pushed;
+    await back;
+    await settle();
+    expect(stacks.stack(0)).toEqual([ROOTS[0]]);
+    expect(history.paths).toEqual(['/start', '/start']);
+    expect(history.at).toBe(1);
   });
 
   it('never leaves the main view: back at the first page stays there', async () => {

@@ -26,6 +26,11 @@ export interface HistoryPort {
 export interface StacksPort {
   shownTab(): number;
   rootPages(): Promise<readonly NavigatorPage[]>;
+  /**
+   * A tab's pages as its navigator holds them now: a pushed page is there from the push's start,
+   * while its change is reported only once its transition has ended.
+   */
+  tabPages(tab: number): Promise<readonly NavigatorPage[]>;
   push(stack: StackId, page: NavigatorPage): Promise<void>;
   /** Resolves to whether a page was popped. */
   pop(stack: StackId): Promise<boolean>;
@@ -228,10 +233,15 @@ export class LinkedHistory {
       return true;
     }
     const tab = this.navigation.shownTab();
-    const pages = this.stackOf(tab);
+    const known = this.stackOf(tab);
+    const held = await this.navigation.tabPages(tab);
+    // A back that comes while a push is still landing pops that page: the navigator holds it,
+    // and its report, when it comes, lies on the way to the stack without it.
+    const landing = held.length > known.length && startsWith(held, known);
+    const pages = landing ? held : known;
     const top = pages.at(-1);
     if (pages.length < 2 || top === undefined) return false;
-    this.expect(tab, pages.slice(0, -1));
+    this.expect(tab, pages.slice(0, -1), landing ? pages : undefined);
     if (!(await this.navigation.pop(tab))) {
       this.ownChanges.delete(tab);
       return false;
@@ -245,8 +255,11 @@ export class LinkedHistory {
     await this.navigation.push(stack, page);
   }
 
-  private expect(tab: number, to: readonly NavigatorPage[]): void {
-    const from = this.ownChanges.get(tab)?.from ?? this.stacks.get(tab) ?? [];
+  private expect(
+    tab: number,
+    to: readonly NavigatorPage[],
+    from: readonly NavigatorPage[] = this.ownChanges.get(tab)?.from ?? this.stacks.get(tab) ?? [],
+  ): void {
     this.ownChanges.set(tab, { from, to });
   }
 

@@ -100,6 +100,7 @@ export function useLinkedNavigation(
     const stacks: StacksPort = {
       shownTab: () => tabs.index,
       rootPages: async () => (await navigatorKey.current?.pages()) ?? [],
+      tabPages: async (tab) => (await navigators.current[tab]?.pages()) ?? [],
       push: async (stack, page) => {
         await handleOf(stack)?.push(page);
       },
