@@ -4,6 +4,9 @@
  * the other its presentation (`window.__benchPop` closes them again); each notes the time of the tap in `window.__benchTapAt`. The root
  * page is a common screen frame, as the lists that open dashboards are.
  */
+// The interface texts of every language are loaded before the page is drawn, as the app loads
+// the language in use before its first frame.
+import '../../src/testing/all_texts';
 import { createRoot } from 'react-dom/client';
 import { makeDashboardHarness } from '../../src/testing/dashboard_harness';
 import { makeDetails, makeLocalized, makeRegion, makeTitle } from '../../src/testing/fixtures';

@@ -3,6 +3,9 @@
  * (held in memory, mapped once), in the app's theme and German texts. It tells the bench when
  * the first search has finished, and can time one keystroke until its suggestions are painted.
  */
+// The interface texts of every language are loaded before the page is drawn, as the app loads
+// the language in use before its first frame.
+import '../../src/testing/all_texts';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
