@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../locale/app_locale';
+import { LANGUAGE_CODES, type LanguageCode } from '../locale/app_locale';
 import type { changedFiguresNames } from './accessible_names/changed_figures_names';
 import type { chartsNames } from './accessible_names/charts_names';
 import type { comparisonNames } from './accessible_names/comparison_names';
@@ -45,8 +45,7 @@ const included = new Set<NameTables>();
 export function includeNames(area: NameTables): void {
   if (included.has(area)) return;
   included.add(area);
-  for (const language of ['de', 'en', 'fr'] as const)
-    Object.assign(TABLES[language], area[language]);
+  for (const language of LANGUAGE_CODES) Object.assign(TABLES[language], area[language]);
 }
 
 for (const area of [shellNames, startNames]) includeNames(area);
