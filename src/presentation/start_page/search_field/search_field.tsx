@@ -5,10 +5,11 @@ import type { SearchMediaResult } from '../../../domain/search_media/search_medi
 import { R } from '../../../resources/app_resources';
 import { AppBox } from '../../common/widgets/app_box';
 import { AppTextField } from '../../common/widgets/app_text_field';
-import { IconButton } from '../../common/widgets/icon_button';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import { usePressDimming } from '../../common/widgets/use_press_dimming';
 import type { SearchMediaBloc } from '../bloc/search_media_bloc';
+import './search_field.css';
 
 /**
  * The suggestions' code (with its virtual list) is not needed for the start page's first frame:
@@ -21,11 +22,38 @@ const SuggestionsPanel = lazy(async () => ({
 
 const FIELD_HEIGHT = 48;
 const RADIUS = FIELD_HEIGHT / 2;
+const CLEAR_ICON_SIZE = 18;
 
 /** Takes the focus away from whatever holds it, which closes the on-screen keyboard. */
 function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+}
+
+/**
+ * The clear button: a plain button over a touch target, drawn as the toolkit's clear icon button
+ * would be. The first letter shows it and the last one hides it: a plain button with its icon is
+ * two elements to style and lay out, where the toolkit's button brings its own shadow tree.
+ */
+function ClearButton(props: { label: string; onPressed: () => void }): ReactNode {
+  const dimming = usePressDimming();
+  return (
+    <button
+      type="button"
+      className="search-field-clear"
+      aria-label={props.label}
+      onClick={props.onPressed}
+      {...dimming.handlers}
+      style={dimming.style}
+    >
+      <SvgIcon
+        asset="assets/svg/delete_icon.svg"
+        color={R.colors.blueGrey}
+        width={CLEAR_ICON_SIZE}
+        height={CLEAR_ICON_SIZE}
+      />
+    </button>
+  );
 }
 
 /**
@@ -55,10 +83,7 @@ const FieldRow = memo(function FieldRow(props: {
   );
   const clearButton = useMemo(
     () => (
-      <IconButton
-        icon="assets/svg/delete_icon.svg"
-        color={R.colors.blueGrey}
-        size={18}
+      <ClearButton
         label={names('START_SEARCH_CLEAR')}
         onPressed={() => {
           releaseFocus();
