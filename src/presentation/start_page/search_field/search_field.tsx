@@ -101,19 +101,25 @@ const FieldRow = memo(function FieldRow(props: {
       leading={icon}
       middle={
         <div
-          style={{ flex: 1, minWidth: 0 }}
+          style={{ flex: 1, minWidth: 0, alignSelf: 'stretch' }}
           onKeyDown={(event) => {
             // The keyboard's search key closes the keyboard; the search already ran.
             if (event.key === 'Enter') releaseFocus();
           }}
         >
-          <AppTextField
-            value={props.text}
-            hintText={props.hint}
-            label={names('START_SEARCH_FIELD')}
-            onChanged={onChange}
-            textStyle={R.styles.searchField}
-          />
+          {/*
+           * The input sits in a box of the row's full height whose size does not hang on its
+           * content: a letter typed lays out the input alone, not the row and the page around it.
+           */}
+          <div className="search-field-input">
+            <AppTextField
+              value={props.text}
+              hintText={props.hint}
+              label={names('START_SEARCH_FIELD')}
+              onChanged={onChange}
+              textStyle={R.styles.searchField}
+            />
+          </div>
         </div>
       }
       trailing={
