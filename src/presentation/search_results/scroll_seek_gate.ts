@@ -23,14 +23,22 @@ export class ScrollSeekGate implements LogoLoadingGate {
     let last: ScrollReading | undefined;
     const restingOffset = element.scrollTop;
     let rest: ReturnType<typeof setTimeout> | undefined;
+    // One timer for a whole run of scroll steps: when it fires before the list has rested long
+    // enough, it waits again for the rest of the time since the latest step.
+    const checkRest = (): void => {
+      const still = last === undefined ? SCROLL_REST_MS : performance.now() - last.at;
+      if (still < SCROLL_REST_MS) {
+        rest = setTimeout(checkRest, SCROLL_REST_MS - still);
+        return;
+      }
+      rest = undefined;
+      this.set(true);
+    };
     const onScroll = (): void => {
       const reading = { offset: element.scrollTop, at: performance.now() };
       this.set(logosMayLoad(this.open, scrollSpeed(last, reading, restingOffset)));
       last = reading;
-      clearTimeout(rest);
-      rest = setTimeout(() => {
-        this.set(true);
-      }, SCROLL_REST_MS);
+      rest ??= setTimeout(checkRest, SCROLL_REST_MS);
     };
     // Heard before the list's own listener draws the rows of the new position, so that rows
     // coming into view on a fast step already find the gate closed.

@@ -70,11 +70,17 @@ function BarButton(props: { icon: string; label: string; onPressed: () => void }
 }
 
 /**
- * One row of the list. It is drawn again only when its own fields change or the whole list is
- * redrawn (`redraws`), not on every scroll step of the list.
+ * One place of the list with its row. It is drawn again only when its own fields change or the
+ * whole list is redrawn (`redraws`), not on every scroll step of the list: a place that stays in
+ * view keeps its element and its style as they are.
  */
 const ResultRow = memo(function ResultRow(props: {
   media: MediaItemModel;
+  /** The title's place in the list. */
+  position: number;
+  /** The top of the place from the list's top. */
+  top: number;
+  size: number;
   index: number | undefined;
   label: string;
   width: number;
@@ -85,19 +91,26 @@ const ResultRow = memo(function ResultRow(props: {
 }): ReactNode {
   const { media, onAdd, onRemove } = props;
   return (
-    <MediaItemRow
-      media={media}
-      index={props.index}
-      width={props.width}
-      measures={props.measures}
-      label={props.label}
-      onAdd={() => {
-        onAdd(media);
-      }}
-      onRemove={() => {
-        onRemove(media);
-      }}
-    />
+    <div
+      className="search-results-item"
+      role="listitem"
+      data-index={props.position}
+      style={{ height: props.size, transform: `translateY(${String(props.top)}px)` }}
+    >
+      <MediaItemRow
+        media={media}
+        index={props.index}
+        width={props.width}
+        measures={props.measures}
+        label={props.label}
+        onAdd={() => {
+          onAdd(media);
+        }}
+        onRemove={() => {
+          onRemove(media);
+        }}
+      />
+    </div>
   );
 });
 
@@ -244,27 +257,20 @@ const ResultList = memo(function ResultList(props: {
             const media = medias[item.index];
             if (media === undefined) return null;
             return (
-              <div
+              <ResultRow
                 key={item.key}
-                className="search-results-item"
-                role="listitem"
-                data-index={item.index}
-                style={{
-                  height: rowSize,
-                  transform: `translateY(${item.start - scrollMargin}px)`,
-                }}
-              >
-                <ResultRow
-                  media={media}
-                  index={markIndex(selected, media)}
-                  width={width}
-                  measures={measures}
-                  label={rowLabel(media, showNames)}
-                  redraws={redraws}
-                  onAdd={props.onAdd}
-                  onRemove={props.onRemove}
-                />
-              </div>
+                media={media}
+                position={item.index}
+                top={item.start - scrollMargin}
+                size={rowSize}
+                index={markIndex(selected, media)}
+                width={width}
+                measures={measures}
+                label={rowLabel(media, showNames)}
+                redraws={redraws}
+                onAdd={props.onAdd}
+                onRemove={props.onRemove}
+              />
             );
           })}
       </div>

@@ -90,7 +90,8 @@ export function AppScaffold(props: {
         </IonToolbar>
       </IonHeader>
       <IonContent
-        scrollEvents
+        // Only a frame with a content header follows its scrolling: without one the title stays.
+        scrollEvents={heightContent > 0}
         onIonScroll={(event) => {
           _handleScrollChanged(event.detail.scrollTop);
         }}
