@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { compileHintsPlugin } from './tools/build/compile_hints';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
 import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
 import { webAppPlugin } from './tools/build/web_app';
@@ -10,7 +11,13 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 };
 
 export default defineConfig({
-  plugins: [react(), ionicReactPurePlugin(), contentSecurityPolicyPlugin(), webAppPlugin()],
+  plugins: [
+    react(),
+    ionicReactPurePlugin(),
+    compileHintsPlugin(),
+    contentSecurityPolicyPlugin(),
+    webAppPlugin(),
+  ],
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
   },

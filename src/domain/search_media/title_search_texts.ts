@@ -22,38 +22,82 @@ class DistinctTexts {
   }
 }
 
+/** The list's distinct English category texts and each title's categories as their positions. */
+interface CategoryTexts {
+  readonly texts: readonly string[];
+  readonly lowerTexts: readonly string[];
+  readonly ofTitles: readonly (readonly number[])[];
+}
+
 export class TitleSearchTexts {
+  /**
+   * The texts only a query or a filter reads are taken out on their first read: a search for
+   * all titles, as every start makes, needs the names alone.
+   */
+  private lowerNames: readonly string[] | undefined;
+  private cachedCategories: CategoryTexts | undefined;
+  private cachedRegionNames: readonly (readonly string[])[] | undefined;
+  private cachedTypologyKeys: readonly (readonly string[])[] | undefined;
+
   private constructor(
     readonly titles: readonly MediaItemModel[],
-    readonly names: readonly string[],
     readonly nameTexts: readonly string[],
     readonly nameIds: readonly number[],
-    readonly categoryTexts: readonly string[],
-    readonly lowerCategoryTexts: readonly string[],
-    readonly categories: readonly (readonly number[])[],
-    readonly regionNames: readonly (readonly string[])[],
-    readonly typologyKeys: readonly (readonly string[])[],
   ) {}
 
   static of(titles: readonly MediaItemModel[]): TitleSearchTexts {
     const own = [...titles];
     const names = new DistinctTexts();
     const nameIds = own.map((media) => names.positionOf(media.mediaName));
-    const categoryTexts = new DistinctTexts();
-    const categories = own.map((media) =>
-      media.categoryList.map(({ enValue }) => categoryTexts.positionOf(enValue)),
+    return new TitleSearchTexts(own, names.texts, nameIds);
+  }
+
+  /** The lower-cased names, by title. */
+  get names(): readonly string[] {
+    this.lowerNames ??= this.titles.map((media) => media.mediaName.toLowerCase());
+    return this.lowerNames;
+  }
+
+  private get categoryIndex(): CategoryTexts {
+    if (this.cachedCategories === undefined) {
+      const texts = new DistinctTexts();
+      const ofTitles = this.titles.map((media) =>
+        media.categoryList.map(({ enValue }) => texts.positionOf(enValue)),
+      );
+      this.cachedCategories = {
+        texts: texts.texts,
+        lowerTexts: texts.texts.map((text) => text.toLowerCase()),
+        ofTitles,
+      };
+    }
+    return this.cachedCategories;
+  }
+
+  get categoryTexts(): readonly string[] {
+    return this.categoryIndex.texts;
+  }
+
+  get lowerCategoryTexts(): readonly string[] {
+    return this.categoryIndex.lowerTexts;
+  }
+
+  /** Each title's categories, as positions in `categoryTexts`. */
+  get categories(): readonly (readonly number[])[] {
+    return this.categoryIndex.ofTitles;
+  }
+
+  get regionNames(): readonly (readonly string[])[] {
+    this.cachedRegionNames ??= this.titles.map((media) =>
+      media.regions.map((region) => region.name.enValue),
     );
-    return new TitleSearchTexts(
-      own,
-      own.map((media) => media.mediaName.toLowerCase()),
-      names.texts,
-      nameIds,
-      categoryTexts.texts,
-      categoryTexts.texts.map((text) => text.toLowerCase()),
-      categories,
-      own.map((media) => media.regions.map((region) => region.name.enValue)),
-      own.map((media) => media.typologies.map((typology) => typology.key)),
+    return this.cachedRegionNames;
+  }
+
+  get typologyKeys(): readonly (readonly string[])[] {
+    this.cachedTypologyKeys ??= this.titles.map((media) =>
+      media.typologies.map((typology) => typology.key),
     );
+    return this.cachedTypologyKeys;
   }
 
   /** Whether these are the texts of `titles`: the same title values in the same order. */
