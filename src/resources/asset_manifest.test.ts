@@ -20,6 +20,22 @@ function pngHeader(bytes: Buffer): { width: number; height: number; colourType: 
   };
 }
 
+/** The names of a PNG's chunks, in file order. */
+function pngChunks(bytes: Buffer): ReadonlyArray<string> {
+  const names: string[] = [];
+  for (let at = 8; at + 8 <= bytes.length; at += 12 + bytes.readUInt32BE(at))
+    names.push(bytes.toString('latin1', at + 4, at + 8));
+  return names;
+}
+
+/** Whether a PNG can hold transparent pixels: an alpha channel, or a palette with its alphas. */
+function hasTransparency(bytes: Buffer): boolean {
+  const { colourType } = pngHeader(bytes);
+  return (
+    colourType === 6 || colourType === 4 || (colourType === 3 && pngChunks(bytes).includes('tRNS'))
+  );
+}
+
 function byExtension(extension: string): ReadonlyArray<string> {
   return assetManifest.filter((path) => path.endsWith(extension));
 }
@@ -61,7 +77,7 @@ describe('assetManifest', () => {
     const bytes = read(path);
     expect(bytes.subarray(0, 8).equals(PNG_SIGNATURE)).toBe(true);
     expect(bytes.toString('latin1', 12, 16)).toBe('IHDR');
-    expect(pngHeader(bytes).colourType).toBe(6);
+    expect(hasTransparency(bytes)).toBe(true);
   });
 
   it.each(byExtension('.jpeg'))('%s is a JPEG image', (path) => {

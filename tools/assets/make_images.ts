@@ -9,7 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ICONS } from './make_icons';
-import { FONT_FAMILY, drawnBox, pngsToJpeg, svgToPng } from './raster';
+import { FONT_FAMILY, drawnBox, palettePng, pngsToJpeg, svgToPng } from './raster';
 import { mark } from './trellis_mark';
 
 const NAVY = '#0F1628';
@@ -56,7 +56,7 @@ function wordmark(word: string): Buffer {
   const box = drawnBox(draft);
   const pad = 4;
   const width = Math.ceil(box.x + box.width + pad);
-  return svgToPng(doc(width, height, body));
+  return palettePng(svgToPng(doc(width, height, body)));
 }
 
 function ring(

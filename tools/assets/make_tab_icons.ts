@@ -17,7 +17,7 @@ import {
   TAB_ICONS,
   tabIconMask,
 } from '../../src/resources/tab_icons';
-import { compactPng } from './raster';
+import { alphaMaskPng } from './raster';
 
 const PUBLIC = join(import.meta.dirname, '../../public');
 
@@ -66,7 +66,7 @@ async function main(): Promise<void> {
       });
       for (const icon of TAB_ICONS) {
         const png = await drawnMask(page, readFileSync(join(PUBLIC, icon), 'utf8'));
-        writeFileSync(join(PUBLIC, tabIconMask(icon, scale)), compactPng(png));
+        writeFileSync(join(PUBLIC, tabIconMask(icon, scale)), alphaMaskPng(png));
       }
       await page.close();
     }

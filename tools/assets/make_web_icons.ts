@@ -10,6 +10,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { WEB_APP_ICONS, type WebAppIcon } from '../build/web_app';
 import { iconSvg, renderPng } from './make_native_assets';
+import { palettePng } from './raster';
 
 const PUBLIC = join(import.meta.dirname, '../../public');
 
@@ -25,9 +26,11 @@ const PAGE_ICON_SIZE = 64;
  * does for an SVG icon at every start and again after each history change.
  */
 export function pageIconPng(svg: string): Buffer {
-  return renderPng(
-    svg.replace('<svg ', `<svg width="${PAGE_ICON_SIZE}" height="${PAGE_ICON_SIZE}" `),
-    true,
+  return palettePng(
+    renderPng(
+      svg.replace('<svg ', `<svg width="${PAGE_ICON_SIZE}" height="${PAGE_ICON_SIZE}" `),
+      true,
+    ),
   );
 }
 

@@ -149,3 +149,112 @@ export async function pngsToJpeg(
     await browser.close();
   }
 }
+
+/** `row` filtered with PNG filter `type` against the row above, for `bytes` bytes per pixel. */
+function filteredRow(type: number, row: Buffer, above: Buffer, bytes: number): Buffer {
+  const out = Buffer.alloc(row.length + 1);
+  out[0] = type;
+  for (let x = 0; x < row.length; x++) {
+    const left = x >= bytes ? (row[x - bytes] ?? 0) : 0;
+    const up = above[x] ?? 0;
+    const corner = x >= bytes ? (above[x - bytes] ?? 0) : 0;
+    const estimate = left + up - corner;
+    const [da, db, dc] = [left, up, corner].map((value) => Math.abs(estimate - value));
+    const paeth =
+      (da ?? 0) <= (db ?? 0) && (da ?? 0) <= (dc ?? 0)
+        ? left
+        : (db ?? 0) <= (dc ?? 0)
+          ? up
+          : corner;
+    const predictor = [0, left, up, (left + up) >> 1, paeth][type] ?? 0;
+    out[x + 1] = ((row[x] ?? 0) - predictor) & 0xff;
+  }
+  return out;
+}
+
+/**
+ * `rows` (`bytes` bytes per pixel) filtered and deflated as small as this finds: one filter type
+ * for every row, or per row the one whose bytes sum least (the usual choice), whichever is
+ * smallest.
+ */
+function smallestFiltered(rows: readonly Buffer[], bytes: number): Buffer {
+  const above = (index: number): Buffer => rows[index - 1] ?? Buffer.alloc(rows[0]?.length ?? 0);
+  const size = (filtered: Buffer): number =>
+    filtered.subarray(1).reduce((sum, value) => sum + (value < 128 ? value : 256 - value), 0);
+  const candidates = [0, 1, 2, 3, 4].map((type) =>
+    rows.map((row, index) => filteredRow(type, row, above(index), bytes)),
+  );
+  candidates.push(
+    rows.map((row, index) =>
+      [0, 1, 2, 3, 4]
+        .map((type) => filteredRow(type, row, above(index), bytes))
+        .reduce((best, next) => (size(next) < size(best) ? next : best)),
+    ),
+  );
+  return candidates
+    .map((filtered) => deflateSync(Buffer.concat(filtered), { level: 9, memLevel: 9 }))
+    .reduce((best, next) => (next.length < best.length ? next : best));
+}
+
+/**
+ * A mask: the renderer's RGBA `png` kept as its alpha alone, in a grey-and-alpha PNG whose grey is
+ * black throughout. A mask image is read by its alpha, so it masks exactly as `png` does, in about
+ * half the bytes.
+ */
+export function alphaMaskPng(png: Buffer): Buffer {
+  const { header, rows } = pngRows(png);
+  const masks = rows.map((row) => {
+    const mask = Buffer.alloc((row.length / 4) * 2);
+    for (let pixel = 0; pixel < row.length / 4; pixel++)
+      mask[pixel * 2 + 1] = row[pixel * 4 + 3] ?? 0;
+    return mask;
+  });
+  const data = smallestFiltered(masks, 2);
+  const grey = Buffer.from(header);
+  grey[9] = 4;
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', grey),
+    pngChunk('IDAT', data),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/**
+ * The same pixels as the renderer's `png` in an indexed PNG (a palette with its transparency),
+ * when the picture has at most 256 colours and that form is smaller, as it is for flat, drawn
+ * pictures with few edge shades; else `png` itself.
+ */
+export function palettePng(png: Buffer): Buffer {
+  const { header, rows } = pngRows(png);
+  const colours = new Map<number, number>();
+  for (const row of rows)
+    for (let at = 0; at < row.length; at += 4) colours.set(row.readUInt32BE(at), 0);
+  if (colours.size > 256) return png;
+  // Colours with transparency first, so the transparency table ends at the last of them.
+  const palette = [...colours.keys()].sort((a, b) => (a & 0xff) - (b & 0xff));
+  palette.forEach((colour, index) => colours.set(colour, index));
+  const indexed = rows.map((row) => {
+    const out = Buffer.alloc(row.length / 4);
+    for (let pixel = 0; pixel < out.length; pixel++)
+      out[pixel] = colours.get(row.readUInt32BE(pixel * 4)) ?? 0;
+    return out;
+  });
+  const plte = Buffer.alloc(palette.length * 3);
+  palette.forEach((colour, index) => {
+    plte.writeUIntBE(colour >>> 8, index * 3, 3);
+  });
+  const alphas = palette.map((colour) => colour & 0xff);
+  const translucent = alphas.filter((alpha) => alpha < 0xff).length;
+  const ihdr = Buffer.from(header);
+  ihdr[9] = 3;
+  const out = Buffer.concat([
+    PNG_SIGNATURE,
+    pngChunk('IHDR', ihdr),
+    pngChunk('PLTE', plte),
+    ...(translucent > 0 ? [pngChunk('tRNS', Buffer.from(alphas.slice(0, translucent)))] : []),
+    pngChunk('IDAT', smallestFiltered(indexed, 1)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+  return out.length < png.length ? out : png;
+}
