@@ -52,6 +52,21 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
+/**
+ * What PNG filter `type` predicts for byte `x` of `row` (its bytes before `x` as they were before
+ * filtering) from the bytes before it and the row `above`, at `bytes` bytes per pixel.
+ */
+function predicted(type: number, row: Buffer, above: Buffer, x: number, bytes: number): number {
+  const left = x >= bytes ? (row[x - bytes] ?? 0) : 0;
+  const up = above[x] ?? 0;
+  const corner = x >= bytes ? (above[x - bytes] ?? 0) : 0;
+  const estimate = left + up - corner;
+  const [da, db, dc] = [left, up, corner].map((value) => Math.abs(estimate - value));
+  const paeth =
+    (da ?? 0) <= (db ?? 0) && (da ?? 0) <= (dc ?? 0) ? left : (db ?? 0) <= (dc ?? 0) ? up : corner;
+  return [0, left, up, (left + up) >> 1, paeth][type] ?? 0;
+}
+
 /** The rows of an 8-bit RGBA, non-interlaced PNG (the renderer's form), filters undone. */
 function pngRows(png: Buffer): { header: Buffer; rows: Buffer[] } {
   let header: Buffer | undefined;
@@ -77,19 +92,7 @@ function pngRows(png: Buffer): { header: Buffer; rows: Buffer[] } {
     const filter = filtered[start];
     const row = Buffer.from(filtered.subarray(start + 1, start + 1 + stride));
     for (let x = 0; x < stride; x++) {
-      const left = x >= 4 ? (row[x - 4] ?? 0) : 0;
-      const up = previous[x] ?? 0;
-      const corner = x >= 4 ? (previous[x - 4] ?? 0) : 0;
-      const estimate = left + up - corner;
-      const [da, db, dc] = [left, up, corner].map((value) => Math.abs(estimate - value));
-      const paeth =
-        (da ?? 0) <= (db ?? 0) && (da ?? 0) <= (dc ?? 0)
-          ? left
-          : (db ?? 0) <= (dc ?? 0)
-            ? up
-            : corner;
-      const predictor = [0, left, up, (left + up) >> 1, paeth][filter ?? 0] ?? 0;
-      row[x] = ((row[x] ?? 0) + predictor) & 0xff;
+      row[x] = ((row[x] ?? 0) + predicted(filter ?? 0, row, previous, x, 4)) & 0xff;
     }
     rows.push(row);
     previous = row;
@@ -155,19 +158,7 @@ function filteredRow(type: number, row: Buffer, above: Buffer, bytes: number): B
   const out = Buffer.alloc(row.length + 1);
   out[0] = type;
   for (let x = 0; x < row.length; x++) {
-    const left = x >= bytes ? (row[x - bytes] ?? 0) : 0;
-    const up = above[x] ?? 0;
-    const corner = x >= bytes ? (above[x - bytes] ?? 0) : 0;
-    const estimate = left + up - corner;
-    const [da, db, dc] = [left, up, corner].map((value) => Math.abs(estimate - value));
-    const paeth =
-      (da ?? 0) <= (db ?? 0) && (da ?? 0) <= (dc ?? 0)
-        ? left
-        : (db ?? 0) <= (dc ?? 0)
-          ? up
-          : corner;
-    const predictor = [0, left, up, (left + up) >> 1, paeth][type] ?? 0;
-    out[x + 1] = ((row[x] ?? 0) - predictor) & 0xff;
+    out[x + 1] = ((row[x] ?? 0) - predicted(type, row, above, x, bytes)) & 0xff;
   }
   return out;
 }
