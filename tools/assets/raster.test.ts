@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { inflateSync } from 'node:zlib';
-import { alphaMaskPng, compactPng, palettePng, svgToPng } from './raster';
+import { compactPng, palettePng, svgToPng } from './raster';
 
 const SHAPES =
   '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="24">' +
@@ -72,20 +72,13 @@ const FLAT =
   '<rect x="8" y="8" width="80" height="80" rx="16" fill="#00C2FF"/>' +
   '<path d="M104 16 L312 80 L104 80 Z" fill="#FFFFFF"/></svg>';
 
-describe('the smaller PNG forms', () => {
+describe('palettePng', () => {
   const drawn = svgToPng(FLAT);
-  const alpha = (pixels: Buffer) => pixels.filter((_, index) => index % 4 === 3);
 
   it('keeps every pixel of a flat drawn picture in its palette form, which is smaller', () => {
     const indexed = palettePng(drawn);
     expect(indexed.readUInt8(25)).toBe(3);
     expect(indexed.length).toBeLessThan(drawn.length);
     expect(rgba(indexed).equals(rgba(drawn))).toBe(true);
-  });
-
-  it('keeps a mask’s alpha exactly in its grey-and-alpha form', () => {
-    const mask = alphaMaskPng(drawn);
-    expect(mask.readUInt8(25)).toBe(4);
-    expect([...alpha(rgba(mask))]).toEqual([...alpha(rgba(drawn))]);
   });
 });

@@ -188,30 +188,6 @@ function smallestFiltered(rows: readonly Buffer[], bytes: number): Buffer {
 }
 
 /**
- * A mask: the renderer's RGBA `png` kept as its alpha alone, in a grey-and-alpha PNG whose grey is
- * black throughout. A mask image is read by its alpha, so it masks exactly as `png` does, in about
- * half the bytes.
- */
-export function alphaMaskPng(png: Buffer): Buffer {
-  const { header, rows } = pngRows(png);
-  const masks = rows.map((row) => {
-    const mask = Buffer.alloc((row.length / 4) * 2);
-    for (let pixel = 0; pixel < row.length / 4; pixel++)
-      mask[pixel * 2 + 1] = row[pixel * 4 + 3] ?? 0;
-    return mask;
-  });
-  const data = smallestFiltered(masks, 2);
-  const grey = Buffer.from(header);
-  grey[9] = 4;
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngChunk('IHDR', grey),
-    pngChunk('IDAT', data),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/**
  * The same pixels as the renderer's `png` in an indexed PNG (a palette with its transparency),
  * when the picture has at most 256 colours and that form is smaller, as it is for flat, drawn
  * pictures with few edge shades; else `png` itself.

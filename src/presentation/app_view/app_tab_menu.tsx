@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
-import { TAB_ICON_SIZE, type TabIcon, tabIconImage } from '../../resources/tab_icons';
 import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
 import { FavoritesListBuilder } from '../common/widgets/favorites_list_builder';
 import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
@@ -34,7 +33,7 @@ function badgeFontSize(count: number): number {
 const _TabBtn = function TabBtn(props: {
   index: number;
   tabController: TabController;
-  icon: TabIcon;
+  icon: string;
   title: string;
   count?: number;
 }): ReactNode {
@@ -76,13 +75,7 @@ const _TabBtn = function TabBtn(props: {
           backgroundColor: selected ? cssColor(colors.snow) : 'transparent',
         }}
       />
-      <SvgIcon
-        asset={props.icon}
-        image={tabIconImage(props.icon)}
-        color={color}
-        width={TAB_ICON_SIZE}
-        height={TAB_ICON_SIZE}
-      />
+      <SvgIcon asset={props.icon} color={color} width={24} height={24} />
       <span
         style={{ ...R.styles.tabTitle.withColor(color).css, marginTop: 4, whiteSpace: 'nowrap' }}
       >

@@ -1,7 +1,6 @@
 import { type ComponentType, lazy, type ReactNode, Suspense } from 'react';
 import { loadOnce } from '../../common/load_once';
 import type { S } from '../../resources/localized_texts';
-import type { TabIcon } from '../../resources/tab_icons';
 import { AppPage } from '../common/widgets/app_page';
 import { LoadingScreen } from '../loading_screen/loading_screen';
 import { StartPageScreen } from '../start_page/start_page_screen';
@@ -56,7 +55,7 @@ export interface AppTab {
   readonly root: ComponentType;
   /** Fetches the code of a root that loads with its tab, so it can be built in one go. */
   readonly preload?: () => Promise<unknown>;
-  readonly icon: TabIcon;
+  readonly icon: string;
   readonly title: (texts: S) => string;
   /** The list whose length the tab's badge shows, if any. */
   readonly badge?: 'comparison' | 'favorites';

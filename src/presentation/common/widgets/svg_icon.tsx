@@ -3,19 +3,15 @@ import { type Argb, cssColor } from '../../../resources/app_colors';
 import { assetUrl } from '../../../resources/asset_url';
 import './svg_icon.css';
 
-/**
- * A vector image from the assets, tinted in one colour. With `image`, that CSS image (a raster
- * rendering of the asset) is the mask in place of the asset itself.
- */
+/** A vector image from the assets, tinted in one colour. */
 export function SvgIcon(props: {
   asset: string;
-  image?: string;
   color: Argb;
   width: number;
   height: number;
   style?: CSSProperties;
 }): ReactNode {
-  const url = props.image ?? `url("${assetUrl(props.asset)}")`;
+  const url = `url("${assetUrl(props.asset)}")`;
   return (
     <span
       aria-hidden="true"
