@@ -11,6 +11,7 @@ import { useNavigator } from '../common/widgets/app_navigator';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import '../common/widgets/svg_icon.css';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { PlainIconButton } from '../common/widgets/plain_icon_button';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
@@ -170,26 +171,6 @@ function useRowTurn(
 }
 
 /**
- * The arrow that opens the title's dashboard: the look of an icon button over a 44-point touch
- * target, as a plain button, which a row that scrolls into view builds at a fraction of the cost.
- */
-function OpenButton(props: { label: string; onPressed: () => void }): ReactNode {
-  const dimming = usePressDimming();
-  return (
-    <button
-      type="button"
-      className="media-item-row-open"
-      aria-label={props.label}
-      onClick={props.onPressed}
-      data-pressed={dimming.pressed}
-      {...dimming.handlers}
-    >
-      <span aria-hidden="true" className="svg-icon media-item-row-open-icon" />
-    </button>
-  );
-}
-
-/**
  * A title's row in a list of titles: the add button that marks it for comparison, the white
  * pill that slides out behind the title as it becomes marked, and the title pill with the logo,
  * the `label` and the arrow that opens the title's dashboard. `index` is the title's position in
@@ -271,12 +252,15 @@ export function MediaItemRow(props: {
         <MediaTitleWidget media={media} sizeClass="media-item-row-plate" />
         <span className="media-item-row-label">{props.label}</span>
         {props.actions}
-        <OpenButton
+        <PlainIconButton
+          className="media-item-row-open"
           label={names('resultsOpenDashboard', { name: media.mediaName })}
           onPressed={() => {
             void navigator.push(DashboardMediaScreen.route(media));
           }}
-        />
+        >
+          <span aria-hidden="true" className="svg-icon media-item-row-open-icon" />
+        </PlainIconButton>
       </div>
     </div>
   );

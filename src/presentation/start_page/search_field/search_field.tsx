@@ -7,7 +7,7 @@ import { AppBox } from '../../common/widgets/app_box';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
-import { usePressDimming } from '../../common/widgets/use_press_dimming';
+import { PlainIconButton } from '../../common/widgets/plain_icon_button';
 import type { SearchMediaBloc } from '../bloc/search_media_bloc';
 import './search_field.css';
 
@@ -28,32 +28,6 @@ const CLEAR_ICON_SIZE = 18;
 function releaseFocus(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
-}
-
-/**
- * The clear button: a plain button over a touch target, drawn as the toolkit's clear icon button
- * would be. The first letter shows it and the last one hides it: a plain button with its icon is
- * two elements to style and lay out, where the toolkit's button brings its own shadow tree.
- */
-function ClearButton(props: { label: string; onPressed: () => void }): ReactNode {
-  const dimming = usePressDimming();
-  return (
-    <button
-      type="button"
-      className="search-field-clear"
-      aria-label={props.label}
-      onClick={props.onPressed}
-      {...dimming.handlers}
-      style={dimming.style}
-    >
-      <SvgIcon
-        asset="assets/svg/delete_icon.svg"
-        color={R.colors.blueGrey}
-        width={CLEAR_ICON_SIZE}
-        height={CLEAR_ICON_SIZE}
-      />
-    </button>
-  );
 }
 
 /**
@@ -83,13 +57,20 @@ const FieldRow = memo(function FieldRow(props: {
   );
   const clearButton = useMemo(
     () => (
-      <ClearButton
+      <PlainIconButton
         label={names('START_SEARCH_CLEAR')}
         onPressed={() => {
           releaseFocus();
           onChange('');
         }}
-      />
+      >
+        <SvgIcon
+          asset="assets/svg/delete_icon.svg"
+          color={R.colors.blueGrey}
+          width={CLEAR_ICON_SIZE}
+          height={CLEAR_ICON_SIZE}
+        />
+      </PlainIconButton>
     ),
     [names, onChange],
   );
