@@ -88,11 +88,12 @@ export class SearchMedia implements AbstractSearchMedia {
     // The name pass fills both maps alike, so they share each group until the category pass
     // adds to one in `medias`, which then gets a group of its own.
     const medias = new Grouping(texts.nameTexts);
+    const lowerNames = texts.names;
     for (const position of passing) {
       const media = titles[position];
       const name = nameIds[position];
       if (media === undefined || name === undefined) continue;
-      if (texts.names[position]?.includes(query) !== true) continue;
+      if (lowerNames[position]?.includes(query) !== true) continue;
       const group = names.get(name);
       if (group !== undefined) group.push(media);
       else {
@@ -104,11 +105,12 @@ export class SearchMedia implements AbstractSearchMedia {
     // Titles share a small set of category texts: each is tested once.
     const categoryMatches = texts.lowerCategoryTexts.map((text) => text.includes(query));
     const categories = new Grouping(texts.categoryTexts);
+    const titleCategories = texts.categories;
     for (const position of passing) {
       const media = titles[position];
       const name = nameIds[position];
       if (media === undefined || name === undefined) continue;
-      for (const category of texts.categories[position] ?? []) {
+      for (const category of titleCategories[position] ?? []) {
         if (categoryMatches[category] !== true) continue;
         const group = medias.get(name);
         if (group === undefined) medias.set(name, [media]);
@@ -150,12 +152,12 @@ export class SearchMedia implements AbstractSearchMedia {
       });
     }
     if (filter instanceof RegionFilter) {
-      return positions.filter((position) => filter.isApplicable(texts.regionNames[position] ?? []));
+      const { regionNames } = texts;
+      return positions.filter((position) => filter.isApplicable(regionNames[position] ?? []));
     }
     if (filter instanceof TypologyFilter) {
-      return positions.filter((position) =>
-        filter.isApplicable(texts.typologyKeys[position] ?? []),
-      );
+      const { typologyKeys } = texts;
+      return positions.filter((position) => filter.isApplicable(typologyKeys[position] ?? []));
     }
     if (filter instanceof ReadershipFilter) {
       return positions.filter((position) => {
