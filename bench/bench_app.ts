@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { chromium, type Browser } from 'playwright';
+import { chromium, type Browser, type Page } from 'playwright';
 import { build, preview, type InlineConfig } from 'vite';
 import { chromiumPath } from '../scripts/chromium_path';
 import { startMediaService, type MediaService } from '../tools/media-service/server';
@@ -65,6 +65,29 @@ export async function serveBuild(options: BuildOptions): Promise<ServedBuild> {
     rmSync(outDir, { recursive: true, force: true });
     throw error;
   }
+}
+
+/** One frame of the 60 Hz display Chromium paints for. */
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Waits until the given point of a frame before a timed input is sent: the `run`-th input lands
+ * at a point of its frame spread evenly over the runs, in a scattered order. A person's taps and
+ * moves land anywhere in a frame; inputs sent straight after the previous run's result would all
+ * land at one point, set by the harness's own round trips, which would then decide whether each
+ * one waits for most of a frame or hardly at all.
+ */
+export async function waitForFramePhase(page: Page, run: number): Promise<void> {
+  const phaseMs = ((run * 0.618_034) % 1) * FRAME_MS;
+  await page.evaluate(
+    (ms) =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => {
+          setTimeout(resolve, ms);
+        });
+      }),
+    phaseMs,
+  );
 }
 
 /** Chromium as the benches drive it, without its own background traffic. */

@@ -4,7 +4,9 @@
  * (1000 titles). The upper knob is held with the mouse and moved a few pixels at a time; each
  * step is timed on the page's clock from the pointer event until the frame after the label
  * shows the new range and the count button shows the count of the search that step started
- * (budget at 1x: one frame, 16.7 ms).
+ * (budget at 1x: one frame, 16.7 ms). Chromium hands pointer moves to the page at the start of
+ * the next frame, so each step waits for part of a frame first; the steps are sent at points
+ * spread evenly over the frame, as a finger's moves arrive.
  *
  * The app is built into a temporary directory and served by Vite's preview server; both servers
  * listen on free ports.
@@ -16,6 +18,7 @@ import { chromium, type Page } from 'playwright';
 import { build, preview } from 'vite';
 import { chromiumPath } from '../scripts/chromium_path';
 import { startMediaService } from '../tools/media-service/server';
+import { waitForFramePhase } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 21;
@@ -62,8 +65,9 @@ const ARM = `() => {
   });
 }`;
 
-async function step(page: Page, x: number, y: number): Promise<number> {
+async function step(page: Page, x: number, y: number, run: number): Promise<number> {
   await page.evaluate(`(${ARM})()`);
+  await waitForFramePhase(page, run);
   await page.mouse.move(x, y);
   const ms = await page.evaluate(
     `Promise.race([window.__benchStep, new Promise((r) => setTimeout(() => r(Number.NaN), ${String(STEP_TIMEOUT_MS)}))])`,
@@ -85,7 +89,7 @@ async function samples(
   const times: number[] = [];
   for (let run = 0; run < WARM_UP + RUNS; run++) {
     x -= STEP_PX;
-    const ms = await step(page, x, from.y);
+    const ms = await step(page, x, from.y, run);
     if (run >= WARM_UP) times.push(ms);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -2,7 +2,8 @@
  * A keystroke in the search field until its suggestions are painted, over the seed list
  * (1000 titles), in the production build in Chromium at 4x and at 1x CPU speed. Each run starts
  * from an empty field, presses one letter and reads the page's clock from the key event to the
- * frame after the first suggestion appears; the letters cycle, so result sizes vary. The list is
+ * frame after the first suggestion appears; the letters cycle, so result sizes vary, and the
+ * keys are pressed at points spread evenly over a frame, as a person's keys land. The list is
  * held in memory: the store read of every search is measured by the search bench.
  *
  * The bench page (bench/suggestions_page) is built into a temporary directory and served by
@@ -12,7 +13,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright';
-import { withBench } from './bench_app';
+import { waitForFramePhase, withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 21;
@@ -30,11 +31,12 @@ const config = {
   build: { target: 'es2022' },
 };
 
-async function keystroke(page: Page, letter: string): Promise<number> {
+async function keystroke(page: Page, letter: string, run: number): Promise<number> {
   await page.waitForFunction(() => window.__benchIdle?.() === true);
   await page.evaluate(() => {
     window.__benchArm?.();
   });
+  await waitForFramePhase(page, run);
   await page.keyboard.press(letter);
   const ms = await page.evaluate(() => window.__benchResult ?? Promise.resolve(Number.NaN));
   await page.keyboard.press('Backspace');
@@ -54,10 +56,10 @@ async function samples(page: Page, rate: number): Promise<number[]> {
   const field = page.locator('input');
   await field.click();
   // Untimed warm-up keystrokes.
-  for (const letter of LETTERS) await keystroke(page, letter);
+  for (const [run, letter] of LETTERS.entries()) await keystroke(page, letter, run);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
-    times.push(await keystroke(page, LETTERS[run % LETTERS.length] ?? 's'));
+    times.push(await keystroke(page, LETTERS[run % LETTERS.length] ?? 's', run));
   }
   await cdp.detach();
   return times;
