@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
 import { distinctCount, listedTitles } from './support/catalogue';
+import { animationsSettled } from './support/ionic_page';
 
 const titles = listedTitles();
 
@@ -89,6 +90,7 @@ test('the result list: sort, names or circulations, five marks and the refused s
   await list.getByRole('button', { name: `${sixth} zum Vergleich hinzufügen` }).click();
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
+  await animationsSettled(page);
   await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-alert.png` });
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
@@ -96,6 +98,7 @@ test('the result list: sort, names or circulations, five marks and the refused s
     list.getByRole('button', { name: `${sixth} zum Vergleich hinzufügen` }),
   ).toBeVisible();
   await expect(page.getByTestId('tab-badge-1')).toHaveText('5');
+  await animationsSettled(page);
   await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-marks.png` });
   await expectNoSeriousViolations(page);
 
@@ -116,5 +119,6 @@ test('the result list: sort, names or circulations, five marks and the refused s
     .first()
     .click();
   await expect(countButton(page)).toBeVisible();
+  await animationsSettled(page);
   await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-start.png` });
 });

@@ -8,6 +8,7 @@ import {
   passes,
   regionNames,
 } from './support/catalogue';
+import { animationsSettled } from './support/ionic_page';
 
 const titles = listedTitles();
 const total = distinctCount(titles);
@@ -84,6 +85,7 @@ test('region: one region unticked, then reset from the result list', async ({ pa
   const count = countOf(passes.regions(otherRegions));
   expect(count).toBeLessThan(total);
   await expectCount(page, count);
+  await animationsSettled(page);
   await page.screenshot({
     path: `/tmp/results-${testInfo.project.name}-criteria.png`,
     fullPage: true,

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
 import { distinctCount, listedTitles, matchingText } from './support/catalogue';
+import { animationsSettled } from './support/ionic_page';
 
 const titles = listedTitles();
 
@@ -45,6 +46,7 @@ test('a letter, its suggestions, a category suggestion and its titles in the res
     .filter({ hasText: /\(Kategorie\)$/ })
     .first();
   await expect(category).toBeVisible();
+  await animationsSettled(page);
   await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-suggestions.png` });
   await expectNoSeriousViolations(page);
 
@@ -63,6 +65,7 @@ test('a letter, its suggestions, a category suggestion and its titles in the res
   );
   // A text search alone puts no criterion in force: nothing to reset.
   await expect(topPage(page).getByRole('button', { name: 'Filter zurücksetzen' })).toHaveCount(0);
+  await animationsSettled(page);
   await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-list.png` });
 
   await page.goBack();
