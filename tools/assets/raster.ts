@@ -172,17 +172,17 @@ function smallestFiltered(rows: readonly Buffer[], bytes: number): Buffer {
   const above = (index: number): Buffer => rows[index - 1] ?? Buffer.alloc(rows[0]?.length ?? 0);
   const size = (filtered: Buffer): number =>
     filtered.subarray(1).reduce((sum, value) => sum + (value < 128 ? value : 256 - value), 0);
-  const candidates = [0, 1, 2, 3, 4].map((type) =>
+  const byType = [0, 1, 2, 3, 4].map((type) =>
     rows.map((row, index) => filteredRow(type, row, above(index), bytes)),
   );
-  candidates.push(
-    rows.map((row, index) =>
-      [0, 1, 2, 3, 4]
-        .map((type) => filteredRow(type, row, above(index), bytes))
-        .reduce((best, next) => (size(next) < size(best) ? next : best)),
-    ),
+  const perRow = rows.map(
+    (_row, index) =>
+      byType
+        .flatMap((filtered) => filtered[index] ?? [])
+        .map((filtered) => ({ filtered, size: size(filtered) }))
+        .reduce((best, next) => (next.size < best.size ? next : best)).filtered,
   );
-  return candidates
+  return [...byType, perRow]
     .map((filtered) => deflateSync(Buffer.concat(filtered), { level: 9, memLevel: 9 }))
     .reduce((best, next) => (next.length < best.length ? next : best));
 }
