@@ -75,7 +75,7 @@ function privateFiles(page: Page): Promise<Record<string, Record<string, number[
     for await (const [name, handle] of root.entries()) {
       if (handle.kind !== 'directory') continue;
       const files: Record<string, number[]> = {};
-      for await (const [file, entry] of (handle as FileSystemDirectoryHandle).entries()) {
+      for await (const [file, entry] of handle.entries()) {
         if (entry.kind === 'file')
           files[file] = [...new Uint8Array(await (await entry.getFile()).arrayBuffer())];
       }
