@@ -1,71 +1,20 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { preview, type PreviewServer } from 'vite';
-import { E2E_DIST, E2E_SERVICE_PORT } from '../../playwright.config';
 import { undecodableStoreFile } from '../../src/testing/undecodable_store_file';
+import {
+  buildVersion,
+  JOURNEY_BUILD,
+  LATER_VERSION,
+  PACKAGE_VERSION,
+  serveBuild,
+} from './support/app_builds';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { storedValue } from './support/app_store';
 import { ConsoleLog } from './support/console_log';
 import { mediaService } from './support/media_service';
 import { openResultListByCirculation, topPage } from './support/result_list';
-
-/** Version A is the journeys' own build, with the version of package.json. */
-const VERSION_A = (
-  JSON.parse(readFileSync(new URL('../../package.json', import.meta.url), 'utf8')) as {
-    version: string;
-  }
-).version;
-/** Version B, a later release: the same sources built with another version text. */
-const VERSION_B = VERSION_A.replace(/\d+$/, (patch) => String(Number(patch) + 10));
-
-const BUILD_A = join(process.cwd(), E2E_DIST);
-let buildB = '';
-
-/** Builds version B the way the journeys' build is made, with only the version text changed. */
-function build(outDir: string, version: string): Promise<void> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(
-      process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--bypass-lock'],
-      {
-        stdio: ['ignore', 'ignore', 'pipe'],
-        env: {
-          ...process.env,
-          TRELIS_APP_VERSION: version,
-          VITE_DEBUG_LOG: 'on',
-          VITE_MEDIA_SERVICE_ORIGIN: `http://127.0.0.1:${String(E2E_SERVICE_PORT)}`,
-        },
-      },
-    );
-    let errors = '';
-    child.stderr.setEncoding('utf8');
-    child.stderr.on('data', (chunk: string) => (errors += chunk));
-    child.on('error', reject);
-    child.on('exit', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`The build of version ${version} failed: ${errors}`));
-    });
-  });
-}
-
-/**
- * Serves `root` on `port` (any free one when 0). Both versions are served on one port in turn,
- * so that they share the origin and with it the private file system, as an update on a device
- * does.
- */
-async function serve(root: string, port: number): Promise<{ server: PreviewServer; url: URL }> {
-  const server = await preview({
-    logLevel: 'error',
-    build: { outDir: root },
-    preview: { host: '127.0.0.1', port, strictPort: port !== 0, open: false },
-  });
-  const address = server.resolvedUrls?.local[0];
-  if (address === undefined) throw new Error('the preview server gave no address');
-  return { server, url: new URL(address) };
-}
 
 /** The directories at the root of the origin's private file system, each with its files. */
 function privateFiles(page: Page): Promise<Record<string, Record<string, number[]>>> {
@@ -84,6 +33,11 @@ function privateFiles(page: Page): Promise<Record<string, Record<string, number[
     return found;
   });
 }
+
+/** Version A is the journeys' own build; version B, a later release of the same sources. */
+const VERSION_A = PACKAGE_VERSION;
+const VERSION_B = LATER_VERSION;
+let buildB = '';
 
 function menuPanel(page: Page): Locator {
   return page.getByRole('group', { name: 'Aktionen', exact: true });
@@ -115,7 +69,7 @@ async function mark(page: Page, name: string, myTitle: boolean): Promise<void> {
 test.beforeAll(async () => {
   test.setTimeout(180_000);
   buildB = mkdtempSync(join(tmpdir(), 'trelis-version-b-'));
-  await build(buildB, VERSION_B);
+  await buildVersion(buildB, VERSION_B);
 });
 
 test.afterAll(() => {
@@ -133,7 +87,7 @@ test('favourites and my title marked in one version are there after the update t
   context,
 }, testInfo) => {
   test.setTimeout(120_000);
-  const a = await serve(BUILD_A, 0);
+  const a = await serveBuild(JOURNEY_BUILD);
   const port = Number(a.url.port);
   let names: string[];
   try {
@@ -157,7 +111,9 @@ test('favourites and my title marked in one version are there after the update t
     await a.server.close();
   }
 
-  const b = await serve(buildB, port);
+  // Version B on the same port: the same origin, and with it the same private file system, as an
+  // update on a device keeps.
+  const b = await serveBuild(buildB, port);
   try {
     const next = await context.newPage();
     const log = new ConsoleLog(next);
@@ -193,7 +149,7 @@ test('favourites and my title marked in one version are there after the update t
 test('an earlier store that cannot be read is kept aside and the next version starts with empty collections @one-size', async ({
   page,
 }) => {
-  const b = await serve(buildB, 0);
+  const b = await serveBuild(buildB);
   try {
     const damaged = undecodableStoreFile('mediaFavorites');
     // A page of the origin that does not start the app, to leave version A's damaged store.
