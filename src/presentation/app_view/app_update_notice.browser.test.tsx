@@ -39,7 +39,7 @@ describe('AppUpdateNotice', () => {
     },
   );
 
-  it('shows nothing while no version waits, and stays away once put off', async () => {
+  it('shows nothing while no version waits, and goes without a restart when put off', async () => {
     const idle = new AppUpdate({ addEventListener: () => undefined }, vi.fn());
     const first = await render(makeHarness('en').wrap(<AppUpdateNotice update={idle} />));
     await new Promise((resolve) => requestAnimationFrame(resolve));

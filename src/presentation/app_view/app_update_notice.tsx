@@ -5,6 +5,7 @@ import { includeNames } from '../../resources/accessible_names';
 import { updateNames } from '../../resources/accessible_names/update_names';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useToast } from '../common/widgets/use_toast';
+import './app_update_notice.css';
 
 includeNames(updateNames);
 
@@ -40,6 +41,7 @@ export function AppUpdateNotice(props: { update?: AppUpdate }): ReactNode {
     present({
       message: names('UPDATE_READY'),
       position: 'bottom',
+      layout: 'stacked',
       ...(anchor === null ? {} : { positionAnchor: anchor }),
       cssClass: 'app-update-notice',
       htmlAttributes: { 'data-testid': 'app-update-notice' },
