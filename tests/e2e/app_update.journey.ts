@@ -44,6 +44,21 @@ function entryScript(page: Page): Promise<string> {
   );
 }
 
+/** Writes down the directive of every content security policy violation of the page. */
+async function watchViolations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    Object.assign(window, { cspViolations: seen });
+    document.addEventListener('securitypolicyviolation', (event) => {
+      seen.push(event.effectiveDirective);
+    });
+  });
+}
+
+function violations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
+}
+
 /** Whether the page is still the one the mark was put on: any reload clears it. */
 function marked(page: Page): Promise<boolean> {
   return page.evaluate(() => 'trelisJourneyMark' in window);
@@ -59,6 +74,7 @@ test('a new version that waits is offered in a notice; nothing reloads until its
   const { server, url } = await serveBuild(root);
   try {
     await skipOnboarding(page);
+    await watchViolations(page);
     await page.goto(url.href);
     await expectMainView(page);
     await expect
@@ -86,6 +102,8 @@ test('a new version that waits is offered in a notice; nothing reloads until its
     await expect(restart).toBeVisible();
     await expect(notice.getByRole('button', { name: 'Später' })).toBeVisible();
     await snap(page, testInfo, 'update-notice');
+    // The notice is drawn under the app's content security policy.
+    expect(await violations(page)).toEqual([]);
 
     // The notice blocks nothing: the search goes on, in the same page, under the old version.
     await search.fill('zeitung bern');
