@@ -202,12 +202,13 @@ describe('carryOverCollections', () => {
     expect(directories()).toEqual(['1.0.1']);
   });
 
-  it('does not overwrite collections the running version already holds', async () => {
+  it('takes only a collection the running version does not hold yet, as after a write that failed halfway', async () => {
     await leaveStore('1.0.1', { myTitleKey: undefined });
     await leaveStore('1.0.0', used);
     const store = await start('1.0.1');
+    expect(store.containsKey('myTitleKey')).toBe(true);
     expect(store.get('myTitleKey')).toBeUndefined();
-    expect(store.containsKey('mediaFavorites')).toBe(false);
+    expect(store.get('mediaFavorites')).toEqual(liked);
     expect(directories()).toEqual(['1.0.1']);
   });
 

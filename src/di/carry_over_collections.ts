@@ -42,6 +42,11 @@ function holdsCollection(key: string, value: unknown): boolean {
   return Array.isArray(value) && value.every((entry) => entry instanceof MediaItemDto);
 }
 
+/** What a collection holds before the user keeps anything in it. */
+function emptyCollection(key: string): unknown {
+  return key === MY_TITLE_KEY ? undefined : [];
+}
+
 function joinPath(directory: string, name: string): string {
   return directory === '' ? name : `${directory}/${name}`;
 }
@@ -69,10 +74,11 @@ async function holdsStore(fileSystem: StoreFileSystem, store: EarlierStore): Pro
   return (await fileSystem.exists(files.data)) || fileSystem.exists(files.compaction);
 }
 
-/** The collections the earlier store holds, by key; fails when one is of another kind. */
+/** The collections of `keys` the earlier store holds; fails when one is of another kind. */
 async function readCollections(
   fileSystem: StoreFileSystem,
   store: EarlierStore,
+  keys: readonly string[],
 ): Promise<Map<string, unknown>> {
   const earlier = await RecordStore.open(
     fileSystem,
@@ -82,7 +88,7 @@ async function readCollections(
   );
   try {
     const collections = new Map<string, unknown>();
-    for (const key of COLLECTION_KEYS) {
+    for (const key of keys) {
       if (!earlier.containsKey(key)) continue;
       const value = earlier.get(key);
       if (!holdsCollection(key, value)) throw new CollectionKindError(key);
@@ -162,36 +168,28 @@ async function carryOver(
   }
   const newest = earlier[0];
   if (newest === undefined) return;
-  // Collections of this version's own are the user's latest: earlier stores still there are
-  // left over from a carry-over that stopped before its removal.
-  if (COLLECTION_KEYS.some((key) => store.containsKey(key))) {
-    await removeStores(fileSystem, earlier);
-    return;
+  // A collection this version holds is the user's latest (the app never deletes a key): only
+  // the ones it lacks are taken. Earlier stores still there once it holds both are left over
+  // from a carry-over that stopped before its removal.
+  const missing = COLLECTION_KEYS.filter((key) => !store.containsKey(key));
+  if (missing.length > 0) {
+    try {
+      await writeCollections(store, await readCollections(fileSystem, newest, missing));
+      debugLog.log(
+        `The favourites and my title of version ${newest.version.text} are carried over to ` +
+          current.text,
+      );
+    } catch (error) {
+      if (!(error instanceof StoreFormatError || error instanceof CollectionKindError)) throw error;
+      const keptAs = await setAside(fileSystem, newest, (options.now ?? (() => new Date()))());
+      debugLog.log(
+        `The store of version ${newest.version.text} cannot be read (${errorText(error)}); ` +
+          `its data file is kept as ${keptAs} and the favourites and my title start empty`,
+      );
+      // Empty collections settle the carry-over: no later start takes an older store's instead.
+      await writeCollections(store, new Map(missing.map((key) => [key, emptyCollection(key)])));
+    }
   }
-  let collections: Map<string, unknown>;
-  try {
-    collections = await readCollections(fileSystem, newest);
-  } catch (error) {
-    if (!(error instanceof StoreFormatError || error instanceof CollectionKindError)) throw error;
-    const keptAs = await setAside(fileSystem, newest, (options.now ?? (() => new Date()))());
-    debugLog.log(
-      `The store of version ${newest.version.text} cannot be read (${errorText(error)}); ` +
-        `its data file is kept as ${keptAs} and the favourites and my title start empty`,
-    );
-    // Empty collections settle the carry-over: no later start takes an older store's instead.
-    collections = new Map<string, unknown>([
-      [MEDIA_FAVORITES_KEY, []],
-      [MY_TITLE_KEY, undefined],
-    ]);
-    await writeCollections(store, collections);
-    await removeStores(fileSystem, earlier);
-    return;
-  }
-  await writeCollections(store, collections);
-  debugLog.log(
-    `The favourites and my title of version ${newest.version.text} are carried over to ` +
-      current.text,
-  );
   await removeStores(fileSystem, earlier);
 }
 
@@ -199,9 +197,9 @@ async function carryOver(
  * On the first start of a version, carries the user's favourites and my title over from the
  * newest earlier version's store into `store` (the running version's, just opened), and then
  * removes the earlier versions' stores. The media list is not carried: it comes from the seed
- * and the next update. Runs only while `store` holds neither collection, so a later start never
- * overwrites what the user changed since. Never fails: whatever goes wrong is written to the
- * debug log and the app starts with the collections it has.
+ * and the next update. Only a collection `store` does not hold yet is taken, so a later start
+ * never overwrites what the user changed since. Never fails: whatever goes wrong is written to
+ * the debug log and the app starts with the collections it has.
  */
 export async function carryOverCollections(
   store: RecordStore,
