@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { buildAppVersion } from './tools/build/app_version';
 import { compileHintsPlugin } from './tools/build/compile_hints';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
 import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
@@ -19,7 +20,7 @@ export default defineConfig({
     webAppPlugin(),
   ],
   define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
+    __APP_VERSION__: JSON.stringify(buildAppVersion(pkg.version)),
   },
   worker: { format: 'es' },
   build: {

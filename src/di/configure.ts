@@ -5,6 +5,7 @@ import { Languages } from '../locale/languages';
 import { OpfsFileSystem } from '../platform/file_system/opfs_file_system';
 import { loadTexts } from '../resources/localized_texts';
 import { Injector } from './injector';
+import { carryOverCollections } from './carry_over_collections';
 import { initHiveDatabase } from './init_hive_database';
 import { ApiModule } from './modules/api_module';
 import { AppModule } from './modules/app_module';
@@ -33,10 +34,10 @@ export async function configureInjector(injector: Injector = Injector.instance):
   // So do the texts of the interface language; a failure is met below, after the store.
   const texts = loadStartTexts();
   texts.catch(() => undefined);
-  const store = await initHiveDatabase({
-    fileSystem: new OpfsFileSystem(),
-    documentsDirectory: '',
-  });
+  const fileSystem = new OpfsFileSystem();
+  const store = await initHiveDatabase({ fileSystem, documentsDirectory: '' });
+  // Before the collections are read from the store: a new version's first start takes them over.
+  await carryOverCollections(store, { fileSystem, documentsDirectory: '' });
   markStartStep('store-opened');
   await registerServices(injector.locator, new StorageModule(store));
   markStartStep('services-registered');

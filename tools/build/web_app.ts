@@ -89,10 +89,12 @@ export const NAVIGATE_FALLBACK_DENYLIST: ReadonlyArray<RegExp> = [
 
 /**
  * The web app manifest and the service worker (Workbox, generated at build time). The worker
- * precaches the build and answers navigations with the cached page; it neither skips waiting nor
- * claims open pages, so a new version waits until every page of the old one is closed and takes
- * over at the next start. The app registers it itself (`src/platform/service_worker`), after
- * its first render and never in the native shells.
+ * precaches the build and answers navigations with the cached page; it claims no open pages and
+ * skips waiting only when the page asks it to (the message `SKIP_WAITING`, which the generated
+ * worker answers, sent when the user taps the restart of the app's update notice), so a new
+ * version otherwise waits until every page of the old one is closed and takes over at the next
+ * start. The app registers it itself (`src/platform/service_worker`), after its first render and
+ * never in the native shells.
  */
 export function webAppPlugin(): PluginOption {
   return VitePWA({

@@ -1,5 +1,14 @@
 import { closeSync, constants, openSync, statSync, unlinkSync, writeSync } from 'node:fs';
-import { mkdir, open, readFile, rename, rm, type FileHandle } from 'node:fs/promises';
+import {
+  mkdir,
+  open,
+  readFile,
+  readdir,
+  rename,
+  rm,
+  rmdir,
+  type FileHandle,
+} from 'node:fs/promises';
 import { dirname, resolve } from 'node:path';
 import { StoreLockedError } from '../record_store/store_locked_error';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
@@ -143,6 +152,28 @@ export class NodeFileSystem implements StoreFileSystem {
 
   async remove(path: string): Promise<void> {
     await rm(path, { force: true });
+  }
+
+  async listDirectories(path: string): Promise<string[]> {
+    try {
+      const entries = await readdir(path === '' ? '.' : path, { withFileTypes: true });
+      return entries.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+    } catch (error) {
+      if (errorCode(error) === 'ENOENT') return [];
+      throw error;
+    }
+  }
+
+  async removeDirectory(path: string): Promise<boolean> {
+    try {
+      await rmdir(path);
+      return true;
+    } catch (error) {
+      const code = errorCode(error);
+      if (code === 'ENOENT') return true;
+      if (code === 'ENOTEMPTY' || code === 'EEXIST') return false;
+      throw error;
+    }
   }
 
   /** Renames and then flushes the directory, so that the new name survives a power loss. */

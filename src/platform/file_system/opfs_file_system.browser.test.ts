@@ -47,6 +47,22 @@ describe('OpfsFileSystem', () => {
     expect(await fileSystem.exists(`${dir}/a.bin`)).toBe(false);
   });
 
+  it('lists directories and removes a directory only when it is empty', async () => {
+    const fileSystem = new OpfsFileSystem();
+    const dir = freshDirectory();
+    await fileSystem.createDirectory(`${dir}/1.0.0`);
+    await fileSystem.createDirectory(`${dir}/1.0.1`);
+    await fileSystem.writeFile(`${dir}/1.0.1/a.bin`, Uint8Array.of(1));
+    await fileSystem.writeFile(`${dir}/b.bin`, Uint8Array.of(2));
+    expect((await fileSystem.listDirectories(dir)).sort()).toEqual(['1.0.0', '1.0.1']);
+    expect(await fileSystem.listDirectories(`${dir}/missing`)).toEqual([]);
+    expect(await fileSystem.removeDirectory(`${dir}/1.0.1`)).toBe(false);
+    expect(await fileSystem.exists(`${dir}/1.0.1/a.bin`)).toBe(true);
+    expect(await fileSystem.removeDirectory(`${dir}/1.0.0`)).toBe(true);
+    expect(await fileSystem.removeDirectory(`${dir}/1.0.0`)).toBe(true);
+    expect(await fileSystem.listDirectories(dir)).toEqual(['1.0.1']);
+  });
+
   it('keeps a store across openings, through compactions and a damaged tail', async () => {
     freshDirectory();
     const store = await openStore();

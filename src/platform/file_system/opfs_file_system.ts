@@ -1,5 +1,5 @@
 import { StoreLockedError } from '../record_store/store_locked_error';
-import type { OpfsMessage, OpfsReply, OpfsRequest } from './opfs_protocol';
+import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsValue } from './opfs_protocol';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from './store_file_system';
 
 /** A failure the file worker reported, with the name of the error it met. */
@@ -33,7 +33,7 @@ class OpfsWorkerClient {
     });
   }
 
-  async call(request: OpfsRequest): Promise<number | boolean | Uint8Array | null> {
+  async call(request: OpfsRequest): Promise<OpfsValue> {
     const id = this.nextId++;
     const reply = await new Promise<OpfsReply>((resolve, reject) => {
       this.pending.set(id, { resolve, reject });
@@ -48,6 +48,13 @@ class OpfsWorkerClient {
     const value = await this.call(request);
     if (typeof value !== 'number')
       throw new TypeError(`The file worker answered ${request.op} without a number`);
+    return value;
+  }
+
+  async names(request: OpfsRequest): Promise<string[]> {
+    const value = await this.call(request);
+    if (!Array.isArray(value))
+      throw new TypeError(`The file worker answered ${request.op} without names`);
     return value;
   }
 
@@ -141,6 +148,14 @@ export class OpfsFileSystem implements StoreFileSystem {
 
   async remove(path: string): Promise<void> {
     await this.client.call({ op: 'remove', path });
+  }
+
+  listDirectories(path: string): Promise<string[]> {
+    return this.client.names({ op: 'listDirectories', path });
+  }
+
+  async removeDirectory(path: string): Promise<boolean> {
+    return (await this.client.call({ op: 'removeDirectory', path })) === true;
   }
 
   async rename(from: string, to: string): Promise<void> {

@@ -1,7 +1,15 @@
 /** Requests from the page to the file worker; `handle` names a file the worker holds open. */
 export type OpfsRequest =
   | {
-      readonly op: 'createDirectory' | 'exists' | 'remove' | 'open' | 'lock' | 'unlock';
+      readonly op:
+        | 'createDirectory'
+        | 'exists'
+        | 'remove'
+        | 'listDirectories'
+        | 'removeDirectory'
+        | 'open'
+        | 'lock'
+        | 'unlock';
       readonly path: string;
     }
   | { readonly op: 'rename'; readonly path: string; readonly to: string }
@@ -18,7 +26,10 @@ export type OpfsRequest =
 /** One request with its number, as posted to the worker. */
 export type OpfsMessage = OpfsRequest & { readonly id: number };
 
-/** The worker's answer to request `id`: a number, a truth value, bytes or nothing, or a failure. */
+/** What the worker answers a request with: a number, a truth value, bytes, names or nothing. */
+export type OpfsValue = number | boolean | Uint8Array | string[] | null;
+
+/** The worker's answer to request `id`: its value, or a failure. */
 export type OpfsReply =
-  | { readonly id: number; readonly ok: true; readonly value: number | boolean | Uint8Array | null }
+  | { readonly id: number; readonly ok: true; readonly value: OpfsValue }
   | { readonly id: number; readonly ok: false; readonly name: string; readonly message: string };

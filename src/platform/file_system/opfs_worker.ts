@@ -3,7 +3,7 @@
  * Origin Private File System, which only workers may open, and answers the page's requests one
  * at a time. Every write is one write call followed by a flush.
  */
-import type { OpfsMessage, OpfsReply, OpfsRequest } from './opfs_protocol';
+import type { OpfsMessage, OpfsReply, OpfsRequest, OpfsValue } from './opfs_protocol';
 
 const handles = new Map<number, FileSystemSyncAccessHandle>();
 const lockHandles = new Map<string, FileSystemSyncAccessHandle>();
@@ -70,6 +70,38 @@ async function remove(path: string): Promise<void> {
   }
 }
 
+async function listDirectories(path: string): Promise<string[]> {
+  let directory: FileSystemDirectoryHandle;
+  try {
+    directory = await directoryOf(segments(path), false);
+  } catch (error) {
+    if (isNotFound(error)) return [];
+    throw error;
+  }
+  const names: string[] = [];
+  for await (const [name, handle] of directory.entries()) {
+    if (handle.kind === 'directory') names.push(name);
+  }
+  return names;
+}
+
+/** Removes an empty directory; one that still holds entries is left and gives false. */
+async function removeDirectory(path: string): Promise<boolean> {
+  const parts = segments(path);
+  const name = parts.pop();
+  if (name === undefined) throw new TypeError(`${path} names no directory`);
+  try {
+    const parent = await directoryOf(parts, false);
+    const directory = await parent.getDirectoryHandle(name);
+    if ((await directory.keys().next()).done !== true) return false;
+    await parent.removeEntry(name);
+    return true;
+  } catch (error) {
+    if (isNotFound(error)) return true;
+    throw error;
+  }
+}
+
 async function rename(from: string, to: string): Promise<void> {
   const source = await fileHandle(from, false);
   const target = segments(to).pop();
@@ -101,7 +133,7 @@ function writeAll(handle: FileSystemSyncAccessHandle, bytes: Uint8Array, positio
   handle.flush();
 }
 
-async function run(request: OpfsRequest): Promise<number | boolean | Uint8Array | null> {
+async function run(request: OpfsRequest): Promise<OpfsValue> {
   switch (request.op) {
     case 'createDirectory':
       await directoryOf(segments(request.path), true);
@@ -111,6 +143,10 @@ async function run(request: OpfsRequest): Promise<number | boolean | Uint8Array 
     case 'remove':
       await remove(request.path);
       return null;
+    case 'listDirectories':
+      return listDirectories(request.path);
+    case 'removeDirectory':
+      return removeDirectory(request.path);
     case 'rename':
       await rename(request.path, request.to);
       return null;

@@ -8,6 +8,13 @@ export interface StoreFileSystem {
   exists(path: string): Promise<boolean>;
   /** Deletes the file; a missing file is not an error. */
   remove(path: string): Promise<void>;
+  /** The names of the directories directly inside `path`; none when `path` is missing. */
+  listDirectories(path: string): Promise<string[]>;
+  /**
+   * Deletes the directory when it is empty; a missing directory is not an error. A directory that
+   * still holds something is left as it is and the promise resolves with false.
+   */
+  removeDirectory(path: string): Promise<boolean>;
   /** Renames `from` to `to`, replacing `to` when it exists. Neither may be open. */
   rename(from: string, to: string): Promise<void>;
   /** Writes the whole file, replacing what it held, and flushes it. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { debugLog } from '../debug_log';
+import { appUpdate } from './app_update';
 
 /** The worker the build writes beside the page (see tools/build/web_app.ts), and its scope. */
 const SCOPE = import.meta.env.BASE_URL;
@@ -55,10 +56,12 @@ async function register(): Promise<void> {
   try {
     const { Workbox } = await import('workbox-window');
     const workbox = new Workbox(SERVICE_WORKER_URL, { scope: SCOPE });
-    // Nothing asks the waiting worker to skip waiting: it takes over once every page of the
-    // running version is closed, so a session never switches versions halfway.
-    workbox.addEventListener('waiting', () => {
+    // The waiting worker takes over once every page of the running version is closed, or when
+    // the user taps the restart of the notice that offers it: a session never switches versions
+    // halfway by itself.
+    workbox.addEventListener('waiting', (event) => {
       debugLog.log('A new version of the app is ready; it starts once the app is closed');
+      if (event.sw !== undefined) appUpdate().offer(event.sw);
     });
     await workbox.register({ immediate: true });
   } catch (error) {
