@@ -49,6 +49,7 @@ export default tseslint.config(
     ignores: [
       'dist/**',
       'dist-e2e*/**',
+      'dist-start/**',
       'test-results*/**',
       'documents/**',
       'node_modules/**',

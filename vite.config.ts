@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildAppVersion } from './tools/build/app_version';
+import { buildTargets } from './tools/build/browser_floor';
 import { compileHintsPlugin } from './tools/build/compile_hints';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
 import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
@@ -24,7 +25,9 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   build: {
-    target: 'es2022',
+    // The oldest WebView the shells allow and the oldest browsers supported (README, Browsers).
+    target: buildTargets(),
+    cssTarget: buildTargets(),
     sourcemap: false,
     rolldownOptions: {
       treeshake: {

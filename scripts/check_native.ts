@@ -4,23 +4,47 @@
  * (the plug-in lists in the Podfile and the Gradle files), when the app id or name in the
  * projects differs from capacitor.config.ts, when Capacitor's web directory is not Vite's
  * output directory or its copy is not the build, or when a plug-in ships that the app
- * neither imports nor configures.
+ * neither imports nor configures. It also refuses a web build made for the stand-in media
+ * service, an iOS deployment target or Android WebView floor other than the build's target,
+ * an Android target SDK below what Google Play takes, and an iOS app without its privacy
+ * manifest or its three localizations.
  *
  * Run: npx tsx scripts/check_native.ts
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { loadEnv, resolveConfig } from 'vite';
+import { floorProblems } from '../tools/build/browser_floor';
+import { shellBuildProblems } from '../tools/build/web_build_origin';
 
 const ROOT = join(import.meta.dirname, '..');
 const CAP = join(ROOT, 'node_modules/.bin/cap');
 const VITE = join(ROOT, 'node_modules/.bin/vite');
 
+/** Google Play takes new apps and updates only when they target this API level or later. */
+const MIN_TARGET_SDK = 36;
+
+/** The app's languages: the iOS app declares each, so the system speaks it to the web view. */
+const LANGUAGES = ['de', 'en', 'fr'];
+
+/** Required-reason API categories the app's plug-ins use (Preferences, Filesystem). */
+const PRIVACY_API_CATEGORIES = [
+  'NSPrivacyAccessedAPICategoryUserDefaults',
+  'NSPrivacyAccessedAPICategoryFileTimestamp',
+];
+
 /** Written by `pod install` on macOS; these machines have no CocoaPods to write it. */
 const MAC_ONLY_OUTPUTS = new Set(['ios/App/Podfile.lock']);
 
+/** The project's own tools first on the path, as under npm run (Capacitor's hooks call tsx). */
+const ENV = {
+  ...process.env,
+  PATH: `${join(ROOT, 'node_modules/.bin')}:${process.env['PATH'] ?? ''}`,
+};
+
 function run(command: string, args: readonly string[]): string {
-  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8' });
+  const result = spawnSync(command, args, { cwd: ROOT, encoding: 'utf8', env: ENV });
   if (result.status !== 0) {
     throw new Error(`${command} ${args.join(' ')} failed:\n${result.stdout}${result.stderr}`);
   }
@@ -35,6 +59,7 @@ interface CapacitorSettings {
   readonly appId: string;
   readonly appName: string;
   readonly webDir: string;
+  readonly android?: { readonly minWebViewVersion?: number };
   readonly plugins: Readonly<Record<string, unknown>>;
 }
 
@@ -78,7 +103,72 @@ function androidPluginPackages(): string[] {
   );
 }
 
-function main(): void {
+/** The iOS deployment targets and the Android WebView floor against Vite's resolved targets. */
+async function browserFloorProblems(config: CapacitorSettings): Promise<string[]> {
+  const vite = await resolveConfig({ root: ROOT, logLevel: 'silent' }, 'build', 'production');
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  return floorProblems({
+    iosDeploymentTargets: [...project.matchAll(/IPHONEOS_DEPLOYMENT_TARGET = ([^;]+);/g)].flatMap(
+      (match) => (match[1] === undefined ? [] : [match[1]]),
+    ),
+    podfilePlatform: /^platform :ios, '([^']+)'/m.exec(read('ios/App/Podfile'))?.[1],
+    minWebViewVersion: config.android?.minWebViewVersion,
+    buildTarget: vite.build.target,
+    cssTarget: vite.build.cssTarget,
+  });
+}
+
+/** Google Play's target SDK, the privacy manifest and the languages of the iOS app. */
+function storeProblems(): string[] {
+  const problems: string[] = [];
+  const variables = read('android/variables.gradle');
+  for (const name of ['compileSdkVersion', 'targetSdkVersion']) {
+    const level = Number(new RegExp(`${name} = (\\d+)`).exec(variables)?.[1]);
+    if (!(level >= MIN_TARGET_SDK)) {
+      problems.push(
+        `android/variables.gradle: ${name} ${String(level)}, at least ${String(MIN_TARGET_SDK)} needed`,
+      );
+    }
+  }
+
+  const manifestPath = 'ios/App/App/PrivacyInfo.xcprivacy';
+  const project = read('ios/App/App.xcodeproj/project.pbxproj');
+  if (!existsSync(join(ROOT, manifestPath))) {
+    problems.push(`${manifestPath} is missing`);
+  } else {
+    const manifest = read(manifestPath);
+    if (!/<key>NSPrivacyTracking<\/key>\s*<false\/>/.test(manifest)) {
+      problems.push(`${manifestPath} does not declare NSPrivacyTracking false`);
+    }
+    for (const category of PRIVACY_API_CATEGORIES) {
+      if (!manifest.includes(`<string>${category}</string>`)) {
+        problems.push(`${manifestPath} does not list ${category}`);
+      }
+    }
+    if (!/PrivacyInfo\.xcprivacy in Resources \*\/,/.test(project)) {
+      problems.push("the privacy manifest is not in the app target's resources");
+    }
+  }
+
+  const info = read('ios/App/App/Info.plist');
+  const localizations =
+    /<key>CFBundleLocalizations<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(info)?.[1] ?? '';
+  const declared = [...localizations.matchAll(/<string>([^<]+)<\/string>/g)].map(
+    (match) => match[1],
+  );
+  const regions = /knownRegions = \(([^)]*)\)/.exec(project)?.[1] ?? '';
+  for (const language of LANGUAGES) {
+    if (!declared.includes(language)) {
+      problems.push(`ios/App/App/Info.plist: CFBundleLocalizations lacks ${language}`);
+    }
+    if (!new RegExp(`\\b${language},`).test(regions)) {
+      problems.push(`the Xcode project's knownRegions lack ${language}`);
+    }
+  }
+  return problems;
+}
+
+async function main(): Promise<void> {
   const problems: string[] = [];
   const config = capacitorSettings();
 
@@ -89,6 +179,16 @@ function main(): void {
   if (!existsSync(join(ROOT, config.webDir, 'index.html'))) {
     run(VITE, ['build', '--logLevel', 'warn']);
   }
+  const webBuild = shellBuildProblems(
+    read(join(config.webDir, 'index.html')),
+    loadEnv('production', ROOT, 'VITE_')['VITE_MEDIA_SERVICE_ORIGIN'],
+  );
+  if (webBuild.length > 0) {
+    console.error(`The native projects cannot take this web build:\n- ${webBuild.join('\n- ')}`);
+    process.exit(1);
+  }
+
+  problems.push(...(await browserFloorProblems(config)), ...storeProblems());
 
   run(CAP, ['sync']);
 
@@ -113,8 +213,8 @@ function main(): void {
   }
 
   const idPlaces: ReadonlyArray<readonly [string, RegExp]> = [
-    ['android/app/build.gradle', /applicationId "([^"]+)"/],
-    ['android/app/build.gradle', /namespace "([^"]+)"/],
+    ['android/app/build.gradle', /applicationId (?:= )?"([^"]+)"/],
+    ['android/app/build.gradle', /namespace (?:= )?"([^"]+)"/],
     ['ios/App/App.xcodeproj/project.pbxproj', /PRODUCT_BUNDLE_IDENTIFIER = ([^;]+);/],
   ];
   const namePlaces: ReadonlyArray<readonly [string, RegExp]> = [
@@ -155,4 +255,4 @@ function main(): void {
   console.log(`native projects agree with the web build (${config.appId}, ${config.webDir})`);
 }
 
-main();
+await main();

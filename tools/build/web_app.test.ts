@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { cssColor, AppColorsLight } from '../../src/resources/app_colors';
 import { webIconPng } from '../assets/make_web_icons';
 import {
+  APPLE_TOUCH_ICON,
   HASHED_BUILD_FILE,
   NAVIGATE_FALLBACK_DENYLIST,
   PRECACHE_EXTENSIONS,
@@ -41,13 +42,20 @@ describe('webAppManifest', () => {
     );
   });
 
-  it('names an icon of 192 and of 512 pixels for each purpose', () => {
+  it('names an icon of 192 and of 512 pixels for each purpose, and the home screen icon of iOS', () => {
     expect(webAppManifest.icons?.map((icon) => `${icon.sizes} ${String(icon.purpose)}`)).toEqual([
       '192x192 any',
       '512x512 any',
+      '180x180 maskable',
       '192x192 maskable',
       '512x512 maskable',
     ]);
+  });
+
+  it('has the page name the home screen icon of iOS', () => {
+    expect(readFileSync(join(ROOT, 'index.html'), 'utf8')).toContain(
+      `<link rel="apple-touch-icon" sizes="180x180" href="/${APPLE_TOUCH_ICON.src}" />`,
+    );
   });
 
   it.each(WEB_APP_ICONS)('$src is the PNG the generator draws, $size px', (icon) => {

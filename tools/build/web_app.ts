@@ -13,9 +13,20 @@ export interface WebAppIcon {
   readonly purpose: 'any' | 'maskable';
 }
 
+/**
+ * The home screen icon of iOS and iPadOS (`apple-touch-icon`, named by index.html): a
+ * full-bleed tile, as the system rounds the corners itself and fills transparent ones black.
+ */
+export const APPLE_TOUCH_ICON: WebAppIcon = {
+  src: 'assets/icons/apple_touch_icon_180.png',
+  size: 180,
+  purpose: 'maskable',
+};
+
 export const WEB_APP_ICONS: ReadonlyArray<WebAppIcon> = [
   { src: 'assets/icons/app_icon_192.png', size: 192, purpose: 'any' },
   { src: 'assets/icons/app_icon_512.png', size: 512, purpose: 'any' },
+  APPLE_TOUCH_ICON,
   { src: 'assets/icons/app_icon_maskable_192.png', size: 192, purpose: 'maskable' },
   { src: 'assets/icons/app_icon_maskable_512.png', size: 512, purpose: 'maskable' },
 ];
