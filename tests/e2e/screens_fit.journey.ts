@@ -204,6 +204,7 @@ test('the presentation upright: the chart centred below the plate, the arrows an
   if (largest === undefined) throw new Error('no titles');
   const presentation = await openPresentation(page, largest.code, largest.name);
   await expect(presentation.locator('.presentation-page svg').first()).toBeVisible();
+  await animationsSettled(page);
   await snap(page, testInfo, 'presentation-portrait-0');
   await expect(presentation).toHaveAttribute('data-layout', 'portrait');
   const pages = Number(await presentation.getAttribute('data-max-page')) + 1;
@@ -234,6 +235,7 @@ test('the presentation upright: the chart centred below the plate, the arrows an
   await page.keyboard.press('ArrowRight');
   await expect(presentation).toHaveAttribute('data-page', '1');
   await expect(indicator).toHaveText(`2 / ${String(pages)}`);
+  await animationsSettled(page);
   await snap(page, testInfo, 'presentation-portrait-1');
   await page.keyboard.press('ArrowLeft');
   await expect(presentation).toHaveAttribute('data-page', '0');
@@ -254,6 +256,7 @@ test('an empty favourites list says how to fill it', async ({ page }, testInfo) 
   await page.getByTestId('tab-2').click();
   await expectMainView(page, 2);
   const favourites = shownTab(page).getByTestId('favorites-empty');
+  await animationsSettled(page);
   await snap(page, testInfo, 'empty-favourites');
   await expect(favourites).toHaveText(
     'Noch keine Favoriten. Tippen Sie im Dashboard eines Titels auf den Stern, um ihn hier abzulegen.',
@@ -269,6 +272,7 @@ test('a result list without a match says what to change', async ({ page }, testI
   await countButton.getByRole('button').click();
   const list = topPage(page);
   await expect(list.getByTestId('search-results-count')).toHaveText('0 Titel');
+  await animationsSettled(page);
   await snap(page, testInfo, 'empty-results');
   await expect(list.getByTestId('search-results-empty')).toHaveText(
     'Kein Titel passt zu dieser Suche. Ändern Sie den Suchbegriff oder die Kriterien.',
@@ -285,6 +289,7 @@ test('a title without figures says so on its dashboard and in its presentation',
   await page.goto(`/title/${bare.code}`);
   const dashboard = topPage(page);
   await expect(dashboard.getByTestId('dashboard-title')).toHaveText(bare.name);
+  await animationsSettled(page);
   await snap(page, testInfo, 'empty-dashboard');
   const noFigures =
     'Für diesen Titel sind keine Zahlen veröffentlicht. Wählen Sie einen anderen Titel.';
@@ -296,6 +301,7 @@ test('a title without figures says so on its dashboard and in its presentation',
     .click();
   const presentation = page.getByTestId('presentation-mode');
   await expect(presentation).toBeVisible();
+  await animationsSettled(page);
   await snap(page, testInfo, 'empty-presentation');
   await expect(presentation.getByTestId('presentation-no-figures')).toHaveText(noFigures);
   expect(await seriousViolations(page)).toEqual([]);

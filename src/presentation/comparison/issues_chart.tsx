@@ -63,10 +63,11 @@ function Slot(props: {
         position: 'relative',
         flex: 'none',
         width: props.width,
-        height: MAX_BAR_HEIGHT + LABEL_GAP + LABEL_HEIGHT,
+        // A label broken into lines makes the slot taller rather than leave it.
+        minHeight: MAX_BAR_HEIGHT + LABEL_GAP + LABEL_HEIGHT,
       }}
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAX_BAR_HEIGHT }}>
+      <div style={{ position: 'relative', height: MAX_BAR_HEIGHT }}>
         <Bar height={bar.fill} color={bar.color} outlined={false} />
         {bar.outline !== undefined && (
           <Bar height={bar.outline} color={bar.color} outlined={true} />
@@ -88,11 +89,9 @@ function Slot(props: {
       <div
         className="issues-chart-label"
         style={{
-          position: 'absolute',
-          top: MAX_BAR_HEIGHT + LABEL_GAP,
-          left: 0,
+          marginTop: LABEL_GAP,
           width: props.width,
-          height: LABEL_HEIGHT,
+          minHeight: LABEL_HEIGHT,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

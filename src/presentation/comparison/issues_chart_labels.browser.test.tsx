@@ -78,6 +78,35 @@ describe('the value labels of a comparison chart', () => {
     },
   );
 
+  it('at a text size of 200 % breaks a figure after its separators, inside its slot', async () => {
+    await page.viewport(390, 844);
+    document.documentElement.style.fontSize = '32px';
+    try {
+      const harness = makeHarness('de');
+      await render(
+        harness.wrap(
+          <IssuesChart
+            type="totalReach"
+            titles={fiveTitles({ readersCount: 3609900 })}
+            figure="Zahl"
+          />,
+        ),
+      );
+      await expect.poll(() => drawnLabels().length).toBe(5);
+      const slot = document.querySelector('.issues-chart-slot')?.getBoundingClientRect();
+      const label = document.querySelector('.issues-chart-label')?.getBoundingClientRect();
+      for (const drawn of drawnLabels()) {
+        expect(drawn.size).toBe(18);
+        expect(drawn.lines).toBeGreaterThan(1);
+        expect(drawn.left).toBeGreaterThanOrEqual(drawn.slotLeft - 0.5);
+        expect(drawn.right).toBeLessThanOrEqual(drawn.slotRight + 0.5);
+      }
+      expect(label?.bottom).toBeLessThanOrEqual((slot?.bottom ?? 0) + 0.5);
+    } finally {
+      document.documentElement.style.fontSize = '';
+    }
+  });
+
   it('keeps the style’s own size where the figures fit', async () => {
     await page.viewport(820, 844);
     const harness = makeHarness('de');
