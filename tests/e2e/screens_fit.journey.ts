@@ -226,9 +226,12 @@ test('the presentation upright: the chart centred below the plate, the arrows an
   expect(chart.width).toBeGreaterThan(viewport.width * 0.45);
   expect(arrow.y).toBeGreaterThan(viewport.height * 0.8);
   expect(chart.y + chart.height).toBeLessThanOrEqual(arrow.y);
-  const above = chart.y - (plate.y + plate.height);
-  const below = arrow.y - (chart.y + chart.height);
-  expect(Math.abs(above - below)).toBeLessThan(Math.max(above, below) * 0.6 + 40);
+  // Centred in the space between the plate with the title's name and the paging row.
+  const space = await presentation.locator('.presentation-pager').boundingBox();
+  if (space === null) throw new Error('no pager');
+  expect(space.y).toBeGreaterThanOrEqual(plate.y + plate.height - 0.5);
+  expect(space.y + space.height).toBeLessThanOrEqual(arrow.y + 0.5);
+  expect(chart.y + chart.height / 2).toBeCloseTo(space.y + space.height / 2, -1);
   await expect(presentation.getByTestId('presentation-title').first()).toHaveText(largest.name);
   expect(await seriousViolations(page)).toEqual([]);
 

@@ -3,6 +3,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -286,7 +287,7 @@ function PresentedChart(props: {
   const [chart, setChart] = useState<HTMLDivElement | null>(null);
   const [fit, setFit] = useState<ChartFit>(NO_FIT);
   const portrait = props.layout === 'portrait';
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!portrait || page === null || chart === null) {
       setFit(NO_FIT);
       return undefined;
@@ -300,6 +301,8 @@ function PresentedChart(props: {
         current.width === next.width && current.scale === next.scale ? current : next,
       );
     };
+    // Measured once before the first paint, then again whenever the page or the chart resizes.
+    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(page);
     observer.observe(chart);
