@@ -4,11 +4,38 @@ import { breakPieces, fitRow, labelFloor, type RowFit } from './label_fit';
 
 let context: CanvasRenderingContext2D | null | undefined;
 
-/** The root font size in CSS pixels: the user's text size (16 at 100 %). */
+/** The root font size last read, until the window or the root element's settings change. */
+let rootSize: number | undefined;
+
+function forgetRootSize(): void {
+  rootSize = undefined;
+}
+
+/**
+ * The root font size in CSS pixels: the user's text size (16 at 100 %). Reading it costs a
+ * style pass of the page, so it is read once and again only after a resize (zoom) or a change
+ * of the root element's style or classes (a text size set by the app).
+ */
 export function rootFontSize(): number {
   if (typeof document === 'undefined') return 16;
-  const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-  return size > 0 ? size : 16;
+  if (rootSize === undefined) {
+    const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    rootSize = size > 0 ? size : 16;
+    followRootSize();
+  }
+  return rootSize;
+}
+
+let following = false;
+
+function followRootSize(): void {
+  if (following) return;
+  following = true;
+  window.addEventListener('resize', forgetRootSize);
+  new MutationObserver(forgetRootSize).observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
 }
 
 /** The CSS pixel size of `style` at a root font size of `root`: its sizes are root-relative. */
