@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import { type CSSProperties, type ReactNode, useId, useState } from 'react';
 import { useBlocState } from '../../common/bloc/use_bloc_state';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -21,6 +21,7 @@ import {
   regionStripes,
   stripeFill,
 } from './comparison_map';
+import { useCutEdges } from './use_cut_edges';
 import './comparison_map_section.css';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonMapNames } from '../../resources/accessible_names/comparison_map_names';
@@ -98,12 +99,7 @@ export function ComparisonMapWidget(props: {
         {name('COMPARISON_MAP_HINT')}
         {props.titles.length >= MIN_TITLES_TO_MARK && ` ${name('COMPARISON_MAP_HINT_HIGHEST')}`}
       </p>
-      <div
-        className="comparison-map-table-scroll"
-        role="region"
-        aria-labelledby={captionId}
-        tabIndex={0}
-      >
+      <TableFrame captionId={captionId}>
         <table className="comparison-map-table">
           <caption id={captionId} className="visually-hidden">
             {name('COMPARISON_MAP_TABLE')}
@@ -134,8 +130,31 @@ export function ComparisonMapWidget(props: {
             ))}
           </tbody>
         </table>
-      </div>
+      </TableFrame>
     </section>
+  );
+}
+
+/**
+ * The table's sideways scroll area in a frame that shows where the table is cut: a fade at the
+ * end while columns lie beyond it, a shadow beside the fixed first column once the table has
+ * scrolled under it.
+ */
+function TableFrame(props: { captionId: string; children: ReactNode }): ReactNode {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const cut = useCutEdges(scroller);
+  return (
+    <div className="comparison-map-table-frame" data-cut-start={cut.start} data-cut-end={cut.end}>
+      <div
+        ref={setScroller}
+        className="comparison-map-table-scroll"
+        role="region"
+        aria-labelledby={props.captionId}
+        tabIndex={0}
+      >
+        {props.children}
+      </div>
+    </div>
   );
 }
 

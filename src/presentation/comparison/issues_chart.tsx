@@ -17,6 +17,7 @@ import {
   type IssueType,
 } from './comparison_bars';
 import { useScreenWidth } from './use_screen_width';
+import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';
 
@@ -43,7 +44,17 @@ function Bar(props: { height: number; color: number; outlined: boolean }): React
   );
 }
 
-function Slot(props: { bar: IssueBar; width: number; last: boolean; noData: string }): ReactNode {
+/** Room kept free between the value labels of two slots side by side. */
+const LABEL_SPACING = 4;
+
+function Slot(props: {
+  bar: IssueBar;
+  width: number;
+  last: boolean;
+  text: string;
+  fontSize: number;
+  wraps: boolean;
+}): ReactNode {
   const { bar } = props;
   return (
     <div
@@ -52,10 +63,11 @@ function Slot(props: { bar: IssueBar; width: number; last: boolean; noData: stri
         position: 'relative',
         flex: 'none',
         width: props.width,
-        height: MAX_BAR_HEIGHT + LABEL_GAP + LABEL_HEIGHT,
+        // A label broken into lines makes the slot taller rather than leave it.
+        minHeight: MAX_BAR_HEIGHT + LABEL_GAP + LABEL_HEIGHT,
       }}
     >
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: MAX_BAR_HEIGHT }}>
+      <div style={{ position: 'relative', height: MAX_BAR_HEIGHT }}>
         <Bar height={bar.fill} color={bar.color} outlined={false} />
         {bar.outline !== undefined && (
           <Bar height={bar.outline} color={bar.color} outlined={true} />
@@ -77,19 +89,18 @@ function Slot(props: { bar: IssueBar; width: number; last: boolean; noData: stri
       <div
         className="issues-chart-label"
         style={{
-          position: 'absolute',
-          top: MAX_BAR_HEIGHT + LABEL_GAP,
-          left: 0,
+          marginTop: LABEL_GAP,
           width: props.width,
-          height: LABEL_HEIGHT,
+          minHeight: LABEL_HEIGHT,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          whiteSpace: 'nowrap',
+          textAlign: 'center',
+          lineHeight: 1.2,
           ...R.styles.caption.css,
         }}
       >
-        {bar.label ?? props.noData}
+        <FittedLabel text={props.text} fontSize={props.fontSize} wraps={props.wraps} />
       </div>
     </div>
   );
@@ -106,6 +117,8 @@ export function IssuesChart(props: {
   const name = useAccessibleNames();
   const bars = issueBars(props.type, props.titles);
   const slotWidth = issueSlotWidth(chartWidth(useScreenWidth()), props.titles.length);
+  const texts = bars.map((bar) => bar.label ?? s.noDataTitle);
+  const fit = useRowFit(R.styles.caption, texts, slotWidth - LABEL_SPACING);
   const spoken = (label: string | null | undefined): string => label ?? name('COMPARISON_NO_DATA');
   const values = bars
     .map((bar, i) => {
@@ -133,7 +146,9 @@ export function IssuesChart(props: {
           bar={bar}
           width={slotWidth}
           last={i === bars.length - 1}
-          noData={s.noDataTitle}
+          text={texts[i] ?? ''}
+          fontSize={fit.fontSize}
+          wraps={fit.wraps[i] ?? false}
         />
       ))}
     </div>

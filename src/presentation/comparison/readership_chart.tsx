@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
@@ -19,6 +19,7 @@ import {
 } from './comparison_bars';
 import { useScreenWidth } from './use_screen_width';
 import { useTextWidth } from './use_text_width';
+import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';
 
@@ -31,8 +32,18 @@ const MARK_GAP = 6;
 
 const JUSTIFY = { start: 'flex-start', center: 'center', end: 'flex-end' } as const;
 
-function Header(props: { type: ReadershipType }): ReactNode {
+/** The least space between an age heading and the line beside it. */
+const HEADER_GAP = 8;
+
+function Header(props: { type: ReadershipType; width: number }): ReactNode {
   const s = useS();
+  const headings = [
+    s.readershipSectionAge1434,
+    s.readershipSectionAge3555,
+    s.readershipSectionAge55,
+  ];
+  // Three headings and two lines share the row; each heading keeps a third of it.
+  const fit = useRowFit(R.styles.caption, headings, props.width / 3 - 2 * HEADER_GAP);
   if (props.type === 'gender') {
     return (
       <div style={{ display: 'flex', justifyContent: 'space-between', marginBottom: 12 }}>
@@ -62,15 +73,17 @@ function Header(props: { type: ReadershipType }): ReactNode {
         display: 'flex',
         justifyContent: 'space-between',
         alignItems: 'center',
+        gap: HEADER_GAP,
         marginBottom: 12,
         ...R.styles.caption.css,
       }}
     >
-      <span>{s.readershipSectionAge1434}</span>
-      {line}
-      <span>{s.readershipSectionAge3555}</span>
-      {line}
-      <span>{s.readershipSectionAge55}</span>
+      {headings.map((heading, i) => (
+        <Fragment key={heading}>
+          {i > 0 && line}
+          <FittedLabel text={heading} fontSize={fit.fontSize} wraps={fit.wraps[i] ?? false} />
+        </Fragment>
+      ))}
     </div>
   );
 }
@@ -189,7 +202,7 @@ export function ReadershipChart(props: {
       aria-label={name('COMPARISON_CHART', { figure: props.figure, values })}
       style={{ width, margin: '0 auto' }}
     >
-      <Header type={props.type} />
+      <Header type={props.type} width={width} />
       {props.titles.map((title, i) => (
         <Row key={i} title={title} index={i} type={props.type} width={width} />
       ))}

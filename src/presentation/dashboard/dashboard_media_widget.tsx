@@ -16,6 +16,7 @@ import { AppBackButton } from '../common/widgets/app_back_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
+import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { PopupWidget } from '../common/widgets/popup_widget';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
@@ -37,6 +38,7 @@ import {
   DASHBOARD_SIDE_PADDING,
   dashboardEnding,
   dashboardSections,
+  hasFigures,
   expectedChartWidth,
   sourceLine,
   splitContactText,
@@ -435,6 +437,9 @@ export function DashboardMediaPage(props: {
             </h2>
           )}
           {props.note}
+          {!hasFigures(media) && (
+            <EmptyStateLine testId="dashboard-no-figures" text={names('DASHBOARD_NO_FIGURES')} />
+          )}
           <div style={{ height: 16 }} />
           <ExpectedChartSpace value={chartSpace}>
             {dashboardSections(media).map((section) => {

@@ -4,6 +4,7 @@ import {
   dashboardEnding,
   dashboardSections,
   expectedChartWidth,
+  hasFigures,
   sourceLine,
   splitContactText,
 } from './dashboard_sections';
@@ -63,6 +64,35 @@ describe('dashboardSections', () => {
     ],
   ])('%s', (_, media, sections) => {
     expect(dashboardSections(media)).toEqual(sections);
+  });
+});
+
+describe('hasFigures', () => {
+  it.each([
+    ['every figure', makeTitle(), true],
+    ['no details, with regions', makeTitle({ details: undefined }), false],
+    [
+      'details without any charted figure',
+      makeTitle({
+        details: makeDetails({
+          countTitles: undefined,
+          readersCount: undefined,
+          male: undefined,
+          page4c: undefined,
+          age14_35: undefined,
+          age35_54: undefined,
+          age55_100: undefined,
+        }),
+      }),
+      false,
+    ],
+    [
+      'no circulation, the other figures',
+      makeTitle({ details: makeDetails({ countTitles: undefined }) }),
+      true,
+    ],
+  ])('%s: %s', (_, media, expected) => {
+    expect(hasFigures(media)).toBe(expected);
   });
 });
 

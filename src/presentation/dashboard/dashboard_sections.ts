@@ -37,6 +37,13 @@ export function isSectionShown(section: DashboardSection, media: MediaItemModel)
   }
 }
 
+/** Whether `media` has any figure to chart: a section other than its regions. */
+export function hasFigures(media: MediaItemModel): boolean {
+  return DASHBOARD_SECTIONS.some(
+    (section) => section !== 'region' && isSectionShown(section, media),
+  );
+}
+
 /** The sections the dashboard of `media` shows, in order. */
 export function dashboardSections(media: MediaItemModel): DashboardSection[] {
   return DASHBOARD_SECTIONS.filter((section) => isSectionShown(section, media));

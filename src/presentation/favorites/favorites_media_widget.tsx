@@ -8,6 +8,7 @@ import { useS } from '../../locale/localization_scope';
 import { R } from '../../resources/app_resources';
 import { ChangedFiguresMark } from '../changed_figures/changed_figures_mark';
 import { useChangedFigures } from '../changed_figures/use_changed_figures';
+import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { MediaItemRow } from '../search_results/media_item_row';
@@ -73,6 +74,8 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   );
   /** The favourites in store order, as the state machine last published them. */
   const [favorites, setFavorites] = useState<readonly MediaItemModel[]>([]);
+  /** Whether the favourites have been read at least once, so that an empty list means none. */
+  const [loaded, setLoaded] = useState(false);
   const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
   const [comparison, setComparison] = useState<readonly MediaItemModel[]>([]);
   const [_selected, setSelected] = useState<FavoriteMarks>([]);
@@ -83,6 +86,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   useEffect(() => {
     const subscription = bloc.states.subscribe((state) => {
       if (state.kind !== 'succeded') return;
+      setLoaded(true);
       setFavorites(state.medias);
       setMedias([...state.medias]);
     });
@@ -184,6 +188,9 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
           }}
         />
       </div>
+      {loaded && favorites.length === 0 && (
+        <EmptyStateLine testId="favorites-empty" text={names('favoritesEmpty')} />
+      )}
       <div
         ref={setListElement}
         role="list"

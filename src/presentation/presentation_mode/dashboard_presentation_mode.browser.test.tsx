@@ -104,6 +104,28 @@ describe('DashboardPresentationMode', () => {
     await expect.poll(() => pager(full).scrollLeft).toBe(0);
   });
 
+  it('names its title, shows the page position and closes with Escape wherever the focus is', async () => {
+    const screen = await present(makeTitle());
+    await expect
+      .element(screen.getByTestId('presentation-title'))
+      .toHaveTextContent('Seeblick Anzeiger');
+    const indicator = screen.getByTestId('presentation-page-indicator');
+    await expect.element(indicator).toHaveTextContent('1 / 6');
+    await userEvent.keyboard('{ArrowRight}');
+    await expect.element(indicator).toHaveTextContent('2 / 6');
+    await userEvent.keyboard('{Escape}');
+    await expect.poll(() => screen.getByTestId('presentation-mode').query()).toBeNull();
+    await expect.poll(() => unlock.mock.calls.length).toBeGreaterThan(0);
+  });
+
+  it('says why a title without figures has no charts', async () => {
+    const screen = await present(makeTitle({ details: undefined, regions: [] }));
+    await expect
+      .element(screen.getByTestId('presentation-no-figures'))
+      .toHaveTextContent('No figures are published for this title. Choose another title.');
+    expect(screen.getByTestId('presentation-page-indicator').query()).toBeNull();
+  });
+
   it.each([
     ['one page', makeTitle({ details: undefined }), ['region']],
     ['no page', makeTitle({ details: undefined, regions: [] }), []],

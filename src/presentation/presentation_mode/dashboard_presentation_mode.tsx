@@ -3,9 +3,11 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { enterLandscape, leaveLandscape } from '../../platform/screen_orientation';
@@ -13,14 +15,26 @@ import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { AnimationController } from '../common/widgets/animation_controller';
 import { AppCloseButton } from '../common/widgets/app_close_button';
+import { useNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
 import { closeOverlay } from '../common/widgets/close_overlay';
 import { easeIn } from '../common/widgets/easing';
+import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { SECTION_CHARTS } from '../dashboard/dashboard_charts';
-import { pageAtPosition, pagingButtons, presentationPages } from './presentation_pages';
+import { hasFigures } from '../dashboard/dashboard_sections';
+import {
+  chartFit,
+  type ChartFit,
+  NO_FIT,
+  pageAtPosition,
+  pageIndicator,
+  pagingButtons,
+  pagingKey,
+  presentationPages,
+} from './presentation_pages';
 import './presentation_mode.css';
 import { includeNames } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
@@ -63,10 +77,36 @@ function usePageAnimator(pager: RefObject<HTMLDivElement | null>): (page: number
   );
 }
 
+const PORTRAIT = '(orientation: portrait)';
+
+function subscribeToOrientation(onChange: () => void): () => void {
+  const query = window.matchMedia(PORTRAIT);
+  query.addEventListener('change', onChange);
+  return () => {
+    query.removeEventListener('change', onChange);
+  };
+}
+
+const isPortrait = (): boolean => window.matchMedia(PORTRAIT).matches;
+
+/**
+ * How the presentation lays out its pages: for landscape once the device has turned, for
+ * portrait where it cannot turn (a browser, which locks the orientation only in full screen
+ * and not at all on an iPhone, or an iPad in split view).
+ */
+function usePresentationLayout(): 'portrait' | 'landscape' {
+  return useSyncExternalStore(subscribeToOrientation, isPortrait, isPortrait)
+    ? 'portrait'
+    : 'landscape';
+}
+
 /**
  * A title's charts full screen, one per page, in landscape: paging buttons at the sides, the
- * logo and the close button on top. Opening it closes the dashboard's menu below it; it always
- * leaves the device upright again, closed by its button or removed otherwise.
+ * logo, the title's name, the page position and the close button on top. Where the device
+ * stays upright the pages are laid out for portrait: each chart centred below the logo, the
+ * paging buttons and the page position at the bottom. The arrow keys turn the pages and Escape
+ * closes it. Opening it closes the dashboard's menu below it; it always leaves the device
+ * upright again, closed by its button or removed otherwise.
  */
 export function DashboardPresentationMode(props: { media: MediaItemModel }): ReactNode {
   const { media } = props;
@@ -78,6 +118,8 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
   const [_currentPage, setCurrentPage] = useState(0);
   const current = useRef(0);
   const animateToPage = usePageAnimator(pager);
+  const navigator = useNavigator();
+  const layout = usePresentationLayout();
 
   useEffect(() => {
     closeOverlay.next(false);
@@ -110,7 +152,36 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
     };
   }, []);
 
+  // The keys work wherever the focus is, as long as the presentation is shown.
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      const key = pagingKey(event.key, current.current, _maxPage);
+      if (key === undefined) return;
+      event.preventDefault();
+      if (key === 'close') {
+        void leaveLandscape();
+        void navigator.pop();
+      } else animateToPage(key);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [_maxPage, animateToPage, navigator]);
+
   const buttons = pagingButtons(_currentPage, _maxPage);
+  const position = pageIndicator(_currentPage, _maxPage);
+  const indicator = position !== undefined && (
+    <span className="presentation-page-position" style={R.styles.caption.css}>
+      <span aria-hidden="true" data-testid="presentation-page-indicator">
+        {position}
+      </span>
+      <span className="visually-hidden">
+        {names('PRESENTATION_PAGE', { page: _currentPage + 1, count: _maxPage + 1 })}
+      </span>
+    </span>
+  );
 
   return (
     <div
@@ -119,8 +190,31 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
       data-testid="presentation-mode"
       data-page={_currentPage}
       data-max-page={_maxPage}
+      data-layout={layout}
       style={{ position: 'absolute', inset: 0, background: cssColor(R.colors.navy) }}
     >
+      <div className="presentation-app-bar">
+        <MediaTitleWidget media={media} width={193} height={43} />
+        <h1
+          className="presentation-title"
+          data-testid="presentation-title"
+          style={R.styles.cardTitle.css}
+        >
+          {media.mediaName}
+        </h1>
+        {layout === 'landscape' && indicator}
+        <AppCloseButton
+          label={names('PRESENTATION_CLOSE')}
+          onClose={() => {
+            void leaveLandscape();
+          }}
+        />
+      </div>
+      {!hasFigures(media) && (
+        <div className="presentation-note">
+          <EmptyStateLine testId="presentation-no-figures" text={names('DASHBOARD_NO_FIGURES')} />
+        </div>
+      )}
       <div className="presentation-content">
         <div
           ref={pager}
@@ -129,13 +223,6 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
           tabIndex={0}
           aria-label={names('PRESENTATION_PAGER', { name: media.mediaName })}
           onScroll={pageListener}
-          onKeyDown={(event) => {
-            const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
-            const target = _currentPage + step;
-            if (step === 0 || target < 0 || target > _maxPage) return;
-            event.preventDefault();
-            animateToPage(target);
-          }}
         >
           {pages.map((section, index) => {
             const Chart = SECTION_CHARTS[section];
@@ -149,9 +236,9 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
                 data-section={section}
                 inert={index !== _currentPage}
               >
-                <div className="presentation-chart">
+                <PresentedChart layout={layout}>
                   <Chart media={media} />
-                </div>
+                </PresentedChart>
               </div>
             );
           })}
@@ -168,7 +255,7 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
               }}
             />
           )}
-          <div style={{ flex: 1 }} />
+          <div className="presentation-paging-gap">{layout === 'portrait' && indicator}</div>
           {buttons.forward && (
             <IconButton
               icon="assets/svg/forward_icn.svg"
@@ -182,15 +269,63 @@ export function DashboardPresentationMode(props: { media: MediaItemModel }): Rea
           )}
         </div>
       </div>
-      <div className="presentation-app-bar">
-        <MediaTitleWidget media={media} width={193} height={43} />
-        <div style={{ flex: 1 }} />
-        <AppCloseButton
-          label={names('PRESENTATION_CLOSE')}
-          onClose={() => {
-            void leaveLandscape();
-          }}
-        />
+    </div>
+  );
+}
+
+/**
+ * A chart on its page. Upright it is laid out at the width of the page, at most at the widest
+ * a chart is drawn (`CHART_MAX_WIDTH`), and on a wider page (a tablet) scaled up as far as the
+ * page's width and height allow. The scale does not change the chart's own layout: its width
+ * stays at least that widest one either way.
+ */
+function PresentedChart(props: {
+  layout: 'portrait' | 'landscape';
+  children: ReactNode;
+}): ReactNode {
+  const [page, setPage] = useState<HTMLDivElement | null>(null);
+  const [chart, setChart] = useState<HTMLDivElement | null>(null);
+  const [fit, setFit] = useState<ChartFit>(NO_FIT);
+  const portrait = props.layout === 'portrait';
+  useLayoutEffect(() => {
+    if (!portrait || page === null || chart === null) {
+      setFit(NO_FIT);
+      return undefined;
+    }
+    const measure = (): void => {
+      const next = chartFit(
+        { width: page.clientWidth, height: page.clientHeight },
+        { width: chart.offsetWidth, height: chart.offsetHeight },
+      );
+      setFit((current) =>
+        current.width === next.width && current.scale === next.scale ? current : next,
+      );
+    };
+    // Measured once before the first paint, then again whenever the page or the chart resizes.
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(page);
+    observer.observe(chart);
+    return () => {
+      observer.disconnect();
+    };
+  }, [portrait, page, chart]);
+  return (
+    <div ref={setPage} className="presentation-chart">
+      <div
+        ref={setChart}
+        className="presentation-chart-fit"
+        data-scale={fit.scale}
+        style={
+          portrait
+            ? {
+                width: fit.width ?? '100%',
+                transform: fit.scale === 1 ? undefined : `scale(${String(fit.scale)})`,
+              }
+            : undefined
+        }
+      >
+        {props.children}
       </div>
     </div>
   );

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
-import { pageAtPosition, pagingButtons, presentationPages } from './presentation_pages';
+import {
+  chartFit,
+  pageAtPosition,
+  pageIndicator,
+  pagingButtons,
+  pagingKey,
+  presentationPages,
+} from './presentation_pages';
 
 describe('presentationPages', () => {
   it.each([
@@ -61,5 +68,62 @@ describe('pageAtPosition', () => {
     [Number.NaN, 844, undefined],
   ])('offset %f over pages of %f is page %s', (offset, width, page) => {
     expect(pageAtPosition(offset, width)).toBe(page);
+  });
+});
+
+describe('pageIndicator', () => {
+  it.each([
+    [0, 5, '1 / 6'],
+    [1, 5, '2 / 6'],
+    [0, 0, '1 / 1'],
+    [0, -1, undefined],
+  ])('page %d of pages up to %d reads %s', (page, max, text) => {
+    expect(pageIndicator(page, max)).toBe(text);
+  });
+});
+
+describe('pagingKey', () => {
+  it.each([
+    ['ArrowRight', 0, 5, 1],
+    ['ArrowLeft', 3, 5, 2],
+    ['ArrowRight', 5, 5, undefined],
+    ['ArrowLeft', 0, 5, undefined],
+    ['ArrowRight', 0, -1, undefined],
+    ['Escape', 2, 5, 'close'],
+    ['Escape', 0, -1, 'close'],
+    ['Enter', 0, 5, undefined],
+  ] as const)('%s on page %d of pages up to %d: %s', (key, page, max, outcome) => {
+    expect(pagingKey(key, page, max)).toBe(outcome);
+  });
+});
+
+describe('chartFit', () => {
+  it.each([
+    ['a phone', { width: 358, height: 640 }, { width: 358, height: 260 }, undefined, 1],
+    [
+      'a tablet, bound by its width',
+      { width: 788, height: 1000 },
+      { width: 600, height: 380 },
+      600,
+      788 / 600,
+    ],
+    [
+      'a tablet, bound by its height',
+      { width: 788, height: 500 },
+      { width: 600, height: 450 },
+      600,
+      500 / 450,
+    ],
+    [
+      'a chart taller than the page',
+      { width: 788, height: 500 },
+      { width: 600, height: 700 },
+      600,
+      1,
+    ],
+  ])('on %s', (_name, page, chart, width, scale) => {
+    const fit = chartFit(page, chart);
+    expect(fit.width).toBe(width);
+    expect(fit.scale).toBeCloseTo(scale, 9);
   });
 });

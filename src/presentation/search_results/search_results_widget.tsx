@@ -21,6 +21,7 @@ import type { TitlesByText } from '../../domain/search_media/search_media_result
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
+import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
@@ -450,6 +451,9 @@ export function SearchResultsWidget(): ReactNode {
           />
         </div>
       </div>
+      {count === 0 && (
+        <EmptyStateLine testId="search-results-empty" text={names('resultsEmpty')} status />
+      )}
       <ResultList
         medias={_medias}
         selected={_selected}

@@ -22,6 +22,8 @@ export const dashboardNames = {
     PRESENTATION_CLOSE: 'Präsentation schliessen',
     PRESENTATION_PAGE: 'Seite {page} von {count}',
     PRESENTATION_PAGER: 'Diagramme von {name}; Pfeiltasten blättern',
+    DASHBOARD_NO_FIGURES:
+      'Für diesen Titel sind keine Zahlen veröffentlicht. Wählen Sie einen anderen Titel.',
   },
   en: {
     DASHBOARD_BACK: 'Back',
@@ -43,6 +45,7 @@ export const dashboardNames = {
     PRESENTATION_CLOSE: 'Close the presentation',
     PRESENTATION_PAGE: 'Page {page} of {count}',
     PRESENTATION_PAGER: 'Charts of {name}; arrow keys turn the pages',
+    DASHBOARD_NO_FIGURES: 'No figures are published for this title. Choose another title.',
   },
   fr: {
     DASHBOARD_BACK: 'Retour',
@@ -64,5 +67,6 @@ export const dashboardNames = {
     PRESENTATION_CLOSE: 'Fermer la présentation',
     PRESENTATION_PAGE: 'Page {page} sur {count}',
     PRESENTATION_PAGER: 'Graphiques de {name} ; les flèches changent de page',
+    DASHBOARD_NO_FIGURES: 'Aucun chiffre n’est publié pour ce titre. Choisissez un autre titre.',
   },
 } as const satisfies NameTables;

@@ -9,6 +9,8 @@ export const resultsNames = {
     resultsCompare: 'Markierte Titel nach oben',
     resultsResetFilters: 'Filter zurücksetzen',
     resultsSort: 'Nach Auflage sortieren',
+    resultsEmpty:
+      'Kein Titel passt zu dieser Suche. Ändern Sie den Suchbegriff oder die Kriterien.',
   },
   en: {
     resultsAddToComparison: 'Add {name} to the comparison',
@@ -17,6 +19,7 @@ export const resultsNames = {
     resultsCompare: 'Move marked titles to the top',
     resultsResetFilters: 'Reset filters',
     resultsSort: 'Sort by circulation',
+    resultsEmpty: 'No title matches this search. Change the search text or the criteria.',
   },
   fr: {
     resultsAddToComparison: 'Ajouter {name} à la comparaison',
@@ -25,5 +28,7 @@ export const resultsNames = {
     resultsCompare: 'Placer les titres marqués en tête',
     resultsResetFilters: 'Réinitialiser les filtres',
     resultsSort: 'Trier par tirage',
+    resultsEmpty:
+      'Aucun titre ne correspond à cette recherche. Modifiez le texte recherché ou les critères.',
   },
 } as const satisfies NameTables;

@@ -7,6 +7,8 @@ import { AGE_ARC_INSET, AGE_COLORS, ageArcs, ageDisc } from './chart_geometry';
 import { ChartFrame } from './chart_frame';
 import { shareText } from './chart_texts';
 import { useChartWords } from './use_chart_words';
+import { FittedLabel, useRowFit } from '../../common/widgets/fitted_label';
+import type { LabelFit } from '../../common/widgets/label_fit';
 
 /**
  * The age mix: read clockwise from half past one the 35–54 share, then the 55-and-over share,
@@ -21,63 +23,116 @@ export function ChartAge(props: { media: MediaItemModel }): ReactNode {
     value: number | undefined,
     label: string,
     testId: string,
-  ): ReactNode => (
-    <Entry
-      testId={testId}
-      color={color}
-      value={shareText(value, '--')}
-      label={value === undefined ? s.noDataTitle : label}
-    />
-  );
+  ): AgeEntry => ({
+    color,
+    value: shareText(value, '--'),
+    label: value === undefined ? s.noDataTitle : label,
+    testId,
+  });
+  const entries = [
+    entry(AGE_COLORS.young, details?.age14_35, s.readershipSectionAge1434, 'age-young'),
+    entry(AGE_COLORS.old, details?.age55_100, s.readershipSectionAge55, 'age-old'),
+    entry(AGE_COLORS.middle, details?.age35_54, s.readershipSectionAge3555, 'age-middle'),
+  ];
   return (
     <ChartFrame name="chart-age" label={words.age(details)}>
       {(space) => {
         const disc = ageDisc(space.form, space.width, space.height);
         const arcs = ageArcs(details ?? {}, disc - AGE_ARC_INSET);
-        const young = entry(
-          AGE_COLORS.young,
-          details?.age14_35,
-          s.readershipSectionAge1434,
-          'age-young',
-        );
-        const middle = entry(
-          AGE_COLORS.middle,
-          details?.age35_54,
-          s.readershipSectionAge3555,
-          'age-middle',
-        );
-        const old = entry(AGE_COLORS.old, details?.age55_100, s.readershipSectionAge55, 'age-old');
         return (
-          <div
-            style={{
-              display: 'flex',
-              alignItems: space.form === 'portrait' ? 'flex-start' : 'center',
-              justifyContent: 'center',
-              gap: 12,
-              width: '100%',
-            }}
+          <AgeLayout
+            form={space.form}
+            room={Math.max(0, Math.min(disc, (space.width - disc) / 2 - GAP))}
+            entries={entries}
           >
-            <div style={SIDE}>{young}</div>
-            <div className="chart-stack" style={{ gap: 12 }}>
-              <ArcView disc={disc} arcs={arcs} />
-              {old}
-            </div>
-            <div style={SIDE}>{middle}</div>
-          </div>
+            <ArcView disc={disc} arcs={arcs} />
+          </AgeLayout>
         );
       }}
     </ChartFrame>
   );
 }
 
+const GAP = 12;
+
+interface AgeEntry {
+  readonly color: number;
+  readonly value: string;
+  readonly label: string;
+  readonly testId: string;
+}
+
+/**
+ * The ring (`children`) with the 14–35 entry on its left, the 55-and-over entry under it and the
+ * 35–54 entry on its right; the three are fitted together into the `room` each has, one size for
+ * their values and one for their labels.
+ */
+function AgeLayout(props: {
+  form: 'portrait' | 'landscape';
+  room: number;
+  entries: readonly AgeEntry[];
+  children: ReactNode;
+}): ReactNode {
+  const valueFit = useRowFit(
+    R.styles.figureMedium,
+    props.entries.map((entry) => entry.value),
+    props.room,
+  );
+  const labelFit = useRowFit(
+    R.styles.chartLegend,
+    props.entries.map((entry) => entry.label),
+    props.room,
+  );
+  const entry = (index: number): ReactNode => {
+    const item = props.entries[index];
+    if (item === undefined) return null;
+    return (
+      <Entry
+        entry={item}
+        value={{ fontSize: valueFit.fontSize, wraps: valueFit.wraps[index] ?? false }}
+        label={{ fontSize: labelFit.fontSize, wraps: labelFit.wraps[index] ?? false }}
+      />
+    );
+  };
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: props.form === 'portrait' ? 'flex-start' : 'center',
+        justifyContent: 'center',
+        gap: GAP,
+        width: '100%',
+      }}
+    >
+      <div style={SIDE}>{entry(0)}</div>
+      <div className="chart-stack" style={{ gap: GAP }}>
+        {props.children}
+        {entry(1)}
+      </div>
+      <div style={SIDE}>{entry(2)}</div>
+    </div>
+  );
+}
+
 const SIDE: CSSProperties = { flex: '1 1 0', minWidth: 0 };
 
-function Entry(props: { testId: string; color: number; value: string; label: string }): ReactNode {
+function Entry(props: { entry: AgeEntry; value: LabelFit; label: LabelFit }): ReactNode {
+  const { entry } = props;
   return (
-    <div data-testid={props.testId} className="chart-stack" style={{ gap: 4 }}>
-      <LegendDot color={props.color} />
-      <span style={{ ...R.styles.figureMedium.css, whiteSpace: 'nowrap' }}>{props.value}</span>
-      <span style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}>{props.label}</span>
+    <div data-testid={entry.testId} className="chart-stack" style={{ gap: 4 }}>
+      <LegendDot color={entry.color} />
+      <FittedLabel
+        text={entry.value}
+        fontSize={props.value.fontSize}
+        wraps={props.value.wraps}
+        style={R.styles.figureMedium.css}
+      />
+      <FittedLabel
+        text={entry.label}
+        fontSize={props.label.fontSize}
+        wraps={props.label.wraps}
+        style={{ ...R.styles.chartLegend.css, textAlign: 'center' }}
+      />
     </div>
   );
 }

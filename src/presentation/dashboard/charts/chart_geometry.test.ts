@@ -11,6 +11,7 @@ import {
   genderArcs,
   genderDisc,
   issuesArc,
+  MIN_ISSUES_SWEEP,
   issuesLayout,
   issuesRings,
 } from './chart_geometry';
@@ -142,6 +143,26 @@ describe('ring lists', () => {
     expect(rings.map((ring) => (ring.arc.sweep + (7 * PI) / ring.arc.area) / (2 * PI))).toEqual(
       fractions.map((f) => expect.closeTo(f, 12) as unknown as number),
     );
+  });
+
+  it.each<[string, 'portrait' | 'landscape', number, number]>([
+    ['a phone', 'portrait', 390, Infinity],
+    ['a tablet', 'portrait', 820, Infinity],
+    ['a phone turned sideways', 'landscape', 844, 390],
+    ['a tablet turned sideways', 'landscape', 1180, 820],
+  ])('keeps a small e-paper share visible at the same sweep on %s', (_name, form, w, h) => {
+    const [ePaper] = issuesRings(
+      { countTitles: 925610, sold: 286831, ePapper: 4443 },
+      issuesLayout(form, w, h),
+    );
+    expect(ePaper?.color).toBe(0xff98acce);
+    expect(ePaper?.arc.sweep).toBe(MIN_ISSUES_SWEEP);
+    expect(ePaper && arcShape(ePaper.arc, 0, 0).kind).toBe('path');
+  });
+
+  it('draws no e-paper ring for an e-paper figure of zero', () => {
+    const [ePaper] = issuesRings({ countTitles: 1000, sold: 800, ePapper: 0 }, layout);
+    expect(ePaper && arcShape(ePaper.arc, 0, 0).kind).toBe('none');
   });
 
   it('draws the sold ring above the total as a whole circle', () => {

@@ -39,13 +39,22 @@ export function genderArc(k: number, fraction: number, area: number): ArcSpec {
 }
 
 /**
+ * The least sweep of a circulation ring whose figure is above zero: shortening a small share
+ * by the gap at the top would leave nothing to see, and more so on a small ring than on a
+ * large one. One angle at every size.
+ */
+export const MIN_ISSUES_SWEEP = TURN / 100;
+
+/**
  * A circulation ring from twelve o'clock, with round ends and shortened by 7π / area so that
- * even a whole ring keeps a small gap at the top.
+ * even a whole ring keeps a small gap at the top; a share above zero keeps at least
+ * `MIN_ISSUES_SWEEP`.
  */
 export function issuesArc(fraction: number, penWidth: number, area: number): ArcSpec {
+  const sweep = TURN * fraction - (7 * Math.PI) / area;
   return {
     start: -Math.PI / 2,
-    sweep: TURN * fraction - (7 * Math.PI) / area,
+    sweep: fraction > 0 ? Math.max(sweep, MIN_ISSUES_SWEEP) : sweep,
     penWidth,
     ends: 'round',
     area,

@@ -18,6 +18,7 @@ export function ChartReach(props: { media: MediaItemModel }): ReactNode {
       {(space) => (
         <FigurePair
           form={space.form}
+          width={space.width}
           icon="assets/svg/chart_reach_icn.svg"
           first={{
             value: countText(details?.readersCount, s.noDataTitle),

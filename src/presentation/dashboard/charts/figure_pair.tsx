@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { R } from '../../../resources/app_resources';
 import type { ChartForm } from './chart_geometry';
+import { FittedLabel, useRowFit } from '../../common/widgets/fitted_label';
+import type { LabelFit } from '../../common/widgets/label_fit';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import './charts.css';
 
@@ -20,6 +22,8 @@ export const NAVY_FIGURE_TEXT = 0xff1a75c0;
 
 const ICON_WIDTH = 72;
 const ICON_HEIGHT = 54;
+/** The space between the figures and the picture in a row. */
+const ROW_GAP = 48;
 
 /**
  * The frame the readership and price charts share. Portrait: the picture above the two
@@ -27,39 +31,76 @@ const ICON_HEIGHT = 54;
  */
 export function FigurePair(props: {
   form: ChartForm;
+  /** The width of the chart's space. */
+  width: number;
   icon: string;
   first: PairFigure;
   second: PairFigure;
 }): ReactNode {
+  const landscape = props.form === 'landscape';
+  // Upright each figure has the whole width; in a row, half of what the picture leaves.
+  const room = landscape ? (props.width - ICON_WIDTH - 2 * ROW_GAP) / 2 : props.width;
+  const figures = [props.first, props.second];
+  const valueFit = useRowFit(
+    R.styles.figureLarge,
+    figures.map((figure) => figure.value),
+    room,
+  );
+  const labelFit = useRowFit(
+    R.styles.caption,
+    figures.map((figure) => figure.label),
+    room,
+  );
+  const figure = (index: number): ReactNode => {
+    const item = figures[index];
+    if (item === undefined) return null;
+    return (
+      <Figure
+        figure={item}
+        value={{ fontSize: valueFit.fontSize, wraps: valueFit.wraps[index] ?? false }}
+        label={{ fontSize: labelFit.fontSize, wraps: labelFit.wraps[index] ?? false }}
+      />
+    );
+  };
   const icon = (
     <SvgIcon asset={props.icon} color={R.colors.blueGrey} width={ICON_WIDTH} height={ICON_HEIGHT} />
   );
-  if (props.form === 'landscape') {
+  if (landscape) {
     return (
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 48 }}>
-        <Figure figure={props.first} />
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: ROW_GAP }}
+      >
+        {figure(0)}
         {icon}
-        <Figure figure={props.second} />
+        {figure(1)}
       </div>
     );
   }
   return (
     <div className="chart-stack" style={{ gap: 16 }}>
       {icon}
-      <Figure figure={props.first} />
-      <Figure figure={props.second} />
+      {figure(0)}
+      {figure(1)}
     </div>
   );
 }
 
-function Figure(props: { figure: PairFigure }): ReactNode {
+function Figure(props: { figure: PairFigure; value: LabelFit; label: LabelFit }): ReactNode {
   const { figure } = props;
   return (
     <div data-testid={figure.testId} className="chart-stack" style={{ gap: 2 }}>
-      <span style={{ ...R.styles.figureLarge.withColor(figure.color).css, textAlign: 'center' }}>
-        {figure.value}
-      </span>
-      <span style={{ ...R.styles.caption.css, textAlign: 'center' }}>{figure.label}</span>
+      <FittedLabel
+        text={figure.value}
+        fontSize={props.value.fontSize}
+        wraps={props.value.wraps}
+        style={{ ...R.styles.figureLarge.withColor(figure.color).css, textAlign: 'center' }}
+      />
+      <FittedLabel
+        text={figure.label}
+        fontSize={props.label.fontSize}
+        wraps={props.label.wraps}
+        style={{ ...R.styles.caption.css, textAlign: 'center' }}
+      />
     </div>
   );
 }

@@ -16,6 +16,7 @@ export function PriceChart(props: { media: MediaItemModel }): ReactNode {
       {(space) => (
         <FigurePair
           form={space.form}
+          width={space.width}
           icon="assets/svg/chart_price_icn.svg"
           first={{
             value: priceText(details?.page4c, s.noDataTitle),

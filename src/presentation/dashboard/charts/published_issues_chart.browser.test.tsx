@@ -63,6 +63,50 @@ describe('PublishedIssuesChart', () => {
       );
   });
 
+  it.each<[number, { width: number; height?: number }, 'en' | 'de' | 'fr']>([
+    [320, { width: 320 }, 'en'],
+    [390, { width: 390 }, 'en'],
+    [390, { width: 390 }, 'fr'],
+    [820, { width: 820 }, 'de'],
+    [844, { width: 844, height: 390 }, 'en'],
+  ])(
+    'at %d wide keeps both legends whole, on the same lines, inside their columns (%j, %s)',
+    async (_width, box, language) => {
+      const title = makeTitle({
+        details: makeDetails({ countTitles: 925610, sold: 673907, ePapper: 24 }),
+      });
+      const screen = await renderChart(<PublishedIssuesChart media={title} />, {
+        ...box,
+        language,
+      });
+      await expect.element(screen.getByTestId('issues-epaper')).toBeInTheDocument();
+      const chart = screen.getByRole('img').element();
+      const ring = chart.querySelector('svg')?.getBoundingClientRect();
+      const lines = ['issues-sold', 'issues-epaper'].map((id) => {
+        const legend = chart.querySelector(`[data-testid="${id}"]`);
+        const value = legend?.querySelector('.chart-legend-value');
+        const label = legend?.querySelector('.chart-legend-label');
+        if (value == null || label == null || ring === undefined) throw new Error('not drawn');
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const box = label.getBoundingClientRect();
+        return {
+          labelLines: range.getClientRects().length,
+          valueBottom: value.getBoundingClientRect().bottom,
+          labelBottom: box.bottom,
+          outside: id === 'issues-sold' ? box.right <= ring.left : box.left >= ring.right,
+        };
+      });
+      const [sold, ePaper] = lines;
+      expect(lines.map((line) => [line.labelLines, line.outside])).toEqual([
+        [1, true],
+        [1, true],
+      ]);
+      expect(sold?.valueBottom).toBeCloseTo(ePaper?.valueBottom ?? NaN, 1);
+      expect(sold?.labelBottom).toBeCloseTo(ePaper?.labelBottom ?? NaN, 1);
+    },
+  );
+
   it.each<[string, { width: number; height?: number }, 'portrait' | 'landscape', number, number]>([
     ['a phone column', { width: 390 }, 'portrait', 390 / 1.9, 11.04],
     ['a tablet column', { width: 820 }, 'portrait', 600 / 1.9, 18.47],

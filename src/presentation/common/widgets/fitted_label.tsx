@@ -1,0 +1,154 @@
+import { Fragment, type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import type { TextStyle } from '../../../resources/text_style';
+import { breakPieces, fitRow, labelFloor, type RowFit } from './label_fit';
+
+let context: CanvasRenderingContext2D | null | undefined;
+
+/** The root font size last read, until the window or the root element's settings change. */
+let rootSize: number | undefined;
+
+function forgetRootSize(): void {
+  rootSize = undefined;
+}
+
+/**
+ * The root font size in CSS pixels: the user's text size (16 at 100 %). Reading it costs a
+ * style pass of the page, so it is read once and again only after a resize (zoom) or a change
+ * of the root element's style or classes (a text size set by the app).
+ */
+export function rootFontSize(): number {
+  if (typeof document === 'undefined') return 16;
+  if (rootSize === undefined) {
+    const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
+    rootSize = size > 0 ? size : 16;
+    followRootSize();
+  }
+  return rootSize;
+}
+
+let following = false;
+
+function followRootSize(): void {
+  if (following) return;
+  following = true;
+  window.addEventListener('resize', forgetRootSize);
+  new MutationObserver(forgetRootSize).observe(document.documentElement, {
+    attributes: true,
+    attributeFilter: ['style', 'class'],
+  });
+}
+
+/** The CSS pixel size of `style` at a root font size of `root`: its sizes are root-relative. */
+export function pixelSize(style: TextStyle, root: number): number {
+  return (style.fontSize * root) / 16;
+}
+
+function fontOf(style: TextStyle, size: number): string {
+  return `${String(style.fontWeight)} ${String(size)}px ${style.fontFamily}, Helvetica, Arial, sans-serif`;
+}
+
+/** Widths measured so far, by font and text; dropped once the app's fonts have loaded. */
+let widths = new Map<string, number>();
+/** Set once the app's fonts have loaded and the widths measured before were dropped. */
+let fontsLoaded: Promise<void> | undefined;
+let fontsIn = false;
+
+function whenFontsIn(): Promise<void> {
+  fontsLoaded ??= document.fonts.ready.then(() => {
+    widths = new Map();
+    fontsIn = true;
+  });
+  return fontsLoaded;
+}
+
+/** The width of `text` on one line in `font`, measured with the browser's own text layout. */
+function measure(font: string, text: string): number {
+  const key = `${font}\n${text}`;
+  const known = widths.get(key);
+  if (known !== undefined) return known;
+  context ??= document.createElement('canvas').getContext('2d');
+  if (context === null) return 0;
+  context.font = font;
+  const width = context.measureText(text).width;
+  widths.set(key, width);
+  return width;
+}
+
+/**
+ * A measure of single-line texts in `style` at the user's text size, in CSS pixels. Labels
+ * measured before the app's fonts have loaded are measured again once they have.
+ */
+export function useTextMeasure(style: TextStyle): {
+  readonly size: number;
+  readonly width: (text: string) => number;
+} {
+  const [, setFontsIn] = useState(fontsIn);
+  useEffect(() => {
+    if (fontsIn) return undefined;
+    let live = true;
+    void whenFontsIn().then(() => {
+      if (live) setFontsIn(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const size = pixelSize(style, rootFontSize());
+  const font = fontOf(style, size);
+  return { size, width: (text: string) => measure(font, text) };
+}
+
+/**
+ * The fit of labels in `style` laid out side by side, each in a slot `room` wide: one size for
+ * the row, scaled down from the style's own as far as the readable floor.
+ */
+export function useRowFit(style: TextStyle, texts: readonly string[], room: number): RowFit {
+  const { size, width } = useTextMeasure(style);
+  return fitRow(
+    texts.map((text) => width(text)),
+    size,
+    room,
+    labelFloor(rootFontSize()),
+  );
+}
+
+/** A font size in CSS pixels written root-relative, so that it follows the user's text size. */
+export function remSize(pixels: number): string {
+  return `${String(pixels / rootFontSize())}rem`;
+}
+
+/**
+ * A label at its fitted size. It stays on one line unless it does not fit even at the floor;
+ * then it breaks only after a group separator or at a space, never inside a word.
+ */
+export function FittedLabel(props: {
+  text: string;
+  fontSize: number;
+  wraps: boolean;
+  style?: CSSProperties;
+  className?: string;
+}): ReactNode {
+  const style: CSSProperties = {
+    ...props.style,
+    fontSize: remSize(props.fontSize),
+    whiteSpace: props.wraps ? 'normal' : 'nowrap',
+  };
+  if (!props.wraps) {
+    return (
+      <span className={props.className} style={style}>
+        {props.text}
+      </span>
+    );
+  }
+  return (
+    <span className={props.className} style={style}>
+      {breakPieces(props.text).map((piece, i) => (
+        // The pieces of one text are fixed by it, so their place is their identity.
+        <Fragment key={i}>
+          {i > 0 && <wbr />}
+          <span style={{ whiteSpace: 'nowrap' }}>{piece}</span>
+        </Fragment>
+      ))}
+    </span>
+  );
+}
