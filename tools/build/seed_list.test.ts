@@ -1,0 +1,60 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { seedAssets } from '../../src/data/media_list/seed_list_reader';
+import { SEED_PART_MAX_BYTES, shippedSeed, splitSeedText } from './seed_list';
+
+const work = mkdtempSync(join(tmpdir(), 'seed-list-'));
+
+afterAll(() => {
+  rmSync(work, { recursive: true, force: true });
+});
+
+const bytes = (text: string): number => new TextEncoder().encode(text).length;
+
+describe('splitSeedText', () => {
+  it.each([
+    ['a text within the limit', '{"mediaList":[]}', 64, 1],
+    ['a text of plain letters', 'abcdefghij', 4, 3],
+    ['a two-byte letter across a cut', 'abcü', 4, 2],
+    ['three-byte and four-byte characters', '€€€😀😀', 5, 5],
+  ])('cuts %s on character boundaries within the limit', (_name, text, limit, count) => {
+    const parts = splitSeedText(text, limit);
+    expect(parts).toHaveLength(count);
+    expect(parts.join('')).toBe(text);
+    for (const part of parts) expect(bytes(part)).toBeLessThanOrEqual(limit);
+  });
+});
+
+describe('shippedSeed', () => {
+  const publicDir = join(work, 'public');
+  mkdirSync(join(publicDir, 'assets/data'), { recursive: true });
+  writeFileSync(join(publicDir, 'assets/data/data.txt'), '{"mediaList":[],"revisionDate":""}\n');
+
+  it('leaves a seed under public/ that fits one file to the public folder', () => {
+    expect(shippedSeed(publicDir, undefined)).toEqual({
+      parts: ['{"mediaList":[],"revisionDate":""}\n'],
+      written: false,
+    });
+  });
+
+  it('writes a chosen seed over the limit in parts, named after the seed asset', () => {
+    const chosen = join(work, 'large.txt');
+    const text = `{"mediaList":[${'"x",'.repeat(SEED_PART_MAX_BYTES / 2)}"x"],"revisionDate":""}`;
+    writeFileSync(chosen, text);
+    const { parts, written } = shippedSeed(publicDir, chosen);
+    expect(written).toBe(true);
+    expect(parts).toHaveLength(3);
+    expect(parts.join('')).toBe(text);
+    expect(seedAssets(parts.length)).toEqual([
+      'assets/data/data.txt',
+      'assets/data/data-2.txt',
+      'assets/data/data-3.txt',
+    ]);
+  });
+
+  it('ships no seed for a page without one', () => {
+    expect(shippedSeed(join(work, 'none'), undefined)).toEqual({ parts: [], written: false });
+  });
+});
