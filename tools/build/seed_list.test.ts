@@ -1,9 +1,18 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { build, type Plugin, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seedAssets } from '../../src/data/media_list/seed_list_reader';
-import { SEED_PART_MAX_BYTES, shippedSeed, splitSeedText } from './seed_list';
+import {
+  SEED_LIST_SETTING,
+  SEED_PART_MAX_BYTES,
+  seedListPlugin,
+  shippedSeed,
+  splitSeedText,
+} from './seed_list';
+
+const ROOT = join(import.meta.dirname, '../..');
 
 const work = mkdtempSync(join(tmpdir(), 'seed-list-'));
 
@@ -56,5 +65,57 @@ describe('shippedSeed', () => {
 
   it('ships no seed for a page without one', () => {
     expect(shippedSeed(join(work, 'none'), undefined)).toEqual({ parts: [], written: false });
+  });
+});
+
+describe('seedListPlugin', () => {
+  const ENTRY = 'virtual:seed-assets';
+  const entry: Plugin = {
+    name: 'seed-assets-entry',
+    resolveId: (id) => (id === ENTRY ? `\0${ENTRY}` : null),
+    load: (id) =>
+      id === `\0${ENTRY}`
+        ? `import { seedAssets } from ${JSON.stringify(join(ROOT, 'src/data/media_list/seed_list_reader.ts'))};\nexport const assets = seedAssets();`
+        : null,
+  };
+
+  it('ships a chosen seed over the limit as parts and tells the app their number', async () => {
+    const chosen = join(work, 'chosen.txt');
+    const text = `{"mediaList":[${'"Zürich",'.repeat(SEED_PART_MAX_BYTES / 4)}"x"],"revisionDate":""}`;
+    writeFileSync(chosen, text);
+    process.env[SEED_LIST_SETTING] = chosen;
+    let output: Rolldown.RolldownOutput;
+    try {
+      output = (await build({
+        root: work,
+        configFile: false,
+        mode: 'production',
+        logLevel: 'silent',
+        publicDir: false,
+        plugins: [entry, seedListPlugin()],
+        build: {
+          write: false,
+          minify: false,
+          rolldownOptions: { input: ENTRY, preserveEntrySignatures: 'strict' },
+        },
+      })) as Rolldown.RolldownOutput;
+    } finally {
+      process.env[SEED_LIST_SETTING] = '';
+    }
+    const assets = new Map(
+      output.output.flatMap((file) =>
+        file.type === 'asset' ? [[file.fileName, String(file.source)] as const] : [],
+      ),
+    );
+    const names = ['assets/data/data.txt', 'assets/data/data-2.txt', 'assets/data/data-3.txt'];
+    expect([...assets.keys()].filter((name) => name.startsWith('assets/data/')).sort()).toEqual(
+      [...names].sort(),
+    );
+    expect(names.map((name) => assets.get(name)).join('')).toBe(text);
+    const chunk = output.output.find((file) => file.type === 'chunk');
+    const module = join(work, 'seed_assets.mjs');
+    writeFileSync(module, chunk?.type === 'chunk' ? chunk.code : '');
+    const built = (await import(module)) as { assets: string[] };
+    expect(built.assets).toEqual(names);
   });
 });
