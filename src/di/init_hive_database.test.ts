@@ -68,6 +68,11 @@ describe('initHiveDatabase', () => {
       ],
       { mediaList: listDto },
     ],
+    [
+      'its last list frame does not decode, an older one does',
+      [encodeFrame(writer, 'mediaList', listDto), undecodableStoreFile('mediaList')],
+      { mediaList: new MediaListDto(listDto.mediaList, '') },
+    ],
     ['nothing in it decodes', [undecodableStoreFile('mediaList')], {}],
   ])(
     'keeps a store file aside that cannot be opened and starts with what still decodes: %s',

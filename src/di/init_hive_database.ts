@@ -1,3 +1,4 @@
+import { MediaListDto } from '../data/api/dto/media_list_dto';
 import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
 import { debugLog, errorText } from '../platform/debug_log';
@@ -74,9 +75,16 @@ async function salvageDamagedFile(
   }
   const kept: string[] = [];
   const failed: string[] = [];
-  for (const { key, value, valueBytes } of values) {
+  for (const { key, value, valueBytes, superseded } of values) {
     try {
-      await store.putEncoded(key, value, valueBytes);
+      if (superseded && value instanceof MediaListDto) {
+        // An older list than the one the preferences describe (its language may differ from
+        // the data language): without its revision stamp, like the seed, it is downloaded
+        // again at the next start.
+        await store.put(key, new MediaListDto(value.mediaList, ''));
+      } else {
+        await store.putEncoded(key, value, valueBytes);
+      }
       kept.push(String(key));
     } catch (error) {
       failed.push(`${String(key)} (${errorText(error)})`);

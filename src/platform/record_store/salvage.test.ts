@@ -92,4 +92,16 @@ describe('salvageValues', () => {
     for (const { value, valueBytes } of salvaged)
       expect(valueBytes).toEqual(encodeValue(new BinaryWriter(registry), value));
   });
+
+  it('tells a value that a later, undecodable frame of its key superseded', () => {
+    const bytes = concat(
+      frame('mediaList', ['old']),
+      frame('myTitleKey', 'mine'),
+      undecodableFrame('mediaList'),
+    );
+    expect(salvageValues(bytes, registry).map(({ key, superseded }) => [key, superseded])).toEqual([
+      ['mediaList', true],
+      ['myTitleKey', false],
+    ]);
+  });
 });

@@ -15,6 +15,8 @@ export interface SalvagedValue {
   readonly value: unknown;
   /** The value's encoding, as `putEncoded` takes it. */
   readonly valueBytes: Uint8Array;
+  /** True when a later frame of the key holds a value that does not decode. */
+  readonly superseded: boolean;
 }
 
 /**
@@ -48,7 +50,10 @@ export function salvageValues(bytes: Uint8Array, registry: AdapterRegistry): Sal
         throw error;
       }
       const valueBytes = bytes.slice(span.valueStart, valueEnd(span));
-      salvaged.push({ value: { key, value, valueBytes }, offset: span.offset });
+      salvaged.push({
+        value: { key, value, valueBytes, superseded: index < frames.length - 1 },
+        offset: span.offset,
+      });
       break;
     }
   }
