@@ -11,6 +11,7 @@ import {
   shippedSeed,
   splitSeedText,
 } from './seed_list';
+import { PRECACHE_MAXIMUM_FILE_BYTES } from './web_app';
 
 const ROOT = join(import.meta.dirname, '../..');
 
@@ -23,6 +24,10 @@ afterAll(() => {
 const bytes = (text: string): number => new TextEncoder().encode(text).length;
 
 describe('splitSeedText', () => {
+  it('keeps each part within what the offline cache takes of one file', () => {
+    expect(SEED_PART_MAX_BYTES).toBeLessThan(PRECACHE_MAXIMUM_FILE_BYTES);
+  });
+
   it.each([
     ['a text within the limit', '{"mediaList":[]}', 64, 1],
     ['a text of plain letters', 'abcdefghij', 4, 3],
