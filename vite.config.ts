@@ -6,6 +6,7 @@ import { buildTargets } from './tools/build/browser_floor';
 import { compileHintsPlugin } from './tools/build/compile_hints';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
 import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
+import { seedListPlugin } from './tools/build/seed_list';
 import { webAppPlugin } from './tools/build/web_app';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -18,6 +19,7 @@ export default defineConfig({
     ionicReactPurePlugin(),
     compileHintsPlugin(),
     contentSecurityPolicyPlugin(),
+    seedListPlugin(),
     webAppPlugin(),
   ],
   define: {

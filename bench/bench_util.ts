@@ -140,6 +140,34 @@ export async function interleavedMeasuredRatio(
   return result;
 }
 
+/**
+ * Reports paired samples measured elsewhere (the `i`-th of `a` beside the `i`-th of `b`, taken
+ * in turn) as a ratio line like `interleavedRatio`'s.
+ */
+export function reportPairedRatio(
+  name: string,
+  a: readonly number[],
+  b: readonly number[],
+  budget: number,
+): RatioResult {
+  const ratios = a.map((value, index) => value / (b[index] ?? Number.NaN));
+  const medianRatio = round(median(ratios));
+  const result: RatioResult = {
+    name,
+    pairs: ratios.length,
+    median_ratio: medianRatio,
+    min_ratio: round(Math.min(...ratios)),
+    max_ratio: round(Math.max(...ratios)),
+    budget,
+    met: medianRatio <= budget,
+    a_median_ms: round(median(a)),
+    b_median_ms: round(median(b)),
+  };
+  collected.push(result);
+  console.log(JSON.stringify(result));
+  return result;
+}
+
 function round(value: number): number {
   return Number(value.toFixed(3));
 }

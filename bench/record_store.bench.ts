@@ -1,7 +1,8 @@
 /**
  * Opening (and closing) a record store that holds a list of 1000 and of 10 000 titles, against
  * reading the same list from its JSON form (`JSON.parse` and `MediaListDto.fromJson`), the two
- * interleaved. Then, for 1000 titles, writing the list and a compaction of a file with 200
+ * interleaved, and opening a store whose list was written five times against one written once.
+ * Then, for 1000 titles, writing the list and a compaction of a file with 200
  * superseded frames.
  */
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -80,6 +81,27 @@ try {
       },
       () => MediaListDto.fromJson(JSON.parse(json)),
       { pairs: 31, budget: 0.8, warmup: 5 },
+    );
+    // After four more downloads the file holds five list frames, of which only the last is
+    // live: opening it should cost about what opening the one live frame does.
+    const five = join(directory, `${count}-five`);
+    const downloads = await RecordStore.open(fileSystem, five, 'database', registry);
+    for (let download = 1; download <= 5; download++)
+      await downloads.put('mediaList', new MediaListDto(stored.mediaList, `revision ${download}`));
+    await downloads.put('mediaFavorites', stored.mediaList.slice(0, 5));
+    await downloads.put('myTitleKey', stored.mediaList[0]);
+    await downloads.close();
+    await interleavedRatio(
+      `record_store_open_${count}_five_list_frames_vs_one`,
+      async () => {
+        const store = await RecordStore.open(fileSystem, five, 'database', registry);
+        await store.close();
+      },
+      async () => {
+        const store = await RecordStore.open(fileSystem, place, 'database', registry);
+        await store.close();
+      },
+      { pairs: 31, budget: 1.1, warmup: 5 },
     );
   }
 

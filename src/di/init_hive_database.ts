@@ -1,7 +1,9 @@
+import { MediaListDto } from '../data/api/dto/media_list_dto';
 import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
 import { debugLog, errorText } from '../platform/debug_log';
 import { RecordStore, storeFiles } from '../platform/record_store/record_store';
+import { salvageValues, type SalvagedValue } from '../platform/record_store/salvage';
 import { StoreFormatError } from '../platform/record_store/store_format_error';
 
 /** The name of the app's one store. */
@@ -27,7 +29,8 @@ export function damagedFileName(dataFile: string, at: Date): string {
  * Opens the store "database" in the directory named after the app version under the documents
  * directory, with the media record codecs registered. A store that cannot be opened because a
  * frame does not decode would stop the app at every start: its data file is kept beside the
- * store under a new name for inspection, and the app goes on with an empty store.
+ * store under a new name for inspection, and the app goes on with a new store that holds every
+ * value of the old file that still decodes.
  */
 export async function initHiveDatabase(options: HiveDatabaseOptions): Promise<RecordStore> {
   const version = options.appVersion ?? __APP_VERSION__;
@@ -43,10 +46,51 @@ export async function initHiveDatabase(options: HiveDatabaseOptions): Promise<Re
     const { data } = storeFiles(directory, DATABASE_NAME);
     const keptAs = damagedFileName(data, (options.now ?? (() => new Date()))());
     await fileSystem.rename(data, keptAs);
+    const store = await open();
+    const salvage = await salvageDamagedFile(fileSystem, keptAs, store);
     debugLog.log(
       `The store ${DATABASE_NAME} cannot be opened (${errorText(error)}); ` +
-        `its data file is kept as ${keptAs} and the app starts with an empty store`,
+        `its data file is kept as ${keptAs} and the app starts with ${salvage}`,
     );
-    return open();
+    return store;
   }
+}
+
+/**
+ * Writes into the new, empty `store` every value of the damaged data file at `path` that still
+ * decodes (the last readable value of each key), so that a frame that cannot be read costs only
+ * its own key. Returns what the store starts with, for the log.
+ */
+async function salvageDamagedFile(
+  fileSystem: StoreFileSystem,
+  path: string,
+  store: RecordStore,
+): Promise<string> {
+  const file = await fileSystem.openFile(path);
+  let values: SalvagedValue[];
+  try {
+    values = salvageValues(await file.readAll(), mediaRecordAdapters());
+  } finally {
+    await file.close();
+  }
+  const kept: string[] = [];
+  const failed: string[] = [];
+  for (const { key, value, valueBytes, superseded } of values) {
+    try {
+      if (superseded && value instanceof MediaListDto) {
+        // An older list than the one the preferences describe (its language may differ from
+        // the data language): without its revision stamp, like the seed, it is downloaded
+        // again at the next start.
+        await store.put(key, new MediaListDto(value.mediaList, ''));
+      } else {
+        await store.putEncoded(key, value, valueBytes);
+      }
+      kept.push(String(key));
+    } catch (error) {
+      failed.push(`${String(key)} (${errorText(error)})`);
+    }
+  }
+  const start =
+    kept.length === 0 ? 'an empty store' : `the values it still holds: ${kept.join(', ')}`;
+  return failed.length === 0 ? start : `${start}; not written: ${failed.join(', ')}`;
 }

@@ -1,5 +1,6 @@
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
 import { startMediaService } from '../media-service/server';
 import { downloadCatalogue } from './download_catalogue';
@@ -10,11 +11,12 @@ export const SEED_PATH = fileURLToPath(
 );
 
 /**
- * The seed list: the stand-in's catalogue downloaded in German through the app's own client
- * and conversion. It carries no revision stamp, so a stored seed never passes for a download.
+ * The seed list: the stand-in's catalogue (of `size` titles, its default size unless told)
+ * downloaded in German through the app's own client and conversion. It carries no revision
+ * stamp, so a stored seed never passes for a download.
  */
-export async function makeSeed(): Promise<MediaListDto> {
-  const service = await startMediaService();
+export async function makeSeed(size?: number): Promise<MediaListDto> {
+  const service = await startMediaService(size === undefined ? {} : { size });
   try {
     const downloaded = await downloadCatalogue(service.origin, 'de', () => Promise.resolve());
     return new MediaListDto(downloaded.mediaList, '');
@@ -28,8 +30,20 @@ export function seedText(seed: MediaListDto): string {
   return `${JSON.stringify(seed.toJson())}\n`;
 }
 
+/**
+ * `npm run seed -- [--size N] [--out FILE]`: writes the seed of a catalogue of N titles
+ * (the stand-in's default size) to FILE (the shipped seed asset). A seed of another size is for
+ * a build of its own (`TRELIS_SEED_LIST=FILE npm run build`), not for the shipped asset.
+ */
 if (process.argv[1] !== undefined && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const seed = await makeSeed();
-  writeFileSync(SEED_PATH, seedText(seed));
-  console.log(`wrote ${seed.mediaList.length} titles to ${SEED_PATH}`);
+  const { values } = parseArgs({
+    options: { size: { type: 'string' }, out: { type: 'string' } },
+  });
+  const size = values.size === undefined ? undefined : Number(values.size);
+  if (size !== undefined && (!Number.isInteger(size) || size < 0))
+    throw new Error(`--size must be a whole number, got ${String(values.size)}`);
+  const out = values.out ?? SEED_PATH;
+  const seed = await makeSeed(size);
+  writeFileSync(out, seedText(seed));
+  console.log(`wrote ${seed.mediaList.length} titles to ${out}`);
 }

@@ -11,7 +11,7 @@ import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
-import { readSeedInWorker, SEED_ASSET, type SeedListReader } from './seed_list_reader';
+import { readSeedInWorker, seedAssets, type SeedListReader } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 import type { MediaListMessage } from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
@@ -40,6 +40,12 @@ export interface MediaListRepositoryOptions {
   readonly requestTimeoutMs?: number;
 }
 
+/** The seed's text, from its one file or joined from its parts. */
+async function loadSeedText(): Promise<string> {
+  const parts = await Promise.all(seedAssets().map(loadTextAsset));
+  return parts.join('');
+}
+
 /** The media list from the store, the seed asset as fallback, and its update at start. */
 export class MediaListRepositoryImpl implements MediaListRepository {
   private readonly loadSeed: () => Promise<string>;
@@ -60,7 +66,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     private readonly languageProvider: LanguageProvider,
     options: MediaListRepositoryOptions = {},
   ) {
-    this.loadSeed = options.loadSeed ?? (() => loadTextAsset(SEED_ASSET));
+    this.loadSeed = options.loadSeed ?? loadSeedText;
     this.readSeed = options.readSeed ?? readSeedInWorker;
     this.createWorker =
       options.createWorker ??

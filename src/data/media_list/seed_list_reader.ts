@@ -10,6 +10,21 @@ import {
 export const SEED_ASSET = 'assets/data/data.txt';
 
 /**
+ * The files the seed's text ships in, in order: the seed asset alone, or, for a seed too large
+ * for one file of the offline cache, the asset and the further parts "data-2.txt" … after it,
+ * whose texts joined give the JSON text. The build sets the number of parts.
+ */
+export function seedAssets(parts: number = seedParts()): string[] {
+  return Array.from({ length: parts }, (_, index) =>
+    index === 0 ? SEED_ASSET : `assets/data/data-${String(index + 1)}.txt`,
+  );
+}
+
+function seedParts(): number {
+  return typeof __SEED_PARTS__ === 'number' && __SEED_PARTS__ >= 1 ? __SEED_PARTS__ : 1;
+}
+
+/**
  * Reads the seed asset's text into the form a downloaded list arrives in from its worker; fails
  * when the text is not a JSON object holding a well-formed list.
  */

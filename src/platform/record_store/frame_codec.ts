@@ -1,7 +1,8 @@
-import type { AdapterRegistry } from './adapter_registry';
+import { AdapterRegistry } from './adapter_registry';
 import { BinaryReader } from './binary_reader';
 import type { BinaryWriter } from './binary_writer';
 import { crc32 } from './crc32';
+import { StoreFormatError } from './store_format_error';
 
 /** Length field plus checksum: the smallest possible frame. */
 const FRAME_OVERHEAD = 8;
@@ -73,18 +74,36 @@ function writeFrame(writer: BinaryWriter, key: StoreKey, writeBody: () => void):
   return writer.toBytes();
 }
 
+/** Where one good frame of a data file lies, with its key decoded and its value not. */
+export interface FrameSpan {
+  readonly key: StoreKey;
+  /** True for a deletion frame, which holds no value. */
+  readonly deleted: boolean;
+  readonly offset: number;
+  readonly length: number;
+  /** Offset of the value's first byte; the value ends where the checksum starts. */
+  readonly valueStart: number;
+}
+
+/** The offset of a frame's checksum, where its value ends. */
+export function valueEnd(span: FrameSpan): number {
+  return span.offset + span.length - 4;
+}
+
 /**
- * Decodes the frames of a data file from offset 0 and hands each good one to `onFrame`.
- * Stops at the first frame that is cut short, too small or fails its checksum. A frame with a
- * good checksum whose key or value does not decode throws a `StoreFormatError`.
+ * Walks the frames of a data file from offset 0, checking each one's length and checksum and
+ * decoding its key, and hands each good one to `onFrame` without decoding its value. Stops at
+ * the first frame that is cut short, too small or fails its checksum. A frame with a good
+ * checksum whose key does not decode throws a `StoreFormatError`, unless `onUndecodableKey`
+ * is given: then that frame goes to it and the walk goes on after the frame.
  */
-export function decodeFrames(
+export function scanFrames(
   bytes: Uint8Array,
-  registry: AdapterRegistry,
-  onFrame: (frame: Frame) => void,
+  onFrame: (span: FrameSpan) => void,
+  onUndecodableKey?: (error: StoreFormatError, offset: number) => void,
 ): DecodedFrames {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
-  const reader = new BinaryReader(bytes, registry);
+  const reader = new BinaryReader(bytes, new AdapterRegistry());
   let offset = 0;
   while (offset < bytes.length) {
     if (bytes.length - offset < 4) return { validLength: offset, damaged: true };
@@ -96,11 +115,51 @@ export function decodeFrames(
       return { validLength: offset, damaged: true };
     }
     reader.reset(bytes, offset + 4, checksumAt);
-    const key = reader.readKey();
-    const deleted = reader.remaining === 0;
-    const value = deleted ? null : reader.readValue();
-    onFrame({ key, deleted, value, offset, length });
+    let key: StoreKey;
+    try {
+      key = reader.readKey();
+    } catch (error) {
+      if (onUndecodableKey === undefined || !(error instanceof StoreFormatError)) throw error;
+      onUndecodableKey(error, offset);
+      offset += length;
+      continue;
+    }
+    onFrame({ key, deleted: reader.remaining === 0, offset, length, valueStart: reader.position });
     offset += length;
   }
   return { validLength: offset, damaged: false };
+}
+
+/** Decodes the value of a good, non-deletion frame; throws a `StoreFormatError` when it fails. */
+export function decodeFrameValue(
+  reader: BinaryReader,
+  bytes: Uint8Array,
+  span: FrameSpan,
+): unknown {
+  reader.reset(bytes, span.valueStart, valueEnd(span));
+  return reader.readValue();
+}
+
+/**
+ * Decodes the frames of a data file from offset 0, every value included, and hands each good
+ * one to `onFrame`. Stops at the first frame that is cut short, too small or fails its
+ * checksum. A frame with a good checksum whose key or value does not decode throws a
+ * `StoreFormatError`.
+ */
+export function decodeFrames(
+  bytes: Uint8Array,
+  registry: AdapterRegistry,
+  onFrame: (frame: Frame) => void,
+): DecodedFrames {
+  const reader = new BinaryReader(bytes, registry);
+  return scanFrames(bytes, (span) => {
+    const value = span.deleted ? null : decodeFrameValue(reader, bytes, span);
+    onFrame({
+      key: span.key,
+      deleted: span.deleted,
+      value,
+      offset: span.offset,
+      length: span.length,
+    });
+  });
 }

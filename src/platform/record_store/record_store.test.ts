@@ -12,6 +12,7 @@ import { encodeFrame, encodeValue } from './frame_codec';
 import { RecordStore, storeFiles } from './record_store';
 import { StoreFormatError } from './store_format_error';
 import { StoreLockedError } from './store_locked_error';
+import { undecodableStoreFile as undecodableFrame } from '../../testing/undecodable_store_file';
 
 const registry = new AdapterRegistry();
 const fileSystem = new NodeFileSystem();
@@ -186,6 +187,74 @@ describe('RecordStore', () => {
     writeFileSync(files.data, bad);
     await expect(openStore()).rejects.toThrow(StoreFormatError);
     expect(existsSync(files.lock)).toBe(false);
+  });
+
+  describe('reading only live values', () => {
+    /** A record whose reads are counted, so that the test sees which frames were decoded. */
+    class Counted {
+      constructor(readonly version: number) {}
+    }
+    let reads = 0;
+    const counting = new AdapterRegistry();
+    counting.register<Counted>({
+      typeId: 7,
+      type: Counted,
+      read(reader) {
+        reads += 1;
+        reader.readFieldCount();
+        reader.readFieldIndex();
+        return new Counted(reader.readInt());
+      },
+      write(writer, value) {
+        writer.writeFieldCount(1);
+        writer.writeFieldIndex(0);
+        writer.writeInt(value.version);
+      },
+    });
+    const countedFrame = (key: string, version: number): Uint8Array =>
+      encodeFrame(new BinaryWriter(counting), key, new Counted(version));
+    const openCounting = async (): Promise<RecordStore> => {
+      const store = await RecordStore.open(fileSystem, directory, 'database', counting);
+      open.push(store);
+      return store;
+    };
+
+    it('decodes only the last of five frames of a key and counts the others as superseded', async () => {
+      const frames = [1, 2, 3, 4, 5].map((version) => countedFrame('mediaList', version));
+      writeFileSync(files.data, concat(...frames, frame('myTitleKey', 'mine')));
+      reads = 0;
+      const store = await openCounting();
+      expect(reads).toBe(1);
+      expect(store.get('mediaList')).toEqual(new Counted(5));
+      expect(store.keys()).toEqual(['mediaList', 'myTitleKey']);
+      expect(await store.stat()).toEqual({
+        fileSize: dataFile().length,
+        liveKeys: 2,
+        supersededEntries: 4,
+      });
+    });
+
+    it('decodes no superseded frame of a key that was deleted, nor the deletion', async () => {
+      writeFileSync(
+        files.data,
+        concat(countedFrame('a', 1), countedFrame('a', 2), frame('a', null, true), frame('b', 3)),
+      );
+      reads = 0;
+      const store = await openCounting();
+      expect(reads).toBe(0);
+      expect(store.keys()).toEqual(['b']);
+      expect((await store.stat()).supersededEntries).toBe(2);
+    });
+
+    it('passes over a superseded frame whose value does not decode, and fails on a live one', async () => {
+      const bad = undecodableFrame('mediaList');
+      writeFileSync(files.data, concat(bad, countedFrame('mediaList', 2)));
+      const store = await openCounting();
+      expect(store.get('mediaList')).toEqual(new Counted(2));
+      await store.close();
+      writeFileSync(files.data, concat(countedFrame('mediaList', 1), bad));
+      await expect(openCounting()).rejects.toThrow(StoreFormatError);
+    });
   });
 
   describe('compaction', () => {

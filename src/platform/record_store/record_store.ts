@@ -2,7 +2,15 @@ import { debugLog, errorText } from '../debug_log';
 import type { StoreFile, StoreFileLock, StoreFileSystem } from '../file_system/store_file_system';
 import type { AdapterRegistry } from './adapter_registry';
 import { BinaryWriter } from './binary_writer';
-import { decodeFrames, encodeFrame, encodeFrameOfValueBytes, type StoreKey } from './frame_codec';
+import { BinaryReader } from './binary_reader';
+import {
+  decodeFrameValue,
+  encodeFrame,
+  encodeFrameOfValueBytes,
+  scanFrames,
+  type FrameSpan,
+  type StoreKey,
+} from './frame_codec';
 import { StoreFormatError } from './store_format_error';
 import { StoreLockedError } from './store_locked_error';
 
@@ -82,7 +90,8 @@ export class RecordStore {
    * Opens the store `name` in `directory`, creating it when missing, finishing or discarding an
    * interrupted compaction and cutting a damaged tail off the data file. Fails with
    * `StoreLockedError` when another process holds the store, before any file is changed, and
-   * with `StoreFormatError` when a frame with a good checksum does not decode.
+   * with `StoreFormatError` when a frame with a good checksum has a key that does not decode,
+   * or is the last frame of its key and has a value that does not decode.
    */
   static async open(
     fileSystem: StoreFileSystem,
@@ -134,26 +143,36 @@ export class RecordStore {
     }
   }
 
+  /**
+   * Builds the index from the data file. Every frame's length and checksum is checked and its
+   * key read, but only the last frame of each live key has its value decoded: a superseded
+   * frame is passed over by its length.
+   */
   private async load(bytes: Uint8Array, registry: AdapterRegistry, name: string): Promise<void> {
-    const { validLength, damaged } = decodeFrames(bytes, registry, (frame) => {
-      const existed = this.index.has(frame.key);
-      if (frame.deleted) {
+    const live = new Map<StoreKey, FrameSpan>();
+    const { validLength, damaged } = scanFrames(bytes, (span) => {
+      const existed = live.has(span.key);
+      if (span.deleted) {
         if (!existed) return;
-        this.index.delete(frame.key);
+        live.delete(span.key);
       } else {
-        this.index.set(frame.key, {
-          key: frame.key,
-          value: frame.value,
-          valueBytes: undefined,
-          offset: frame.offset,
-          length: frame.length,
-          replaced: undefined,
-          counted: false,
-          failed: false,
-        });
+        live.set(span.key, span);
       }
       if (existed) this.deletedEntries += 1;
     });
+    const reader = new BinaryReader(bytes, registry);
+    for (const [key, span] of live) {
+      this.index.set(key, {
+        key,
+        value: decodeFrameValue(reader, bytes, span),
+        valueBytes: undefined,
+        offset: span.offset,
+        length: span.length,
+        replaced: undefined,
+        counted: false,
+        failed: false,
+      });
+    }
     if (damaged) {
       debugLog.log(
         `Recovering the store ${name}: the data file is damaged at offset ${validLength}; ` +
