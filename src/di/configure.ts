@@ -5,7 +5,7 @@ import { Languages } from '../locale/languages';
 import { OpfsFileSystem } from '../platform/file_system/opfs_file_system';
 import { loadTexts } from '../resources/localized_texts';
 import { Injector } from './injector';
-import { initHiveDatabase } from './init_hive_database';
+import { openRecordStore } from './open_record_store';
 import { ApiModule } from './modules/api_module';
 import { AppModule } from './modules/app_module';
 import { StorageModule } from './modules/storage_module';
@@ -33,7 +33,7 @@ export async function configureInjector(injector: Injector = Injector.instance):
   // So do the texts of the interface language; a failure is met below, after the store.
   const texts = loadStartTexts();
   texts.catch(() => undefined);
-  const store = await initHiveDatabase({
+  const store = await openRecordStore({
     fileSystem: new OpfsFileSystem(),
     documentsDirectory: '',
   });
