@@ -10,6 +10,7 @@ import type { NameTables } from './accessible_names/name_tables';
 import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
+import type { storageNames } from './accessible_names/storage_names';
 
 /**
  * Our own texts beside the interface's fixed text table: names for assistive technology
@@ -27,7 +28,8 @@ type Area =
   | typeof favoritesNames
   | typeof comparisonMapNames
   | typeof linksNames
-  | typeof changedFiguresNames;
+  | typeof changedFiguresNames
+  | typeof storageNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */
