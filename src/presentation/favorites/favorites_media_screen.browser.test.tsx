@@ -201,4 +201,17 @@ describe('FavoritesMediaScreen', () => {
       .element(screen.getByRole('button', { name: 'Alpenpost aus den Favoriten entfernen' }))
       .toBeVisible();
   });
+
+  it('keeps a favourite whose removal cannot be saved and says so', async () => {
+    const { screen, shown, favorites, favoritesStore } = await renderFavorites([alpen, see]);
+    await expect.poll(shown).toHaveLength(2);
+    favoritesStore.failWrites = true;
+    await screen.getByRole('button', { name: 'Remove Seeblick from the favourites' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .element(page.getByRole('alertdialog'))
+      .toHaveTextContent('The change to Seeblick could not be saved on this device');
+    await expect.poll(shown).toEqual(['Alpenpost', 'Seeblick']);
+    expect(names(favorites.getAll())).toEqual(['Alpenpost', 'Seeblick']);
+  });
 });
