@@ -2,10 +2,11 @@ import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync 
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import { debugLog } from '../platform/debug_log';
 import { NodeFileSystem } from '../platform/file_system/node_file_system';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
-import type { RecordStore } from '../platform/record_store/record_store';
+import { RecordStore } from '../platform/record_store/record_store';
 import { makeItemDto, makeListDto } from '../testing/fixtures';
 import { undecodableStoreFile } from '../testing/undecodable_store_file';
 import { carryOverCollections } from './carry_over_collections';
@@ -98,6 +99,24 @@ describe('carryOverCollections', () => {
     expect(store.containsKey('myTitleKey')).toBe(true);
     expect(store.get('myTitleKey')).toBeUndefined();
     expect(store.get('mediaFavorites')).toEqual([]);
+  });
+
+  it('shows the carried collections but keeps the earlier store on a run that keeps its values in memory only', async () => {
+    await leaveStore('1.0.0', used);
+    const fileSystem = new NodeFileSystem();
+    const store = RecordStore.inMemory(mediaRecordAdapters(), new Error('no space'));
+    await carryOverCollections(store, {
+      fileSystem,
+      documentsDirectory: `${documents}/`,
+      appVersion: '1.0.1',
+      now: () => AT,
+    });
+    expect(store.get('mediaFavorites')).toEqual(liked);
+    expect(store.get('myTitleKey')).toEqual(mine);
+    expect(directories()).toEqual(['1.0.0']);
+    expect(lines).toContain(
+      'The earlier stores are kept: this run keeps its values in memory only',
+    );
   });
 
   it('starts with nothing to carry when no earlier store is there', async () => {

@@ -190,6 +190,12 @@ async function carryOver(
       await writeCollections(store, new Map(missing.map((key) => [key, emptyCollection(key)])));
     }
   }
+  // Values held in memory only are gone after this run: the earlier stores must stay until a
+  // start whose store takes them.
+  if (store.keepsValuesInMemoryOnly) {
+    debugLog.log('The earlier stores are kept: this run keeps its values in memory only');
+    return;
+  }
   await removeStores(fileSystem, earlier);
 }
 

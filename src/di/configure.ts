@@ -6,7 +6,7 @@ import { OpfsFileSystem } from '../platform/file_system/opfs_file_system';
 import { loadTexts } from '../resources/localized_texts';
 import { Injector } from './injector';
 import { carryOverCollections } from './carry_over_collections';
-import { initHiveDatabase } from './init_hive_database';
+import { openRecordStore } from './open_record_store';
 import { ApiModule } from './modules/api_module';
 import { AppModule } from './modules/app_module';
 import { StorageModule } from './modules/storage_module';
@@ -35,7 +35,7 @@ export async function configureInjector(injector: Injector = Injector.instance):
   const texts = loadStartTexts();
   texts.catch(() => undefined);
   const fileSystem = new OpfsFileSystem();
-  const store = await initHiveDatabase({ fileSystem, documentsDirectory: '' });
+  const store = await openRecordStore({ fileSystem, documentsDirectory: '' });
   // Before the collections are read from the store: a new version's first start takes them over.
   await carryOverCollections(store, { fileSystem, documentsDirectory: '' });
   markStartStep('store-opened');

@@ -17,6 +17,7 @@ import { MediaFavoritesStorage } from '../data/medias_content/media_favorites_st
 import { MediaMyTitleStorage } from '../data/medias_content/media_my_title_storage';
 import { ChangedFiguresRepositoryImpl } from '../data/medias_content/changed_figures_repository_impl';
 import { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
+import { RecordStoreStatus } from '../data/storage/record_store_status';
 import { RegionTypeRepository } from '../data/region_type/region_type_repository';
 import { TypologiesRepository } from '../data/typologies/typologies_repository';
 import { AuthInteractor } from '../domain/auth/auth_interactor';
@@ -291,6 +292,12 @@ export function registrationTable(storage: StorageModule): readonly Registration
       'perLookup',
       [T.ChangedFiguresRepository],
       (r) => new ChangedFiguresInteractor(r(T.ChangedFiguresRepository)),
+    ),
+    registration(
+      T.StorageStatus,
+      'eagerSingle',
+      [T.RecordStore],
+      (r) => new RecordStoreStatus(r(T.RecordStore)),
     ),
   ];
 }

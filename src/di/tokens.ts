@@ -44,6 +44,7 @@ import type { SearchMediaBloc } from '../presentation/start_page/bloc/search_med
 import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 import type { ChangedFiguresRepository } from '../domain/medias_content/changed_figures_repository';
 import type { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
+import type { StorageStatus } from '../domain/storage/storage_status';
 
 export const Tokens = {
   ApiClient: token<ApiClient>('ApiClient'),
@@ -87,6 +88,7 @@ export const Tokens = {
   AuthBloc: token<AuthBloc>('AuthBloc'),
   ChangedFiguresRepository: token<ChangedFiguresRepository>('ChangedFiguresRepository'),
   ChangedFiguresInteractor: token<ChangedFiguresInteractor>('ChangedFiguresInteractor'),
+  StorageStatus: token<StorageStatus>('StorageStatus'),
 } as const;
 
 export { token };

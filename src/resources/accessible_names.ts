@@ -11,6 +11,7 @@ import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 import type { updateNames } from './accessible_names/update_names';
+import type { storageNames } from './accessible_names/storage_names';
 
 /**
  * Our own texts beside the interface's fixed text table: names for assistive technology
@@ -29,7 +30,8 @@ type Area =
   | typeof comparisonMapNames
   | typeof linksNames
   | typeof changedFiguresNames
-  | typeof updateNames;
+  | typeof updateNames
+  | typeof storageNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */

@@ -24,9 +24,7 @@ function myTitleOf(injector: Injector): MediaMyTitleRepository {
   const resolve = () => injector.resolve(Tokens.MediaMyTitleInteractor);
   return {
     update: (model) => resolve().update(model),
-    remove: () => {
-      resolve().remove();
-    },
+    remove: () => resolve().remove(),
     listen: () =>
       defer(() =>
         injector.locator.isRegistered(Tokens.MediaMyTitleInteractor)
@@ -48,6 +46,8 @@ export function registerCollections(
 ): {
   comparison: MediaComparisonInteractor;
   favorites: MediasFavoritesInteractor;
+  /** The store the favourites are written to; `failWrites` makes their writes fail. */
+  favoritesStore: MemoryCollectionRecordStore;
   storedList: BehaviorSubject<MediaListDto | undefined>;
 } {
   const localized = new LocolizedItemMapper();
@@ -56,8 +56,9 @@ export function registerCollections(
     localized,
     new MediaRegionMapper(localized),
   );
+  const favoritesStore = new MemoryCollectionRecordStore();
   const favorites = new MediaFavoritesRepositoryImpl(
-    new MediaFavoritesStorage(new MemoryCollectionRecordStore()),
+    new MediaFavoritesStorage(favoritesStore),
     mapper,
   );
   const comparison = new MediaComparisonRepositoryImpl(favorites);
@@ -91,6 +92,7 @@ export function registerCollections(
   return {
     comparison: new MediaComparisonInteractor(comparison),
     favorites: new MediasFavoritesInteractor(favorites),
+    favoritesStore,
     storedList,
   };
 }

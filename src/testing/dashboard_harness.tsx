@@ -23,6 +23,11 @@ export interface DashboardHarness extends Harness {
   readonly comparison: MediaComparisonInteractor;
   readonly favorites: MediasFavoritesInteractor;
   readonly myTitle: MediaMyTitleInteractor;
+  /** The stores the favourites and the my title are written to; `failWrites` fails their writes. */
+  readonly stores: {
+    readonly favorites: MemoryCollectionRecordStore;
+    readonly myTitle: MemoryCollectionRecordStore;
+  };
   /** Writes a media list of these titles to the store, which the saved titles are compared with. */
   storeList(titles: readonly MediaItemModel[]): void;
   /** Where the export action writes and shares its files. */
@@ -34,14 +39,17 @@ export interface DashboardHarness extends Harness {
 /** The scopes and in-memory collections a dashboard finds in the app, for widget tests. */
 export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
   const harness = makeHarness(appLanguage);
-  const { comparison, favorites, storedList } = registerCollections(harness.injector);
+  const { comparison, favorites, favoritesStore, storedList } = registerCollections(
+    harness.injector,
+  );
   const localized = new LocolizedItemMapper();
   const mapper = new MediaItemMapper(
     new MediaDetailsMapper(),
     localized,
     new MediaRegionMapper(localized),
   );
-  const storage = new MediaMyTitleStorage(new MemoryCollectionRecordStore(), mapper);
+  const myTitleStore = new MemoryCollectionRecordStore();
+  const storage = new MediaMyTitleStorage(myTitleStore, mapper);
   harness.injector.locator.perLookup(
     Tokens.MediaMyTitleInteractor,
     () => new MediaMyTitleInteractor(storage),
@@ -61,6 +69,7 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
     comparison,
     favorites,
     myTitle: new MediaMyTitleInteractor(storage),
+    stores: { favorites: favoritesStore, myTitle: myTitleStore },
     storeList: (titles) => {
       storedList.next(
         new MediaListDto(

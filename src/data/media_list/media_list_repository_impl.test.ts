@@ -30,6 +30,9 @@ import {
   type MediaListTestStore,
 } from '../../testing/media_list_test_store';
 import { readSeedInProcess } from './seed_list_reader';
+import { FullFileSystem } from '../../testing/full_file_system';
+import { RecordStoreStatus } from '../storage/record_store_status';
+import { firstValueFrom } from 'rxjs';
 import { UpdateMediaListWorker } from './update_media_list_worker';
 
 const SEED_TEXT = readFileSync(
@@ -158,6 +161,30 @@ describe('MediaListRepositoryImpl.get', () => {
       expect(test.storage.get()).toBeUndefined();
     },
   );
+});
+
+describe('MediaListRepositoryImpl on a device out of space', () => {
+  let full: FullFileSystem;
+
+  beforeEach(async () => {
+    await test.dispose();
+    full = new FullFileSystem(false);
+    test = await openMediaListTestStore(full);
+    full.full = true;
+  });
+
+  it('gives the seed list, keeps it in memory for the run and writes it only once', async () => {
+    const status = new RecordStoreStatus(test.store);
+    const { repository, seedLoads } = setup('http://127.0.0.1:9');
+    expect(codes(await repository.update('de'))).toEqual(codes(SEED));
+    expect(codes(await repository.get())).toEqual(codes(SEED));
+    expect(seedLoads()).toBe(1);
+    expect(lines.filter((line) => line.startsWith('[ERROR DURING STORE SEED LIST] '))).toEqual([
+      expect.stringContaining('quota'),
+    ]);
+    expect(await firstValueFrom(status.listen())).toBe('outOfSpace');
+    expect((await test.store.stat()).fileSize).toBe(0);
+  });
 });
 
 describe('MediaListRepositoryImpl.update against the stand-in', () => {

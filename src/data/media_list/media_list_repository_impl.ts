@@ -13,9 +13,12 @@ import type { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import { readSeedInWorker, seedAssets, type SeedListReader } from './seed_list_reader';
 import { UpdateMediaListWorker } from './update_media_list_worker';
-import type { MediaListMessage } from './update_media_list_messages';
+import {
+  decodeMediaListInSteps,
+  messageValueBytes,
+  type MediaListMessage,
+} from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
-import { writeListMessage } from './write_list_message';
 
 /**
  * The revision request holds up the loading screen, so it gives up after this long; its
@@ -148,9 +151,32 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     read: Promise<MediaListMessage> = this.readSeedMessage(),
   ): Promise<MediaListModel> {
     const message = await read;
-    const seed = await writeListMessage(message, this.mediaListStorage, this.valueEncoder);
+    const seed = await this.writeSeed(message);
     await nextTask();
     return this.mediaListMapper.toModelInSteps(seed, nextTask);
+  }
+
+  /**
+   * Reads the seed message back and writes the list to the store, as `writeListMessage` does. A
+   * device that cannot take the list would fail every later read again on the same write: the
+   * store then keeps its values in memory for the rest of the run, which the user is told of,
+   * and the list is held there.
+   */
+  private async writeSeed(message: MediaListMessage): Promise<MediaListDto> {
+    const valueBytes = messageValueBytes(message);
+    const list = await decodeMediaListInSteps(message, nextTask);
+    await nextTask();
+    try {
+      await this.mediaListStorage.updateEncoded(
+        list,
+        valueBytes ?? (await this.valueEncoder.encodeInSteps(list, nextTask)),
+      );
+    } catch (error) {
+      debugLog.log(`[ERROR DURING STORE SEED LIST] ${errorText(error)}`);
+      this.mediaListStorage.keepInMemory(error);
+      await this.mediaListStorage.update(list);
+    }
+    return list;
   }
 
   private async readSeedMessage(): Promise<MediaListMessage> {

@@ -29,6 +29,14 @@ export class MediaListStorage {
     });
   }
 
+  /**
+   * Has the store keep every value in memory only from now on, for a run whose device cannot
+   * take the list (`reason`, the failed write); see `RecordStore.keepInMemory`.
+   */
+  keepInMemory(reason: unknown): void {
+    this.store.keepInMemory(reason);
+  }
+
   /** Writes the list with `valueBytes`, its encoding by `MediaListValueEncoder`, as `update` would. */
   updateEncoded(dto: MediaListDto, valueBytes: Uint8Array): Promise<void> {
     return this.store.putEncoded(MEDIA_LIST_KEY, dto, valueBytes).then(() => {

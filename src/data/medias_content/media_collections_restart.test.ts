@@ -70,8 +70,8 @@ describe('collections across a restart', () => {
       details: makeDetails({ countTitles: 500 }),
     });
     const interactor = new MediasFavoritesInteractor(first.favorites);
-    interactor.update(makeTitle({ mediaCode: '2', mediaName: 'Beta' }));
-    interactor.update(added);
+    void interactor.update(makeTitle({ mediaCode: '2', mediaName: 'Beta' }));
+    void interactor.update(added);
     await first.myTitle.update(added);
     first.comparison.putAll([added]);
 
@@ -86,7 +86,7 @@ describe('collections across a restart', () => {
   it('gives none after my title was removed', async () => {
     const first = await start();
     await first.myTitle.update(makeTitle());
-    first.myTitle.remove();
+    void first.myTitle.remove();
 
     const second = await start();
     expect(second.store.containsKey('myTitleKey')).toBe(true);

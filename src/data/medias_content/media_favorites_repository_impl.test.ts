@@ -43,7 +43,7 @@ describe('MediaFavoritesRepositoryImpl', () => {
     const store = new MemoryCollectionRecordStore();
     store.values.set(MEDIA_FAVORITES_KEY, [makeItemDto({ mediaCode: 1, mediaName: 'Alpha' })]);
     const repository = new MediaFavoritesRepositoryImpl(new MediaFavoritesStorage(store), mapper);
-    repository.put(second);
+    void repository.put(second);
     await repository.ready;
     await expect
       .poll(() => repository.getAll().map((media) => media.mediaCode))
@@ -75,29 +75,29 @@ describe('MediaFavoritesRepositoryImpl', () => {
 
   it('adds the same title twice and then removes only the first entry', async () => {
     const { store, repository } = await setUp();
-    repository.put(first);
-    repository.put(second);
-    repository.put(first);
+    void repository.put(first);
+    void repository.put(second);
+    void repository.put(first);
     expect(storedCodes(store)).toEqual([1, 2, 1]);
-    repository.remove(first);
+    void repository.remove(first);
     expect(repository.getAll()).toEqual([second, first]);
     expect(storedCodes(store)).toEqual([2, 1]);
   });
 
   it('removes a title equal by code and name, whatever its figures', async () => {
     const { store, repository } = await setUp();
-    repository.put(
+    void repository.put(
       makeTitle({ mediaCode: '1', mediaName: 'Alpha', details: makeDetails({ countTitles: 10 }) }),
     );
-    repository.remove(makeTitle({ mediaCode: '1', mediaName: 'Alpha', details: undefined }));
-    repository.remove(second);
+    void repository.remove(makeTitle({ mediaCode: '1', mediaName: 'Alpha', details: undefined }));
+    void repository.remove(second);
     expect(repository.getAll()).toEqual([]);
     expect(storedCodes(store)).toEqual([]);
   });
 
   it('stores copies without publishing region', async () => {
     const { store, repository } = await setUp();
-    repository.put(first);
+    void repository.put(first);
     const value = store.values.get(MEDIA_FAVORITES_KEY);
     expect(value).toEqual([mapper.toDto(first)]);
     expect(
@@ -106,42 +106,32 @@ describe('MediaFavoritesRepositoryImpl', () => {
   });
 
   it.each([
-    [
-      'adding a favourite',
-      (r: MediaFavoritesRepositoryImpl) => {
-        r.put(second);
-      },
-      ['1', '2'],
-    ],
-    [
-      'removing a favourite',
-      (r: MediaFavoritesRepositoryImpl) => {
-        r.remove(first);
-      },
-      [],
-    ],
+    ['adding a favourite', (r: MediaFavoritesRepositoryImpl) => r.put(second), ['1', '2']],
+    ['removing a favourite', (r: MediaFavoritesRepositoryImpl) => r.remove(first), []],
   ])(
-    'returns to the stored list and publishes it when the write of %s fails, and logs it',
+    'returns to the stored list and publishes it when the write of %s fails, then fails the call',
     async (_name, change, shownFirst) => {
       const { store, repository } = await setUp([
         makeItemDto({ mediaCode: 1, mediaName: 'Alpha' }),
       ]);
       store.failWrites = true;
       const lists = firstValueFrom(repository.listen().pipe(take(3), toArray()));
-      change(repository);
+      const written = change(repository);
+      await expect(written).rejects.toThrow('write of mediaFavorites failed');
       expect((await lists).map((list) => list.map((media) => media.mediaCode))).toEqual([
         ['1'],
         shownFirst,
         ['1'],
       ]);
       expect(repository.getAll().map((media) => media.mediaCode)).toEqual(['1']);
-      expect(
-        debugLog
-          .lines()
-          .some((line) => line.startsWith('ERROR =Error: write of mediaFavorites failed')),
-      ).toBe(true);
     },
   );
+
+  it('completes a change once the list is in the store', async () => {
+    const { store, repository } = await setUp();
+    await repository.put(second);
+    expect(store.writes.at(-1)?.key).toBe('mediaFavorites');
+  });
 
   it('hands every list on one turn later and in order, under rapid changes', async () => {
     const { repository } = await setUp();
@@ -151,13 +141,13 @@ describe('MediaFavoritesRepositoryImpl', () => {
     repository.listen().subscribe((list) => received.push(list));
     for (let i = 0; i < 20; i++) {
       const title = makeTitle({ mediaCode: String(i), mediaName: `T${i}` });
-      repository.put(title);
+      void repository.put(title);
       published.push(repository.getAll());
       if (i % 2 === 1) {
-        repository.remove(title);
+        void repository.remove(title);
         published.push(repository.getAll());
       } else {
-        repository.put(first);
+        void repository.put(first);
         published.push(repository.getAll());
       }
     }
@@ -169,8 +159,8 @@ describe('MediaFavoritesRepositoryImpl', () => {
 
   it('gives a new listener the current list first', async () => {
     const { repository } = await setUp();
-    repository.put(first);
-    repository.put(second);
+    void repository.put(first);
+    void repository.put(second);
     const lists = await firstValueFrom(repository.listen().pipe(take(1), toArray()));
     expect(lists).toEqual([[first, second]]);
   });
@@ -180,8 +170,8 @@ describe('MediaFavoritesRepositoryImpl', () => {
     ['a title that is no favourite changes nothing', makeTitle({ mediaCode: '3' }), [12345, 12345]],
   ])('replace: %s', async (_case, title, circulations) => {
     const { repository, store } = await setUp();
-    repository.put(first);
-    repository.put(second);
+    void repository.put(first);
+    void repository.put(second);
     await repository.replace(
       title,
       makeTitle({

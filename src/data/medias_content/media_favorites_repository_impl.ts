@@ -28,24 +28,20 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
   }
 
   /** No duplicate check: callers add only titles that are not favourites yet. */
-  put(model: MediaItemModel): void {
-    this.afterLoad(() => {
-      this.publishAndWrite([...this.holder.getValue(), model]);
-    });
+  put(model: MediaItemModel): Promise<void> {
+    return this.afterLoad(() => this.publishAndWrite([...this.holder.getValue(), model]));
   }
 
-  remove(model: MediaItemModel): void {
-    this.afterLoad(() => {
+  remove(model: MediaItemModel): Promise<void> {
+    return this.afterLoad(() => {
       const list = this.holder.getValue();
       const index = list.findIndex((entry) => entry.equals(model));
-      this.publishAndWrite(index < 0 ? list : list.filter((_, i) => i !== index));
+      return this.publishAndWrite(index < 0 ? list : list.filter((_, i) => i !== index));
     });
   }
 
   async replace(stored: MediaItemModel, model: MediaItemModel): Promise<void> {
-    await new Promise<void>((resolve) => {
-      this.afterLoad(resolve);
-    });
+    await this.afterLoad(() => Promise.resolve());
     const list = this.holder.getValue();
     const index = list.findIndex((entry) => entry.equals(stored));
     if (index < 0) return;
@@ -73,9 +69,8 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
    * Runs a change now, or once the stored favourites are read: a change made before would
    * write a list without them over the store.
    */
-  private afterLoad(change: () => void): void {
-    if (this.loaded) change();
-    else void this.ready.then(change);
+  private afterLoad(change: () => Promise<void>): Promise<void> {
+    return this.loaded ? change() : this.ready.then(change);
   }
 
   private async _putAll(): Promise<void> {
@@ -83,17 +78,20 @@ export class MediaFavoritesRepositoryImpl implements MediaFavoritesRepository {
     this.holder.next(stored === undefined ? [] : stored.map((dto) => this.mapper.toModel(dto)));
   }
 
-  private publishAndWrite(list: readonly MediaItemModel[]): void {
-    // The store keeps writes in call order, so the file ends with the latest list. A failed
-    // write is undone in the store; the list goes back to what the store holds and is published
-    // again, so that what the user sees is what a restart would show.
-    this.storage
+  /**
+   * Publishes the list and writes it; resolves once it is in the store. The store keeps writes
+   * in call order, so the file ends with the latest list. A failed write is undone in the store;
+   * the list goes back to what the store holds and is published again, so that what the user
+   * sees is what a restart would show, and then the call fails.
+   */
+  private publishAndWrite(list: readonly MediaItemModel[]): Promise<void> {
+    const written = this.storage
       .update(list.map((model) => this.mapper.toDto(model)))
-      .catch((error: unknown) => {
-        reportUnhandled(error);
-        return this._putAll();
-      })
-      .catch(reportUnhandled);
+      .catch(async (error: unknown) => {
+        await this._putAll().catch(reportUnhandled);
+        throw error;
+      });
     this.holder.next(list);
+    return written;
   }
 }

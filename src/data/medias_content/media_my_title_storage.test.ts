@@ -62,21 +62,18 @@ describe('MediaMyTitleStorage', () => {
     expect(await firstValueFrom(storage.listen())).toBeUndefined();
   });
 
-  it('publishes the stored title again when the removal cannot be written, and logs it', async () => {
+  it('publishes the stored title again when the removal cannot be written, then fails', async () => {
     const { store, interactor } = await setUp(makeItemDto({ mediaCode: 7, mediaName: 'Mine' }));
     store.failWrites = true;
     const titles = firstValueFrom(interactor.listen().pipe(take(3), toArray()));
-    interactor.remove();
+    await expect(interactor.remove()).rejects.toThrow('write of myTitleKey failed');
     expect(await titles).toEqual([title, undefined, title]);
-    expect(
-      debugLog.lines().some((line) => line.startsWith('ERROR =Error: write of myTitleKey failed')),
-    ).toBe(true);
   });
 
   it('publishes none at once on remove and stores no value under the key', async () => {
     const { store, interactor } = await setUp(makeItemDto({ mediaCode: 7, mediaName: 'Mine' }));
     const titles = firstValueFrom(interactor.listen().pipe(take(2), toArray()));
-    interactor.remove();
+    void interactor.remove();
     expect(await titles).toEqual([title, undefined]);
     expect(store.values.has(MY_TITLE_KEY)).toBe(true);
     expect(store.values.get(MY_TITLE_KEY)).toBeUndefined();

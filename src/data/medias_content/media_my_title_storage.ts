@@ -41,18 +41,17 @@ export class MediaMyTitleStorage implements MediaMyTitleRepository {
   }
 
   /**
-   * The key stays in the store, holding no value. When the write fails, the stored title is
-   * published again: it would be back after a restart.
+   * The key stays in the store, holding no value; none is published at once. Completes once the
+   * store holds it; when the write fails, the stored title is published again (it would be back
+   * after a restart) and the call fails.
    */
-  remove(): void {
-    this.store
-      .put(MY_TITLE_KEY, undefined)
-      .catch((error: unknown) => {
-        reportUnhandled(error);
-        return this.get();
-      })
-      .catch(reportUnhandled);
+  remove(): Promise<void> {
+    const written = this.store.put(MY_TITLE_KEY, undefined).catch(async (error: unknown) => {
+      await this.get().catch(reportUnhandled);
+      throw error;
+    });
     this.holder.next(undefined);
+    return written;
   }
 
   listen(): Observable<MediaItemModel | undefined> {

@@ -153,9 +153,50 @@ describe('exportFileName', () => {
     expect(exportFileName(name)).toBe(fileName);
   });
 
-  it('keeps at most 120 characters before ".csv", without splitting a character', () => {
-    expect(exportFileName('x'.repeat(200))).toBe(`${'x'.repeat(120)}.csv`);
-    expect(exportFileName('😀'.repeat(130))).toBe(`${'😀'.repeat(120)}.csv`);
-    expect(exportFileName(`${'y'.repeat(119)} .tail`)).toBe(`${'y'.repeat(119)}.csv`);
+  it.each<[string, string]>([
+    ['Basler \u202Eregnuaz', 'Basler regnuaz.csv'],
+    ['\u2066Seeblick\u2069 \u200FAnzeiger\u200E', 'Seeblick Anzeiger.csv'],
+    ['Zero\u200Bwidth\u200C\u200D\u2060\uFEFF', 'Zerowidth.csv'],
+    ['CON', 'CON_.csv'],
+    ['nul', 'nul_.csv'],
+    ['Com1.Zeitung', 'Com1_.Zeitung.csv'],
+    ['LPT9 .txt', 'LPT9_.txt.csv'],
+    ['AUX.', 'AUX_.csv'],
+    ['CONTACT', 'CONTACT.csv'],
+    ['COM10', 'COM10.csv'],
+    ['Radio NUL', 'Radio NUL.csv'],
+  ])('makes %j into %j', (name, fileName) => {
+    expect(exportFileName(name, '1234')).toBe(fileName);
+  });
+
+  it.each<[string, string, string]>([
+    ['only zero-width characters', '\u200B\u200D\uFEFF', '1234.csv'],
+    ['only bidirectional controls', '\u202E\u202C', '1234.csv'],
+    ['only dots and blanks', ' . . ', '1234.csv'],
+  ])('takes the title code for a name of %s', (_case, name, fileName) => {
+    expect(exportFileName(name, '1234')).toBe(fileName);
+    expect(exportFileName(name, '\u200B')).toBe('export.csv');
+  });
+
+  const bytes = (text: string): number => new TextEncoder().encode(text).length;
+
+  it.each<[string, string, string]>([
+    ['one-byte letters', 'x'.repeat(300), `${'x'.repeat(196)}.csv`],
+    ['four-byte emoji', '😀'.repeat(124), `${'😀'.repeat(49)}.csv`],
+    ['two-byte letters after one odd byte', `a${'é'.repeat(150)}`, `a${'é'.repeat(97)}.csv`],
+    ['a cut before blanks', `${'y'.repeat(193)}   .tail`, `${'y'.repeat(193)}.csv`],
+    ['a device name with a long rest', `CON.${'z'.repeat(300)}`, `CON_.${'z'.repeat(191)}.csv`],
+  ])(
+    'keeps at most 200 bytes with ".csv" for %s, cut between characters',
+    (_case, name, fileName) => {
+      const made = exportFileName(name);
+      expect(made).toBe(fileName);
+      expect(bytes(made)).toBeLessThanOrEqual(200);
+    },
+  );
+
+  it('does not cut a letter from its accent', () => {
+    // "e" and the combining acute fit in 196 bytes only without the accent.
+    expect(exportFileName(`${'x'.repeat(195)}e\u0301`)).toBe(`${'x'.repeat(195)}.csv`);
   });
 });

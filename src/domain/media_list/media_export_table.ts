@@ -85,21 +85,75 @@ export function exportCsvText(rows: readonly ExportRow[]): string {
   );
 }
 
-/** The longest file name, in characters, before its ".csv". */
-const MAX_NAME_LENGTH = 120;
+/** The longest file name, ".csv" included, in UTF-8 bytes: well inside the 255 of common file systems. */
+const MAX_FILE_NAME_BYTES = 200;
+const EXTENSION = '.csv';
+
+/** Path separators, control characters and the characters Windows and Android refuse. */
+// eslint-disable-next-line no-control-regex -- control characters are what this replaces
+const REFUSED_CHARACTERS = /[/\\<>:"|?*\u0000-\u001f\u007f]/g;
 
 /**
- * A file name for a title's export that stays inside the documents folder on every platform:
- * path separators, control characters and the characters Windows and Android refuse become
- * "_", leading dots and trailing dots or blanks go, at most 120 characters, "export" when
- * nothing is left; always ending in ".csv".
+ * Characters that draw nothing but change how a name shows: the bidirectional marks, embeddings,
+ * overrides and isolates (U+202E shows a name reversed), and the zero-width characters.
  */
-export function exportFileName(mediaName: string): string {
-  // eslint-disable-next-line no-control-regex -- control characters are what this replaces
-  const replaced = mediaName.replace(/[/\\<>:"|?*\u0000-\u001f\u007f]/g, '_');
-  const trimmed = Array.from(replaced.replace(/^\.+/, ''))
-    .slice(0, MAX_NAME_LENGTH)
-    .join('')
-    .replace(/[.\s]+$/, '');
-  return `${trimmed === '' ? 'export' : trimmed}.csv`;
+const INVISIBLE_CONTROLS = /[\u061c\u200b-\u200f\u202a-\u202e\u2060-\u2064\u2066-\u2069\ufeff]/g;
+
+/** Names Windows keeps for devices, with or without an extension, in any case. */
+const DEVICE_NAMES = /^(con|prn|aux|nul|com[0-9¹²³]|lpt[0-9¹²³])$/i;
+
+const utf8 = new TextEncoder();
+
+/** The characters of `text` as the reader sees them: grapheme clusters where the platform tells them. */
+function characters(text: string): string[] {
+  if (typeof Intl.Segmenter === 'function') {
+    return Array.from(
+      new Intl.Segmenter(undefined, { granularity: 'grapheme' }).segment(text),
+      (part) => part.segment,
+    );
+  }
+  return Array.from(text);
+}
+
+/** The longest start of `text`, cut between two characters, of at most `maxBytes` UTF-8 bytes. */
+function cutToBytes(text: string, maxBytes: number): string {
+  if (utf8.encode(text).length <= maxBytes) return text;
+  let bytes = 0;
+  let kept = '';
+  for (const character of characters(text)) {
+    bytes += utf8.encode(character).length;
+    if (bytes > maxBytes) break;
+    kept += character;
+  }
+  return kept;
+}
+
+/** `name` with "_" after its stem when that stem is a device name; otherwise `name` itself. */
+function withDeviceNameMarked(name: string): string {
+  const dot = name.indexOf('.');
+  const stem = (dot < 0 ? name : name.slice(0, dot)).trimEnd();
+  return DEVICE_NAMES.test(stem) ? `${stem}_${dot < 0 ? '' : name.slice(dot)}` : name;
+}
+
+/** `name` cleaned as `exportFileName` says, in at most `maxBytes` bytes; empty when nothing is left. */
+function cleanName(name: string, maxBytes: number): string {
+  const trimEnd = (text: string): string => text.replace(/[.\s]+$/, '');
+  const visible = name.replace(INVISIBLE_CONTROLS, '').replace(REFUSED_CHARACTERS, '_');
+  const cut = trimEnd(cutToBytes(trimEnd(visible.replace(/^\.+/, '')), maxBytes));
+  const marked = withDeviceNameMarked(cut);
+  return marked === cut ? cut : trimEnd(cutToBytes(marked, maxBytes));
+}
+
+/**
+ * A file name for a title's export that stays inside the documents folder on every platform and
+ * shows as the title: path separators, control characters and the characters Windows and
+ * Android refuse become "_", bidirectional and zero-width controls go, leading dots and
+ * trailing dots or blanks go, a device name such as "CON" gets a "_" after it; at most 200
+ * bytes of UTF-8 with its ".csv", cut between two characters. A name with nothing left takes
+ * the title's code, and "export" when that leaves nothing either.
+ */
+export function exportFileName(mediaName: string, mediaCode = ''): string {
+  const maxBytes = MAX_FILE_NAME_BYTES - EXTENSION.length;
+  const name = cleanName(mediaName, maxBytes) || cleanName(mediaCode, maxBytes) || 'export';
+  return `${name}${EXTENSION}`;
 }

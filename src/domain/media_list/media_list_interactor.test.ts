@@ -52,6 +52,15 @@ describe('MediaListInteractor.shareMediaInfo', () => {
     expect(files.shared[0]?.subject).toBe('../Bote/der Urschweiz');
   });
 
+  it('names the file of a title whose name is only invisible controls after its code', async () => {
+    const { files, interactor } = setup();
+    await interactor.shareMediaInfo(
+      en,
+      makeTitle({ mediaCode: '4711', mediaName: '\u200B\u202E' }),
+    );
+    expect([...files.files.keys()]).toEqual(['4711.csv']);
+  });
+
   it('ends with the write error and shares nothing when the file cannot be written', async () => {
     const { files, interactor } = setup();
     files.writeError = new Error('disk full');

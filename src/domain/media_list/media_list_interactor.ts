@@ -29,7 +29,7 @@ export class MediaListInteractor {
     const { exportCsvText, exportFileName, mediaExportTable } =
       await import('./media_export_table');
     const text = exportCsvText(mediaExportTable(media, s));
-    const file = await this._write(exportFileName(media.mediaName), text);
+    const file = await this._write(exportFileName(media.mediaName, media.mediaCode), text);
     return this.mediaExport.share(file, { subject: media.mediaName, type: 'text/csv' });
   }
 

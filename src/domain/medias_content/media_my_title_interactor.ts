@@ -10,8 +10,8 @@ export class MediaMyTitleInteractor {
     return this.storage.update(model);
   }
 
-  remove(): void {
-    this.storage.remove();
+  remove(): Promise<void> {
+    return this.storage.remove();
   }
 
   listen(): Observable<MediaItemModel | undefined> {

@@ -5,8 +5,11 @@ import type { MediaItemModel } from '../media_list/model/media_item_model';
 export interface MediaMyTitleRepository {
   /** Stores the title and then publishes it; fails, publishing nothing, when the write fails. */
   update(model: MediaItemModel): Promise<void>;
-  /** Publishes none at once; clearing the store is not waited for. */
-  remove(): void;
+  /**
+   * Publishes none at once. Completes once the store holds no title; when the write fails, the
+   * stored title is published again and the call fails.
+   */
+  remove(): Promise<void>;
   /** The current title (or none) first, then every change. */
   listen(): Observable<MediaItemModel | undefined>;
 }

@@ -6,12 +6,12 @@ import type { MediaFavoritesRepository } from './media_favorites_repository';
 export class MediasFavoritesInteractor {
   constructor(private readonly repository: MediaFavoritesRepository) {}
 
-  update(model: MediaItemModel): void {
-    this.repository.put(model);
+  update(model: MediaItemModel): Promise<void> {
+    return this.repository.put(model);
   }
 
-  remove(model: MediaItemModel): void {
-    this.repository.remove(model);
+  remove(model: MediaItemModel): Promise<void> {
+    return this.repository.remove(model);
   }
 
   getAll(): readonly MediaItemModel[] {

@@ -123,10 +123,21 @@ function handleFor(id: number): FileSystemSyncAccessHandle {
   return handle;
 }
 
+/** What Chromium's `write` gives, read as a signed number, when the origin's quota is used up. */
+const NO_SPACE = -8;
+
 function writeAll(handle: FileSystemSyncAccessHandle, bytes: Uint8Array, position: number): void {
   let written = 0;
   while (written < bytes.length) {
+    const rest = bytes.length - written;
     const count = handle.write(bytes.subarray(written), { at: position + written });
+    // Out of quota, Chromium answers with an error code as a byte count instead of throwing:
+    // more bytes than were given. Whatever part of them reached the file, the write failed.
+    if (count > rest) {
+      throw (count | 0) === NO_SPACE
+        ? new DOMException('The storage quota is used up', 'QuotaExceededError')
+        : new Error(`The file took ${count} bytes of ${rest}`);
+    }
     if (count <= 0) throw new Error('The file took no bytes');
     written += count;
   }

@@ -403,6 +403,39 @@ describe('RecordStore', () => {
     });
   });
 
+  describe('in memory only', () => {
+    it('takes every write after keepInMemory in memory, leaves the file as it was and says why once', async () => {
+      const store = await openStore();
+      await store.put('a', 'one');
+      const before = dataFile();
+      const reasons: unknown[] = [];
+      store.onMemoryOnly((reason) => reasons.push(reason));
+      const full = new Error('full');
+      store.keepInMemory(full);
+      store.keepInMemory(new Error('again'));
+      await store.put('a', 'two');
+      await store.put('b', 'three');
+      expect([store.get('a'), store.get('b')]).toEqual(['two', 'three']);
+      expect(dataFile()).toEqual(before);
+      const late: unknown[] = [];
+      store.onMemoryOnly((reason) => late.push(reason));
+      expect([reasons, late]).toEqual([[full], [full]]);
+      expect((await reopen(store)).get('a')).toBe('one');
+    });
+
+    it('makes a store without a file that starts empty, takes writes and closes', async () => {
+      const reason = new Error('no space');
+      const store = RecordStore.inMemory(registry, reason);
+      let told: unknown;
+      store.onMemoryOnly((why) => (told = why));
+      expect(store.keys()).toEqual([]);
+      for (let i = 0; i < 100; i += 1) await store.put('a', i);
+      expect(store.get('a')).toBe(99);
+      expect(told).toBe(reason);
+      await store.close();
+    });
+  });
+
   describe('the lock', () => {
     it('keeps a second opening out until the store is closed', async () => {
       const store = await openStore();

@@ -75,6 +75,9 @@ export class RecordStore {
   private end = 0;
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
+  /** Why the values stay in memory only, once they do; see `keepInMemory`. */
+  private memoryOnly: { readonly reason: unknown } | undefined;
+  private readonly memoryOnlyListeners: ((reason: unknown) => void)[] = [];
 
   private constructor(
     private readonly fileSystem: StoreFileSystem,
@@ -241,6 +244,11 @@ export class RecordStore {
   }
 
   private async writeEntry(entry: Entry): Promise<void> {
+    if (this.memoryOnly !== undefined) {
+      entry.valueBytes = undefined;
+      entry.replaced = undefined;
+      return;
+    }
     const start = this.end;
     try {
       const frame =
@@ -373,6 +381,47 @@ export class RecordStore {
     }
   }
 
+  /**
+   * A store without a file, for a run on a device whose storage cannot hold one: it starts
+   * empty, takes every write in memory only and keeps `reason` as why.
+   */
+  static inMemory(registry: AdapterRegistry, reason: unknown): RecordStore {
+    const store = new RecordStore(
+      NO_FILE_SYSTEM,
+      storeFiles('', 'memory'),
+      NO_FILE,
+      NO_LOCK,
+      registry,
+    );
+    store.memoryOnly = { reason };
+    return store;
+  }
+
+  /**
+   * From now on writes change only the values in memory, and succeed: for the rest of a run
+   * whose device cannot take them (`reason`, the failure that showed it). The file keeps what
+   * it held. A store already in memory only keeps its first reason.
+   */
+  keepInMemory(reason: unknown): void {
+    if (this.memoryOnly !== undefined) return;
+    this.memoryOnly = { reason };
+    for (const listener of this.memoryOnlyListeners) listener(reason);
+  }
+
+  /** Whether writes change only the values in memory, for the rest of the run. */
+  get keepsValuesInMemoryOnly(): boolean {
+    return this.memoryOnly !== undefined;
+  }
+
+  /**
+   * Calls `listener` with the reason once the store keeps its values in memory only: at once
+   * when it does already.
+   */
+  onMemoryOnly(listener: (reason: unknown) => void): void {
+    if (this.memoryOnly === undefined) this.memoryOnlyListeners.push(listener);
+    else listener(this.memoryOnly.reason);
+  }
+
   /** File size, live keys and superseded entries, once every pending write has completed. */
   async stat(): Promise<RecordStoreStats> {
     await this.queue;
@@ -392,3 +441,26 @@ export class RecordStore {
     await this.fileLock.release();
   }
 }
+
+function noFile(): Promise<never> {
+  return Promise.reject(new Error('The store keeps its values in memory only'));
+}
+
+/** The file system, file and lock of a store in memory only: nothing reaches them but closing. */
+const NO_FILE_SYSTEM: StoreFileSystem = {
+  createDirectory: noFile,
+  exists: noFile,
+  remove: noFile,
+  rename: noFile,
+  writeFile: noFile,
+  openFile: noFile,
+  lock: noFile,
+};
+const NO_FILE: StoreFile = {
+  size: () => Promise.resolve(0),
+  readAll: () => Promise.resolve(new Uint8Array(0)),
+  write: noFile,
+  truncate: noFile,
+  close: () => Promise.resolve(),
+};
+const NO_LOCK: StoreFileLock = { release: () => Promise.resolve() };

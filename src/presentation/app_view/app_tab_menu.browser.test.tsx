@@ -29,7 +29,7 @@ describe('AppTabMenu', () => {
 
     comparison.update(titles);
     await expect.element(screen.getByTestId('tab-badge-1')).toHaveTextContent('3');
-    favorites.update(titles[0] ?? makeTitle());
+    void favorites.update(titles[0] ?? makeTitle());
     await expect.element(screen.getByTestId('tab-badge-2')).toHaveTextContent('1');
 
     comparison.update([]);

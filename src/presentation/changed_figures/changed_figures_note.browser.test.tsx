@@ -21,7 +21,7 @@ async function renderDashboard(options: {
   myTitleMode?: boolean;
 }) {
   const harness = makeDashboardHarness('en');
-  if (options.favorite !== undefined) harness.favorites.update(options.favorite);
+  if (options.favorite !== undefined) void harness.favorites.update(options.favorite);
   if (options.myTitle !== undefined) await harness.myTitle.update(options.myTitle);
   const screen = await render(
     harness.app(() => (

@@ -40,7 +40,13 @@ async function renderPage(count: number) {
     ),
   );
   await expect.element(screen.getByTestId('comparison-slot-4')).toBeInTheDocument();
-  return { screen, tabs, comparison: harness.comparison, favorites: harness.favorites };
+  return {
+    screen,
+    tabs,
+    comparison: harness.comparison,
+    favorites: harness.favorites,
+    stores: harness.stores,
+  };
 }
 
 function slot(i: number): HTMLElement {
@@ -122,6 +128,19 @@ describe('ComparisonMediaPage', () => {
       .toBeInTheDocument();
     expect(favorites.getAll().map((t) => t.mediaName)).toEqual(['Bravo']);
     await screen.getByRole('button', { name: 'Remove Bravo from favourites' }).click();
+    await expect
+      .element(screen.getByRole('button', { name: 'Add Bravo to favourites' }))
+      .toBeInTheDocument();
+    expect(favorites.getAll()).toEqual([]);
+  });
+
+  it('puts the star back and says so when the favourite cannot be saved', async () => {
+    const { screen, favorites, stores } = await renderPage(2);
+    stores.favorites.failWrites = true;
+    await screen.getByRole('button', { name: 'Add Bravo to favourites' }).click();
+    await expect
+      .element(screen.getByRole('alertdialog'))
+      .toHaveTextContent('The change to Bravo could not be saved on this device');
     await expect
       .element(screen.getByRole('button', { name: 'Add Bravo to favourites' }))
       .toBeInTheDocument();

@@ -21,6 +21,7 @@ import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder
 import { IconButton } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { slotColor } from '../common/widgets/slot_colors';
+import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { AnimationController } from './animation_controller';
@@ -352,6 +353,7 @@ const _defaultAppBar = function DefaultAppBar(): ReactNode {
 /** The five slots of the comparison list. */
 const _comparisonList = function ComparisonList(props: { onAddTitle: () => void }): ReactNode {
   const injector = useInjector();
+  const changeFailed = useChangeFailedAlert();
   const onRemove = useCallback(
     (slot: number) => {
       const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
@@ -362,12 +364,18 @@ const _comparisonList = function ComparisonList(props: { onAddTitle: () => void 
   const onFavorite = useCallback(
     (_slot: number, entry: MediaComparisonModel) => {
       const favorites = injector.resolve(Tokens.MediasFavoritesInteractor);
-      if (entry.isFavorite) favorites.remove(entry.media);
-      else favorites.update(entry.media);
       const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
+      const written = entry.isFavorite
+        ? favorites.remove(entry.media)
+        : favorites.update(entry.media);
       interactor.update(interactor.getAll());
+      // A change that was not saved is undone in the favourites: the marks follow them again.
+      written.catch((error: unknown) => {
+        interactor.update(interactor.getAll());
+        changeFailed(entry.media, error);
+      });
     },
-    [injector],
+    [injector, changeFailed],
   );
   return (
     <ComparisonListBuilder

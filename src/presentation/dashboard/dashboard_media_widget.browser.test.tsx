@@ -126,7 +126,7 @@ describe('DashboardMediaWidget actions', () => {
       'assets/svg/dashboard_presentation_icn.svg',
     ]);
     harness.comparison.update([media]);
-    harness.favorites.update(makeTitle({ details: undefined }));
+    void harness.favorites.update(makeTitle({ details: undefined }));
     await harness.myTitle.update(media);
     await expect
       .poll(icons)
@@ -137,8 +137,8 @@ describe('DashboardMediaWidget actions', () => {
         'assets/svg/dashboard_download_icn.svg',
         'assets/svg/dashboard_presentation_icn.svg',
       ]);
-    harness.myTitle.remove();
-    harness.favorites.remove(media);
+    void harness.myTitle.remove();
+    void harness.favorites.remove(media);
     harness.comparison.update([]);
     await expect
       .poll(() => icons().slice(0, 3))
@@ -153,7 +153,7 @@ describe('DashboardMediaWidget actions', () => {
     const media = makeTitle();
     const { harness, screen } = await renderDashboard(media);
     harness.comparison.update([media]);
-    harness.favorites.update(media);
+    void harness.favorites.update(media);
     await harness.myTitle.update(media);
     await openMenu(screen);
     await expect
@@ -183,6 +183,36 @@ describe('DashboardMediaWidget actions', () => {
     expect(document.querySelector('ion-alert')).toBeNull();
     expect(screen.getByTestId('popup-panel').query()).not.toBeNull();
   });
+
+  it.each([
+    ['adding a favourite', 'favorite', false],
+    ['removing a favourite', 'favorite', true],
+    ['setting the my title', 'myTitle', false],
+    ['clearing the my title', 'myTitle', true],
+  ] as const)(
+    'says so instead of confirming when %s cannot be saved, and shows what is stored',
+    async (_case, name, active) => {
+      const media = makeTitle({ mediaName: 'Alpen Bote' });
+      const { harness, screen } = await renderDashboard(media);
+      if (active) {
+        await harness.favorites.update(media);
+        await harness.myTitle.update(media);
+      }
+      harness.stores.favorites.failWrites = true;
+      harness.stores.myTitle.failWrites = true;
+      await openMenu(screen);
+      await expect.poll(() => action(name).dataset['active']).toBe(String(active));
+      action(name).click();
+      const dialog = screen.getByRole('alertdialog');
+      await expect
+        .element(dialog)
+        .toHaveTextContent('The change to Alpen Bote could not be saved on this device');
+      expect(document.querySelectorAll('ion-alert')).toHaveLength(1);
+      await expect.poll(() => action(name).dataset['active']).toBe(String(active));
+      await screen.getByRole('button', { name: 'OK' }).click();
+      await expect.element(dialog).not.toBeInTheDocument();
+    },
+  );
 
   it('appends the title as the fifth, refuses a sixth and asks before removing', async () => {
     const media = makeTitle({ mediaCode: '77', mediaName: 'Fifth' });

@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
 import { useAlert } from '../common/widgets/use_alert';
 import { useToast } from '../common/widgets/use_toast';
+import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { type ReactNode, useCallback, useId, useMemo } from 'react';
 import { map, type Observable } from 'rxjs';
 import { useInjector } from '../../di/injector_widget';
@@ -234,6 +235,7 @@ export function DashboardMediaWidget(props: {
   const injector = useInjector();
   const { isFavorite, isMyTitle, isCompare } = useCollectionMarks(media);
   const showDialog = useAlertDialog();
+  const changeFailed = useChangeFailedAlert();
   const named = (action: DashboardAction, active: boolean): string =>
     names(actionName(action, active), { name: media.mediaName });
 
@@ -273,20 +275,42 @@ export function DashboardMediaWidget(props: {
       .resolve(Tokens.MediaMyTitleInteractor)
       .update(media)
       .catch((error: unknown) => {
-        debugLog.log(`Storing the my title failed: ${errorText(error)}`);
+        changeFailed(media, error);
       });
   };
 
   const _removeFromMyTitle = (): void => {
-    injector.resolve(Tokens.MediaMyTitleInteractor).remove();
+    injector
+      .resolve(Tokens.MediaMyTitleInteractor)
+      .remove()
+      .catch((error: unknown) => {
+        changeFailed(media, error);
+      });
   };
 
+  // The confirmation waits for the write: a favourite that was not saved is not confirmed.
   const _addToFavorite = (): void => {
-    injector.resolve(Tokens.MediasFavoritesInteractor).update(media);
+    injector
+      .resolve(Tokens.MediasFavoritesInteractor)
+      .update(media)
+      .then(
+        () => _showMediaDialog({ addToFavorite: true }),
+        (error: unknown) => {
+          changeFailed(media, error);
+        },
+      )
+      .catch((error: unknown) => {
+        debugLog.log(`The favourite's confirmation failed: ${errorText(error)}`);
+      });
   };
 
   const _removeFromFavorite = (): void => {
-    injector.resolve(Tokens.MediasFavoritesInteractor).remove(media);
+    injector
+      .resolve(Tokens.MediasFavoritesInteractor)
+      .remove(media)
+      .catch((error: unknown) => {
+        changeFailed(media, error);
+      });
   };
 
   // The export runs on its own; its failures end it quietly, as the share sheet never opens.
@@ -335,12 +359,8 @@ export function DashboardMediaWidget(props: {
       active={isFavorite}
       label={named('favorite', isFavorite)}
       onPressed={() => {
-        if (isFavorite) {
-          _removeFromFavorite();
-        } else {
-          void _showMediaDialog({ addToFavorite: true });
-          _addToFavorite();
-        }
+        if (isFavorite) _removeFromFavorite();
+        else _addToFavorite();
       }}
     />,
     <ActionButton

@@ -33,7 +33,7 @@ async function renderFavorites(favoriteTitles: readonly MediaItemModel[], langua
   await new Promise((resolve) => {
     setTimeout(resolve, 0);
   });
-  for (const media of favoriteTitles) collections.favorites.update(media);
+  for (const media of favoriteTitles) void collections.favorites.update(media);
   const screen = await render(
     harness.wrap(
       <div style={{ position: 'fixed', inset: 0 }}>
@@ -82,7 +82,7 @@ describe('FavoritesMediaScreen', () => {
   it('lists the favourites in store order and shows one added elsewhere at once', async () => {
     const { screen, shown, favorites } = await renderFavorites([berg, alpen]);
     await expect.poll(shown).toEqual(['Bergbote', 'Alpenpost']);
-    favorites.update(see);
+    void favorites.update(see);
     await expect.poll(shown).toEqual(['Bergbote', 'Alpenpost', 'Seeblick']);
     await expect
       .element(screen.getByRole('button', { name: 'Remove Seeblick from the favourites' }))
@@ -105,7 +105,7 @@ describe('FavoritesMediaScreen', () => {
     const { screen, row, shown, comparison, favorites } = await renderFavorites([alpen]);
     await expect.poll(shown).toHaveLength(1);
     comparison.update([others[0] ?? alpen, berg]);
-    favorites.update(berg);
+    void favorites.update(berg);
     await expect.poll(() => row(berg).dataset['slot']).toBe('1');
     await expect
       .element(screen.getByRole('button', { name: 'Remove Bergbote from the comparison' }))
@@ -200,5 +200,18 @@ describe('FavoritesMediaScreen', () => {
     await expect
       .element(screen.getByRole('button', { name: 'Alpenpost aus den Favoriten entfernen' }))
       .toBeVisible();
+  });
+
+  it('keeps a favourite whose removal cannot be saved and says so', async () => {
+    const { screen, shown, favorites, favoritesStore } = await renderFavorites([alpen, see]);
+    await expect.poll(shown).toHaveLength(2);
+    favoritesStore.failWrites = true;
+    await screen.getByRole('button', { name: 'Remove Seeblick from the favourites' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect
+      .element(page.getByRole('alertdialog'))
+      .toHaveTextContent('The change to Seeblick could not be saved on this device');
+    await expect.poll(shown).toEqual(['Alpenpost', 'Seeblick']);
+    expect(names(favorites.getAll())).toEqual(['Alpenpost', 'Seeblick']);
   });
 });

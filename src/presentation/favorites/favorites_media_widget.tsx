@@ -1,3 +1,4 @@
+import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAlert } from '../common/widgets/use_alert';
 import { type ReactNode, useEffect, useReducer, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
@@ -66,6 +67,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   const names = useAccessibleNames();
   const injector = useInjector();
   const [presentAlert] = useAlert();
+  const changeFailed = useChangeFailedAlert();
   const [_mediasFavoritesInteractor] = useState(() =>
     injector.resolve(Tokens.MediasFavoritesInteractor),
   );
@@ -141,7 +143,9 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
         {
           text: s.yesButton,
           handler: () => {
-            _mediasFavoritesInteractor.remove(media);
+            _mediasFavoritesInteractor.remove(media).catch((error: unknown) => {
+              changeFailed(media, error);
+            });
           },
         },
         { text: s.noButton, role: 'cancel' },

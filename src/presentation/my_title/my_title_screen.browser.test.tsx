@@ -58,7 +58,7 @@ describe('MyTitleScreen', () => {
     await myTitle.update(other);
     await expect.element(screen.getByTestId('dashboard-title')).toHaveTextContent('Bergbote');
 
-    myTitle.remove();
+    void myTitle.remove();
     await expect.element(screen.getByTestId('my-title-empty')).toBeVisible();
     expect(screen.container.querySelector('[data-testid="dashboard-title"]')).toBeNull();
   });

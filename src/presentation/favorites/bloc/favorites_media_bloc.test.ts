@@ -43,11 +43,11 @@ describe('FavoritesMediaBloc', () => {
     const { favorites, sequence } = setUp();
     await settle();
     const before = sequence().length;
-    favorites.update(b);
+    void favorites.update(b);
     await settle();
-    favorites.update(a);
+    void favorites.update(a);
     await settle();
-    favorites.remove(b);
+    void favorites.remove(b);
     await settle();
     expect(sequence().slice(before)).toEqual([
       'FavoritesMediaState.loading()',
@@ -62,7 +62,7 @@ describe('FavoritesMediaBloc', () => {
   it('answers a fetch at once with the current favourites', async () => {
     const { bloc, favorites } = setUp();
     await settle();
-    favorites.update(a);
+    void favorites.update(a);
     await bloc.add(FavoritesMediaEvent.fetch());
     expect(bloc.state.equals(FavoritesMediaState.succeded([a]))).toBe(true);
   });
@@ -91,7 +91,7 @@ describe('FavoritesMediaBloc', () => {
     await settle();
     const before = sequence();
     bloc.close();
-    favorites.update(a);
+    void favorites.update(a);
     await settle();
     expect(sequence()).toEqual(before);
   });
