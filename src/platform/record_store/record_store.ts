@@ -455,6 +455,8 @@ const NO_FILE_SYSTEM: StoreFileSystem = {
   writeFile: noFile,
   openFile: noFile,
   lock: noFile,
+  listDirectories: noFile,
+  removeDirectory: noFile,
 };
 const NO_FILE: StoreFile = {
   size: () => Promise.resolve(0),
