@@ -64,7 +64,10 @@ export const assetManifest: ReadonlyArray<string> = [
   'assets/map/region_9.png',
   'assets/map/region_10.png',
   'assets/map/region_11.png',
+  'assets/map/regions.svg',
   'assets/fonts/inter_latin_core_wght.woff2',
   'assets/fonts/inter_latin_wght.woff2',
   'assets/fonts/inter_latin_ext_wght.woff2',
+  'assets/fonts/inter_pdf_regular.ttf',
+  'assets/fonts/inter_pdf_bold.ttf',
 ];
