@@ -92,14 +92,14 @@ const MAX_NAME_LENGTH = 120;
  * A file name for a title's export that stays inside the documents folder on every platform:
  * path separators, control characters and the characters Windows and Android refuse become
  * "_", leading dots and trailing dots or blanks go, at most 120 characters, "export" when
- * nothing is left; always ending in ".csv".
+ * nothing is left; always ending in "." and `extension`.
  */
-export function exportFileName(mediaName: string): string {
+export function exportFileName(mediaName: string, extension = 'csv'): string {
   // eslint-disable-next-line no-control-regex -- control characters are what this replaces
   const replaced = mediaName.replace(/[/\\<>:"|?*\u0000-\u001f\u007f]/g, '_');
   const trimmed = Array.from(replaced.replace(/^\.+/, ''))
     .slice(0, MAX_NAME_LENGTH)
     .join('')
     .replace(/[.\s]+$/, '');
-  return `${trimmed === '' ? 'export' : trimmed}.csv`;
+  return `${trimmed === '' ? 'export' : trimmed}.${extension}`;
 }
