@@ -21,6 +21,7 @@ export const assetManifest: ReadonlyArray<string> = [
   'assets/svg/dashboard_compare_active_icn.svg',
   'assets/svg/dashboard_compare_icn.svg',
   'assets/svg/dashboard_download_icn.svg',
+  'assets/svg/dashboard_pdf_icn.svg',
   'assets/svg/dashboard_favorite_icn.svg',
   'assets/svg/dashboard_my_title_active_icn.svg',
   'assets/svg/dashboard_my_title_icn.svg',

@@ -123,38 +123,41 @@ export function tintedIconSvg(icon: string, color: string): string {
   return icon.replace(/currentColor/g, color).replace(/ color="[^"]*"/, '');
 }
 
-/** One bar of the comparison's bar charts, in chart units (the tallest value is 100 high). */
+/** One bar of the comparison's bar charts, its heights in the chart's units. */
 export interface PdfBar {
   readonly color: number;
   readonly fill: number;
   readonly outline?: number | undefined;
 }
 
-/** The height of the comparison's tallest bar, in chart units. */
-export const BAR_CHART_HEIGHT = 100;
-
 /**
- * Vertical bars standing on a base line, one slot of `slotWidth` per title with a bar of
- * `barWidth` centred in it; an outlined bar (the sold tab's total) is drawn over its filled one.
- * Light colours get a grey edge, so that they show on white paper.
+ * Vertical bars standing on the base line of a chart `width` × `height`, one slot per title with
+ * a bar of `barWidth` centred in it and a thin separator between slots; an outlined bar (the
+ * sold tab's total) is drawn over its filled one. Light colours get a grey edge, so that they
+ * show on white paper.
  */
-export function barsSvg(bars: readonly PdfBar[], slotWidth: number, barWidth: number): string {
-  const width = Math.max(1, bars.length) * slotWidth;
-  const height = BAR_CHART_HEIGHT;
+export function barsSvg(
+  bars: readonly PdfBar[],
+  width: number,
+  height: number,
+  barWidth: number,
+): string {
+  const slot = width / Math.max(1, bars.length);
   const radius = barWidth / 2;
   const body = bars
     .map((bar, index) => {
-      const x = index * slotWidth + (slotWidth - barWidth) / 2;
+      const x = index * slot + (slot - barWidth) / 2;
       const color = hex(bar.color);
-      const edge = isLight(bar.color) ? ` stroke="${LIGHT_EDGE}" stroke-width="0.6"` : '';
-      const filled = `<rect x="${x}" y="${height - bar.fill}" width="${barWidth}" height="${bar.fill}" rx="${Math.min(radius, bar.fill / 2)}" fill="${color}"${edge}/>`;
+      const light = isLight(bar.color);
+      const edge = light ? ` stroke="${LIGHT_EDGE}" stroke-width="0.2"` : '';
+      const filled = `<rect x="${x}" y="${height - bar.fill}" width="${barWidth}" height="${bar.fill}" rx="${Math.min(radius, BAR_CORNER, bar.fill / 2)}" fill="${color}"${edge}/>`;
       const outline =
         bar.outline === undefined
           ? ''
-          : `<rect x="${x + 0.4}" y="${height - bar.outline + 0.4}" width="${barWidth - 0.8}" height="${Math.max(0, bar.outline - 0.8)}" rx="${Math.min(radius, bar.outline / 2)}" fill="none" stroke="${isLight(bar.color) ? LIGHT_EDGE : color}" stroke-width="0.8"/>`;
+          : `<rect x="${x + 0.15}" y="${height - bar.outline + 0.15}" width="${barWidth - 0.3}" height="${Math.max(0, bar.outline - 0.3)}" rx="${Math.min(radius, BAR_CORNER, bar.outline / 2)}" fill="none" stroke="${light ? LIGHT_EDGE : color}" stroke-width="0.3"/>`;
       const separator =
         index < bars.length - 1
-          ? `<line x1="${(index + 1) * slotWidth}" y1="0" x2="${(index + 1) * slotWidth}" y2="${height}" stroke="#E4E9F1" stroke-width="0.5"/>`
+          ? `<line x1="${(index + 1) * slot}" y1="0" x2="${(index + 1) * slot}" y2="${height}" stroke="#E4E9F1" stroke-width="0.2"/>`
           : '';
       return filled + outline + separator;
     })
@@ -162,11 +165,14 @@ export function barsSvg(bars: readonly PdfBar[], slotWidth: number, barWidth: nu
   return svgDocument(
     width,
     height,
-    `${body}<line x1="0" y1="${height}" x2="${width}" y2="${height}" stroke="#C9D1DE" stroke-width="0.6"/>`,
+    `${body}<line x1="0" y1="${height}" x2="${width}" y2="${height}" stroke="#C9D1DE" stroke-width="0.25"/>`,
   );
 }
 
 const LIGHT_EDGE = '#B1B3B3';
+
+/** The rounding of a bar's top and bottom corners. */
+const BAR_CORNER = 1.4;
 
 /** Whether a slot colour is too light to show on white paper without an edge. */
 export function isLight(argb: number): boolean {

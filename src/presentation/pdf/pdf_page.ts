@@ -91,14 +91,12 @@ export class PdfPage {
     }
     doc.setFont(FONT_FAMILY, 'normal');
     doc.setProperties({ ...properties, author: properties.creator });
-    doc.setLanguage('en-GB');
     return new PdfPage(doc);
   }
 
   /** Sets the document's language, a BCP 47 tag such as "de-CH". */
   language(tag: 'de-CH' | 'en-GB' | 'fr-CH'): void {
-    // jsPDF lists the tags it knows; these three are among them.
-    this.doc.setLanguage(tag as Parameters<jsPDF['setLanguage']>[0]);
+    this.doc.setLanguage(tag);
   }
 
   /**

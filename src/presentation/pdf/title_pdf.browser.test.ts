@@ -21,7 +21,10 @@ const title = makeTitle({
     age35_54: 38,
     age55_100: 40,
   }),
-  regions: [makeRegion(1, 80, makeLocalized('1', 'Zürich')), makeRegion(2, 12.5, makeLocalized('2', 'Bern'))],
+  regions: [
+    makeRegion(1, 80, makeLocalized('1', 'Zürich')),
+    makeRegion(2, 12.5, makeLocalized('2', 'Bern')),
+  ],
 });
 
 describe('titlePdf', () => {
@@ -29,30 +32,33 @@ describe('titlePdf', () => {
     ['en', '5 January 2027', ['Figures of 5 January 2027', 'Made with TRELIS']],
     ['de', '5. Januar 2027', ['Zahlen vom 5. Januar 2027']],
     ['fr', '5 janvier 2027', ['Chiffres du 5 janvier 2027', 'PANDOR']],
-  ])('writes one A4 page in %s with the name, the figures and the list’s date', async (language, date, own) => {
-    const s = new S(new AppLocale(language as 'de' | 'en' | 'fr'));
-    const bytes = await titlePdf(title, s, '2027-01-05T06:00:00');
-    const { pages, text } = await pdfText(bytes);
-    expect(pages).toBe(1);
-    const page = text[0] ?? '';
-    for (const expected of [
-      'Seeblick Anzeiger',
-      '183’043',
-      '150’210',
-      '512’500',
-      '2.8',
-      '12’346.–',
-      '45.–',
-      '48 %',
-      '80.0 %',
-      'Zürich',
-      date,
-      s.comparisonPagePublishedIssuesSectionTitle,
-      ...own,
-    ]) {
-      expect(page).toContain(expected);
-    }
-  });
+  ])(
+    'writes one A4 page in %s with the name, the figures and the list’s date',
+    async (language, date, own) => {
+      const s = new S(new AppLocale(language as 'de' | 'en' | 'fr'));
+      const bytes = await titlePdf(title, s, '2027-01-05T06:00:00');
+      const { pages, text } = await pdfText(bytes);
+      expect(pages).toBe(1);
+      const page = text[0] ?? '';
+      for (const expected of [
+        'Seeblick Anzeiger',
+        '183’043',
+        '150’210',
+        '512’500',
+        '2.8',
+        '12’346.–',
+        '45.–',
+        '48 %',
+        '80.0 %',
+        'Zürich',
+        date,
+        s.comparisonPagePublishedIssuesSectionTitle,
+        ...own,
+      ]) {
+        expect(page).toContain(expected);
+      }
+    },
+  );
 
   it('leaves out the sections whose key figure is missing and writes the no-data text in the table', async () => {
     const s = new S(new AppLocale('en'));
