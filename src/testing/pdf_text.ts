@@ -10,7 +10,9 @@ export async function pdfText(bytes: Uint8Array): Promise<{ pages: number; text:
   for (let number = 1; number <= document.numPages; number++) {
     const content = await (await document.getPage(number)).getTextContent();
     text.push(
-      content.items.map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : ' ') : '')).join(''),
+      content.items
+        .map((item) => ('str' in item ? item.str + (item.hasEOL ? '\n' : ' ') : ''))
+        .join(''),
     );
   }
   const pages = document.numPages;

@@ -18,7 +18,10 @@ describe('figuresDate', () => {
     expect(figuresDate('', 'en')).toBe('14 December 2026');
   });
 
-  it.each(['R2', '2026-02-30T00:00:00'])('shows a stamp without a readable day, %s, as it is', (stamp) => {
-    expect(figuresDate(stamp, 'de')).toBe(stamp);
-  });
+  it.each(['R2', '2026-02-30T00:00:00'])(
+    'shows a stamp without a readable day, %s, as it is',
+    (stamp) => {
+      expect(figuresDate(stamp, 'de')).toBe(stamp);
+    },
+  );
 });

@@ -17,8 +17,8 @@ import { CONTENT_WIDTH, MARGIN, PDF_COLORS, PdfPage } from './pdf_page';
 import { frameTexts, languageTag, type PdfTexts, pdfTexts } from './pdf_texts';
 
 const GAP = 6;
-const BARS_HEIGHT = 27;
-const SECTION_HEIGHT = 50;
+const BARS_HEIGHT = 31;
+const SECTION_HEIGHT = 54;
 
 /** The compared titles as chips in their slot colours, flowing in rows; answers the rows' bottom. */
 function drawTitles(page: PdfPage, titles: readonly MediaItemModel[], top: number): number {

@@ -89,6 +89,9 @@ function detailsOf(media: MediaItemModel): Partial<MediaDetailsModel> {
 
 const DISC = 40;
 
+/** The grey of the figures inside the gender ring. */
+const GENDER_ICON_COLOR = '#A0A0A0';
+
 const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; draw: CellDrawer } } =
   {
     publishedIssues: {
@@ -178,6 +181,17 @@ const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; dr
       draw: async (page, x, y, media, { s }) => {
         const details = detailsOf(media);
         await page.svg(genderRingSvg(details, PDF_COLORS.disc), x + 5, y + 12, DISC, DISC);
+        if (details.female !== undefined) {
+          // The two figures in the ring's middle, as on the dashboard, standing on one line.
+          const [man, woman] = await Promise.all([
+            assetText('assets/svg/icantive_man_icon.svg'),
+            assetText('assets/svg/inactive_female_icon.svg'),
+          ]);
+          const middle = x + 5 + DISC / 2;
+          const top = y + 12 + DISC / 2 - 5.5;
+          await page.svg(tintedIconSvg(man, GENDER_ICON_COLOR), middle - 6.2, top, 5.5, 11);
+          await page.svg(tintedIconSvg(woman, GENDER_ICON_COLOR), middle + 0.7, top, 5.5, 11);
+        }
         const width = CELL_WIDTH - 53;
         legend(
           page,
