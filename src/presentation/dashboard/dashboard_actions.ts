@@ -1,8 +1,10 @@
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+import { pdfNames } from '../../resources/accessible_names/pdf_names';
 
 includeNames(dashboardNames);
+includeNames(pdfNames);
 
 /** The dashboard's actions, in the order of the menu: the two documents sit side by side. */
 export type DashboardAction =

@@ -1,3 +1,5 @@
+import { includeNames } from '../../resources/accessible_names';
+import { pdfNames } from '../../resources/accessible_names/pdf_names';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { cssColor } from '../../resources/app_colors';
 import type { S } from '../../resources/localized_texts';
@@ -15,6 +17,8 @@ import { barsSvg, isLight } from './pdf_chart_shapes';
 import { drawFooter, drawHeader, drawHeading, HEADER_HEIGHT } from './pdf_frame';
 import { CONTENT_WIDTH, MARGIN, PDF_COLORS, PdfPage } from './pdf_page';
 import { frameTexts, languageTag, type PdfTexts, pdfTexts } from './pdf_texts';
+
+includeNames(pdfNames);
 
 const GAP = 6;
 const BARS_HEIGHT = 31;

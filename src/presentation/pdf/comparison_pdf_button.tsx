@@ -1,9 +1,13 @@
 import type { ReactNode } from 'react';
+import { includeNames } from '../../resources/accessible_names';
+import { pdfNames } from '../../resources/accessible_names/pdf_names';
 import { R } from '../../resources/app_resources';
 import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
 import { IconButton, MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { usePdfShare } from './use_pdf_share';
+
+includeNames(pdfNames);
 
 /** The comparison shows its charts, and so its document, from this many titles on. */
 const LEAST_COMPARED = 2;

@@ -1,3 +1,5 @@
+import { includeNames } from '../../resources/accessible_names';
+import { pdfNames } from '../../resources/accessible_names/pdf_names';
 import { readersPerCopyText } from '../../domain/media_list/decimal_text';
 import type { MediaDetailsModel } from '../../domain/media_list/model/media_details_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -27,6 +29,8 @@ import {
 import { drawFooter, drawHeader, drawHeading, drawPlate, HEADER_HEIGHT } from './pdf_frame';
 import { assetText, CONTENT_WIDTH, MARGIN, PAGE_WIDTH, PDF_COLORS, PdfPage } from './pdf_page';
 import { frameTexts, languageTag, localizedText, type PdfTexts, pdfTexts } from './pdf_texts';
+
+includeNames(pdfNames);
 
 const COLUMN_GAP = 6;
 const CELL_WIDTH = (CONTENT_WIDTH - COLUMN_GAP) / 2;
