@@ -7,6 +7,7 @@ import { compileHintsPlugin } from './tools/build/compile_hints';
 import { contentSecurityPolicyPlugin } from './tools/build/content_security_policy';
 import { ionicReactPurePlugin } from './tools/build/ionic_react_pure';
 import { seedListPlugin } from './tools/build/seed_list';
+import { pdfOptionalModulesPlugin } from './tools/build/pdf_optional_modules';
 import { webAppPlugin } from './tools/build/web_app';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
@@ -17,6 +18,7 @@ export default defineConfig({
   plugins: [
     react(),
     ionicReactPurePlugin(),
+    pdfOptionalModulesPlugin(),
     compileHintsPlugin(),
     contentSecurityPolicyPlugin(),
     seedListPlugin(),

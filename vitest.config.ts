@@ -35,6 +35,9 @@ export default mergeConfig(
         '@capacitor/screen-orientation',
         '@aparajita/capacitor-secure-storage',
         'workbox-window',
+        'jspdf',
+        'svg2pdf.js',
+        'pdfjs-dist',
       ],
     },
     test: {

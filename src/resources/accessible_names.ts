@@ -7,6 +7,7 @@ import type { dashboardNames } from './accessible_names/dashboard_names';
 import type { favoritesNames } from './accessible_names/favorites_names';
 import type { linksNames } from './accessible_names/links_names';
 import type { NameTables } from './accessible_names/name_tables';
+import type { pdfNames } from './accessible_names/pdf_names';
 import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
@@ -31,7 +32,8 @@ type Area =
   | typeof linksNames
   | typeof changedFiguresNames
   | typeof updateNames
-  | typeof storageNames;
+  | typeof storageNames
+  | typeof pdfNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */

@@ -90,6 +90,10 @@ describe('assetManifest', () => {
     expect(read(path).toString('latin1', 0, 4)).toBe('wOF2');
   });
 
+  it.each(byExtension('.ttf'))('%s is a TrueType font', (path) => {
+    expect(read(path).readUInt32BE(0)).toBe(0x00010000);
+  });
+
   it('holds every icon, picture and region overlay that ships under public/assets', () => {
     const shipped = ['svg', 'images', 'map'].flatMap((folder) =>
       readdirSync(join(PUBLIC, 'assets', folder)).map((name) => `assets/${folder}/${name}`),

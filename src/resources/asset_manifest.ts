@@ -21,6 +21,7 @@ export const assetManifest: ReadonlyArray<string> = [
   'assets/svg/dashboard_compare_active_icn.svg',
   'assets/svg/dashboard_compare_icn.svg',
   'assets/svg/dashboard_download_icn.svg',
+  'assets/svg/dashboard_pdf_icn.svg',
   'assets/svg/dashboard_favorite_icn.svg',
   'assets/svg/dashboard_my_title_active_icn.svg',
   'assets/svg/dashboard_my_title_icn.svg',
@@ -64,7 +65,10 @@ export const assetManifest: ReadonlyArray<string> = [
   'assets/map/region_9.png',
   'assets/map/region_10.png',
   'assets/map/region_11.png',
+  'assets/map/regions.svg',
   'assets/fonts/inter_latin_core_wght.woff2',
   'assets/fonts/inter_latin_wght.woff2',
   'assets/fonts/inter_latin_ext_wght.woff2',
+  'assets/fonts/inter_pdf_regular.ttf',
+  'assets/fonts/inter_pdf_bold.ttf',
 ];

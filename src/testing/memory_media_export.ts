@@ -7,6 +7,7 @@ import type {
 /** A documents folder and share function in memory, recording what was written and shared. */
 export class MemoryMediaExport implements MediaExportPort {
   readonly files = new Map<string, string>();
+  readonly binaryFiles = new Map<string, Uint8Array>();
   readonly shared: { file: ExportedFile; subject: string; type: string }[] = [];
   /** When set, writing fails with this error. */
   writeError: Error | undefined;
@@ -14,6 +15,12 @@ export class MemoryMediaExport implements MediaExportPort {
   writeDocument(fileName: string, text: string): Promise<ExportedFile> {
     if (this.writeError !== undefined) return Promise.reject(this.writeError);
     this.files.set(fileName, text);
+    return Promise.resolve({ name: fileName, uri: `memory://documents/${fileName}` });
+  }
+
+  writeBinaryDocument(fileName: string, bytes: Uint8Array): Promise<ExportedFile> {
+    if (this.writeError !== undefined) return Promise.reject(this.writeError);
+    this.binaryFiles.set(fileName, bytes);
     return Promise.resolve({ name: fileName, uri: `memory://documents/${fileName}` });
   }
 

@@ -55,7 +55,7 @@ function menuPanel(page: Page) {
   return page.getByRole('group', { name: 'Aktionen', exact: true });
 }
 
-test('the dashboard from the result list: the five actions of its menu, export and presentation', async ({
+test('the dashboard from the result list: the six actions of its menu, export and presentation', async ({
   page,
 }, testInfo) => {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -79,7 +79,7 @@ test('the dashboard from the result list: the five actions of its menu, export a
   await dashboard.getByRole('button', { name: 'Aktionen öffnen' }).click();
   const panel = menuPanel(page);
   await expect(panel).toBeVisible();
-  await expect(panel.getByRole('button')).toHaveCount(5);
+  await expect(panel.getByRole('button')).toHaveCount(6);
   await expect(dashboard.getByRole('button', { name: 'Aktionen schliessen' })).toHaveAttribute(
     'aria-expanded',
     'true',

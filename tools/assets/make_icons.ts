@@ -210,6 +210,13 @@ export const ICONS: ReadonlyArray<IconDrawing> = [
     '<path d="M12 3.5V15"/><path d="M7.5 10.5 12 15l4.5-4.5"/><path d="M4.5 15v3.5A1.5 1.5 0 0 0 6 20h12a1.5 1.5 0 0 0 1.5-1.5V15"/>',
   ),
   grid24(
+    'dashboard_pdf_icn.svg',
+    28,
+    MUTED,
+    '<path d="M6.5 3h8l4.5 4.5v12a1.5 1.5 0 0 1-1.5 1.5h-11A1.5 1.5 0 0 1 5 19.5v-15A1.5 1.5 0 0 1 6.5 3z"/>' +
+      '<path d="M14.5 3v4.5H19"/><path d="M8.5 12h7M8.5 15h7M8.5 18h4.5"/>',
+  ),
+  grid24(
     'dashboard_presentation_icn.svg',
     28,
     MUTED,

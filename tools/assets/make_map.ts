@@ -117,6 +117,26 @@ function main(): void {
     `<path d="${outline}" fill="none" stroke="${OUTLINE}" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/>`;
   writeFileSync(join(OUT_DIR, 'map.png'), svgToPng(doc(width, base)));
 
+  // The same map as vector shapes for the PDF export, coordinates to the whole pixel: one
+  // path per region (`data-region`, for the export to tint and fade) under the lakes, borders
+  // and outline of the base picture (`data-part`). Everything paints in currentColor; the
+  // export gives each part its colour.
+  const short = geoPath(projection).digits(0);
+  const regionPaths = regions.map((region) => {
+    const members = areas.geometries
+      .filter(isArea)
+      .filter((geometry) => regionOf(geometry) === region.code);
+    return `<path data-region="${region.code}" d="${short(merge(topology, members)) ?? ''}" fill="currentColor"/>`;
+  });
+  const vectorBase =
+    `<path data-part="lakes" d="${short(feature(topology, lakes)) ?? ''}" clip-path="url(#land)" fill="currentColor" stroke="currentColor" stroke-width="1.5" stroke-linejoin="round"/>` +
+    `<path data-part="borders" d="${short(mesh(topology, areas, (a, b) => a !== b && regionOf(a) !== regionOf(b))) ?? ''}" fill="none" stroke="currentColor" stroke-width="2.5" stroke-linejoin="round" stroke-linecap="round"/>` +
+    `<path data-part="outline" d="${short(mesh(topology, areas, (a, b) => a === b)) ?? ''}" fill="none" stroke="currentColor" stroke-width="5" stroke-linejoin="round" stroke-linecap="round"/>`;
+  writeFileSync(
+    join(OUT_DIR, 'regions.svg'),
+    `${doc(width, `<clipPath id="land"><path d="${short(merge(topology, areas.geometries.filter(isArea))) ?? ''}"/></clipPath>${regionPaths.join('')}${vectorBase}`)}\n`,
+  );
+
   for (const region of regions) {
     const members = areas.geometries
       .filter(isArea)
@@ -126,7 +146,7 @@ function main(): void {
     writeFileSync(join(OUT_DIR, `region_${region.code}.png`), png);
   }
   console.log(
-    `wrote map.png and ${regions.length} region pictures (${width}x${HEIGHT}) to ${OUT_DIR}`,
+    `wrote map.png, regions.svg and ${regions.length} region pictures (${width}x${HEIGHT}) to ${OUT_DIR}`,
   );
 }
 

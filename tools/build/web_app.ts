@@ -54,7 +54,7 @@ export const webAppManifest: Partial<ManifestOptions> = {
 
 /**
  * The built files the service worker keeps for offline starts: the page, every script (the
- * entry, its lazy chunks and the worker chunks), styles, fonts, pictures and icons (the
+ * entry, its lazy chunks and the worker chunks), styles, fonts (the PDF documents' TrueType ones too), pictures and icons (the
  * manifest's too), the seed list, the reference tables and the font licence text. The plug-in
  * adds the manifest itself.
  */
@@ -63,6 +63,7 @@ export const PRECACHE_EXTENSIONS: ReadonlyArray<string> = [
   'js',
   'css',
   'woff2',
+  'ttf',
   'png',
   'jpeg',
   'jpg',

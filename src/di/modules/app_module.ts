@@ -34,6 +34,8 @@ export class AppModule {
   static mediaExport(): MediaExportPort {
     mediaExport ??= {
       writeDocument: async (fileName, text) => (await exportCode()).writeDocument(fileName, text),
+      writeBinaryDocument: async (fileName, bytes) =>
+        (await exportCode()).writeBinaryDocument(fileName, bytes),
       share: async (file, options) => (await exportCode()).share(file, options),
     };
     return mediaExport;

@@ -18,6 +18,8 @@ export interface ShareOutcome {
 export interface MediaExportPort {
   /** Writes `text` as UTF-8 without a byte-order mark, replacing any file of that name. */
   writeDocument(fileName: string, text: string): Promise<ExportedFile>;
+  /** Writes `bytes` as they are, replacing any file of that name. */
+  writeBinaryDocument(fileName: string, bytes: Uint8Array): Promise<ExportedFile>;
   share(
     file: ExportedFile,
     options: { readonly subject: string; readonly type: string },

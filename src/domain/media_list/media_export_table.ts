@@ -87,7 +87,6 @@ export function exportCsvText(rows: readonly ExportRow[]): string {
 
 /** The longest file name, ".csv" included, in UTF-8 bytes: well inside the 255 of common file systems. */
 const MAX_FILE_NAME_BYTES = 200;
-const EXTENSION = '.csv';
 
 /** Path separators, control characters and the characters Windows and Android refuse. */
 // eslint-disable-next-line no-control-regex -- control characters are what this replaces
@@ -149,11 +148,12 @@ function cleanName(name: string, maxBytes: number): string {
  * shows as the title: path separators, control characters and the characters Windows and
  * Android refuse become "_", bidirectional and zero-width controls go, leading dots and
  * trailing dots or blanks go, a device name such as "CON" gets a "_" after it; at most 200
- * bytes of UTF-8 with its ".csv", cut between two characters. A name with nothing left takes
- * the title's code, and "export" when that leaves nothing either.
+ * bytes of UTF-8 with its "." and `extension`, cut between two characters. A name with nothing
+ * left takes the title's code, and "export" when that leaves nothing either.
  */
-export function exportFileName(mediaName: string, mediaCode = ''): string {
-  const maxBytes = MAX_FILE_NAME_BYTES - EXTENSION.length;
+export function exportFileName(mediaName: string, mediaCode = '', extension = 'csv'): string {
+  const suffix = `.${extension}`;
+  const maxBytes = MAX_FILE_NAME_BYTES - utf8.encode(suffix).length;
   const name = cleanName(mediaName, maxBytes) || cleanName(mediaCode, maxBytes) || 'export';
-  return `${name}${EXTENSION}`;
+  return `${name}${suffix}`;
 }

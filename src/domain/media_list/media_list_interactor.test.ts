@@ -68,3 +68,29 @@ describe('MediaListInteractor.shareMediaInfo', () => {
     expect(files.shared).toEqual([]);
   });
 });
+
+describe('MediaListInteractor.sharePdf', () => {
+  it('writes the document under a safe file name and shares it as a PDF with the name as subject', async () => {
+    const { files, interactor } = setup();
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46]);
+    await interactor.sharePdf('../Bote/der Urschweiz', bytes);
+    expect(files.binaryFiles.get('_Bote_der Urschweiz.pdf')).toEqual(bytes);
+    expect(files.shared).toEqual([
+      {
+        file: {
+          name: '_Bote_der Urschweiz.pdf',
+          uri: 'memory://documents/_Bote_der Urschweiz.pdf',
+        },
+        subject: '../Bote/der Urschweiz',
+        type: 'application/pdf',
+      },
+    ]);
+  });
+
+  it('ends with the write error and shares nothing when the file cannot be written', async () => {
+    const { files, interactor } = setup();
+    files.writeError = new Error('disk full');
+    await expect(interactor.sharePdf('Der Bund', new Uint8Array(1))).rejects.toThrow('disk full');
+    expect(files.shared).toEqual([]);
+  });
+});

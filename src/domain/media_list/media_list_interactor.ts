@@ -33,6 +33,17 @@ export class MediaListInteractor {
     return this.mediaExport.share(file, { subject: media.mediaName, type: 'text/csv' });
   }
 
+  /**
+   * Writes a PDF document the app made, `bytes`, in the documents folder under `name` made a
+   * safe file name, and hands it to the share function with `name` as subject; completes with
+   * its answer. A file that cannot be written ends it with that error, and nothing is shared.
+   */
+  async sharePdf(name: string, bytes: Uint8Array): Promise<ShareOutcome> {
+    const { exportFileName } = await import('./media_export_table');
+    const file = await this.mediaExport.writeBinaryDocument(exportFileName(name, '', 'pdf'), bytes);
+    return this.mediaExport.share(file, { subject: name, type: 'application/pdf' });
+  }
+
   private _write(fileName: string, text: string): Promise<ExportedFile> {
     return this.mediaExport.writeDocument(fileName, text);
   }

@@ -30,6 +30,16 @@ describe('NativeMediaExport', () => {
     });
   });
 
+  it('writes binary files as base64, which the plug-in writes as the bytes', async () => {
+    const { writeFile, exporter } = plugins();
+    await exporter.writeBinaryDocument('a.pdf', new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xff]));
+    expect(writeFile).toHaveBeenCalledWith({
+      path: 'a.pdf',
+      data: 'JVBERv8=',
+      directory: Directory.Data,
+    });
+  });
+
   it('shares the one file with the title’s name as subject and answers with the receiving app', async () => {
     const { share, exporter } = plugins();
     const outcome = await exporter.share(

@@ -31,6 +31,16 @@ export class NativeMediaExport implements MediaExportPort {
     return { name: fileName, uri: result.uri };
   }
 
+  /** Binary files go to the plug-in as base64, which it writes as the bytes they stand for. */
+  async writeBinaryDocument(fileName: string, bytes: Uint8Array): Promise<ExportedFile> {
+    const result = await this.plugins.filesystem.writeFile({
+      path: fileName,
+      data: base64(bytes),
+      directory: Directory.Data,
+    });
+    return { name: fileName, uri: result.uri };
+  }
+
   async share(
     file: ExportedFile,
     options: { readonly subject: string; readonly type: string },
@@ -38,4 +48,13 @@ export class NativeMediaExport implements MediaExportPort {
     const result = await this.plugins.share.share({ title: options.subject, files: [file.uri] });
     return { method: 'share', activityType: result.activityType };
   }
+}
+
+function base64(bytes: Uint8Array): string {
+  let binary = '';
+  const chunk = 0x8000;
+  for (let at = 0; at < bytes.length; at += chunk) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + chunk));
+  }
+  return btoa(binary);
 }

@@ -34,6 +34,19 @@ describe('WebMediaExport', () => {
     expect(document.querySelectorAll('a[download]')).toHaveLength(0);
   });
 
+  it('downloads a binary file byte for byte', async () => {
+    const downloads = catchDownloads();
+    vi.stubGlobal('navigator', { canShare: undefined, share: undefined });
+    const exporter = new WebMediaExport();
+    const bytes = new Uint8Array([0x25, 0x50, 0x44, 0x46, 0xe2, 0x80]);
+    const file = await exporter.writeBinaryDocument('Der Bund.pdf', bytes);
+    bytes.fill(0);
+    await exporter.share(file, { subject: 'Der Bund', type: 'application/pdf' });
+    expect(downloads.map((d) => d.name)).toEqual(['Der Bund.pdf']);
+    const text = await downloads[0]?.text;
+    expect(text?.slice(0, 4)).toBe('%PDF');
+  });
+
   it('shares the file through the Web Share API where the browser can share it', async () => {
     const downloads = catchDownloads();
     const share = vi.fn<(data: ShareData) => Promise<void>>(() => Promise.resolve());

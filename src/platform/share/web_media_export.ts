@@ -14,10 +14,16 @@ const DOWNLOAD_URL_LIFETIME_MS = 60_000;
  * downloads the file through a link.
  */
 export class WebMediaExport implements MediaExportPort {
-  private readonly files = new Map<string, string>();
+  private readonly files = new Map<string, string | Uint8Array<ArrayBuffer>>();
 
   writeDocument(fileName: string, text: string): Promise<ExportedFile> {
     this.files.set(fileName, text);
+    return Promise.resolve({ name: fileName, uri: fileName });
+  }
+
+  writeBinaryDocument(fileName: string, bytes: Uint8Array): Promise<ExportedFile> {
+    // A copy: the caller may reuse its buffer after the call.
+    this.files.set(fileName, new Uint8Array(bytes));
     return Promise.resolve({ name: fileName, uri: fileName });
   }
 
@@ -25,9 +31,9 @@ export class WebMediaExport implements MediaExportPort {
     file: ExportedFile,
     options: { readonly subject: string; readonly type: string },
   ): Promise<ShareOutcome> {
-    const text = this.files.get(file.name);
-    if (text === undefined) throw new Error(`No exported file named ${file.name}`);
-    const blob = new File([text], file.name, { type: options.type });
+    const content = this.files.get(file.name);
+    if (content === undefined) throw new Error(`No exported file named ${file.name}`);
+    const blob = new File([content], file.name, { type: options.type });
     const data: ShareData = { files: [blob], title: options.subject };
     if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
       try {

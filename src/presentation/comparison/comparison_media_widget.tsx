@@ -18,12 +18,13 @@ import { AppScaffold } from '../common/widgets/app_scaffold';
 import { useNavigator } from '../common/widgets/app_navigator';
 import { CircleButton } from '../common/widgets/circle_button';
 import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
-import { IconButton } from '../common/widgets/icon_button';
+import { IconButton, MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { slotColor } from '../common/widgets/slot_colors';
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
+import { ComparisonPdfButton } from '../pdf/comparison_pdf_button';
 import { AnimationController } from './animation_controller';
 import {
   PricingIssuesSection,
@@ -406,6 +407,8 @@ export function ComparisonMediaWidget(props: { onAddTitle: () => void }): ReactN
         heightContent={HEIGHT_CONTENT}
         topTitle={<_defaultAppBar />}
         title={<_hiddenAppBar />}
+        leading={<div style={{ width: MIN_TOUCH_TARGET }} />}
+        trailing={<ComparisonPdfButton />}
         body={
           <div className="comparison-media-body" style={{ paddingBottom: 24 }}>
             <_comparisonList onAddTitle={props.onAddTitle} />

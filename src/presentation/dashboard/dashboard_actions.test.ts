@@ -20,13 +20,21 @@ describe('actionIcon', () => {
     ['favorite', false, 'assets/svg/dashboard_favorite_icn.svg'],
     ['favorite', true, 'assets/svg/dashbord_favorite_active_icn.svg'],
     ['export', false, 'assets/svg/dashboard_download_icn.svg'],
+    ['pdf', false, 'assets/svg/dashboard_pdf_icn.svg'],
     ['presentation', false, 'assets/svg/dashboard_presentation_icn.svg'],
   ] as const)('%s active=%s shows %s', (action, active, icon) => {
     expect(actionIcon(action, active)).toBe(icon);
   });
 
   it('keeps the menu order', () => {
-    expect(DASHBOARD_ACTIONS).toEqual(['compare', 'myTitle', 'favorite', 'export', 'presentation']);
+    expect(DASHBOARD_ACTIONS).toEqual([
+      'compare',
+      'myTitle',
+      'favorite',
+      'export',
+      'pdf',
+      'presentation',
+    ]);
   });
 });
 

@@ -1,17 +1,21 @@
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+import { pdfNames } from '../../resources/accessible_names/pdf_names';
 
 includeNames(dashboardNames);
+includeNames(pdfNames);
 
-/** The dashboard's five actions, in the order of the menu. */
-export type DashboardAction = 'compare' | 'myTitle' | 'favorite' | 'export' | 'presentation';
+/** The dashboard's actions, in the order of the menu: the two documents sit side by side. */
+export type DashboardAction =
+  'compare' | 'myTitle' | 'favorite' | 'export' | 'pdf' | 'presentation';
 
 export const DASHBOARD_ACTIONS: readonly DashboardAction[] = [
   'compare',
   'myTitle',
   'favorite',
   'export',
+  'pdf',
   'presentation',
 ];
 
@@ -27,6 +31,7 @@ const ICONS: { readonly [A in DashboardAction]: readonly [inactive: string, acti
     'assets/svg/dashbord_favorite_active_icn.svg',
   ],
   export: ['assets/svg/dashboard_download_icn.svg', 'assets/svg/dashboard_download_icn.svg'],
+  pdf: ['assets/svg/dashboard_pdf_icn.svg', 'assets/svg/dashboard_pdf_icn.svg'],
   presentation: [
     'assets/svg/dashboard_presentation_icn.svg',
     'assets/svg/dashboard_presentation_icn.svg',
@@ -38,6 +43,7 @@ const NAMES: { readonly [A in DashboardAction]: readonly [inactive: NameKey, act
   myTitle: ['DASHBOARD_ACTION_MY_TITLE_SET', 'DASHBOARD_ACTION_MY_TITLE_CLEAR'],
   favorite: ['DASHBOARD_ACTION_FAVORITE_ADD', 'DASHBOARD_ACTION_FAVORITE_REMOVE'],
   export: ['DASHBOARD_ACTION_EXPORT', 'DASHBOARD_ACTION_EXPORT'],
+  pdf: ['PDF_ACTION_TITLE', 'PDF_ACTION_TITLE'],
   presentation: ['DASHBOARD_ACTION_PRESENTATION', 'DASHBOARD_ACTION_PRESENTATION'],
 };
 

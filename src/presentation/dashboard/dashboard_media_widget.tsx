@@ -24,6 +24,7 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useFeed } from '../common/widgets/use_feed';
 import { ShareLinkButton } from '../links/share_link_button';
 import { navigatorKey } from '../navigator_key';
+import { usePdfShare } from '../pdf/use_pdf_share';
 import { DashboardPresentationMode } from '../presentation_mode/dashboard_presentation_mode';
 import {
   actionIcon,
@@ -236,6 +237,7 @@ export function DashboardMediaWidget(props: {
   const { isFavorite, isMyTitle, isCompare } = useCollectionMarks(media);
   const showDialog = useAlertDialog();
   const changeFailed = useChangeFailedAlert();
+  const pdf = usePdfShare();
   const named = (action: DashboardAction, active: boolean): string =>
     names(actionName(action, active), { name: media.mediaName });
 
@@ -369,6 +371,15 @@ export function DashboardMediaWidget(props: {
       active={false}
       label={named('export', false)}
       onPressed={_export}
+    />,
+    <ActionButton
+      key="pdf"
+      action="pdf"
+      active={false}
+      label={named('pdf', false)}
+      onPressed={() => {
+        pdf.share({ kind: 'title', media });
+      }}
     />,
     <ActionButton
       key="presentation"
