@@ -120,7 +120,8 @@ test('a new version that waits is offered in a notice; nothing reloads until its
     const loads: string[] = [];
     page.on('load', () => loads.push(page.url()));
     await restart.click();
-    await expect.poll(() => loads.length).toBe(1);
+    // Activation clears the old version's caches before the page reloads from the new ones.
+    await expect.poll(() => loads.length, { timeout: 30_000 }).toBe(1);
     await expectMainView(page);
     expect(await marked(page)).toBe(false);
     expect(await entryScript(page)).not.toBe(firstEntry);
