@@ -10,6 +10,7 @@ import { useFeed } from '../common/widgets/use_feed';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { APP_TABS } from './app_tabs';
 import type { TabController } from './tab_controller';
+import { rem } from '../../resources/text_style';
 
 /** The height of the tab bar above the bottom safe area. */
 export const TAB_BAR_HEIGHT = 64;
@@ -97,7 +98,7 @@ const _TabBtn = function TabBtn(props: {
             overflow: 'hidden',
             backgroundColor: cssColor(colors.snow),
             ...R.styles.badge.css,
-            fontSize: badgeFontSize(count),
+            fontSize: rem(badgeFontSize(count)),
             lineHeight: 1,
             whiteSpace: 'nowrap',
           }}
