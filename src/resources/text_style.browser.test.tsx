@@ -10,11 +10,15 @@ afterEach(() => {
 });
 
 describe('text styles', () => {
+  // A display size grows too, up to its share of the width on a 390 wide phone.
   it.each([
-    ['', 14, 69],
-    ['200%', 28, 138],
-    ['20px', 17.5, 86.25],
-  ])('follow the root font size %s', async (rootSize, body, huge) => {
+    ['', 1],
+    ['200%', 2],
+    ['12px', 0.75],
+  ])('follow the root font size %s', async (rootSize, scale) => {
+    const column = Math.min(window.innerWidth, 600);
+    const body = 14 * scale;
+    const huge = Math.min(69 * scale, (69 / 390) * column);
     document.documentElement.style.fontSize = rootSize;
     const screen = await render(
       <>
@@ -28,6 +32,7 @@ describe('text styles', () => {
     );
     const size = (id: string): number =>
       parseFloat(getComputedStyle(screen.getByTestId(id).element()).fontSize);
-    expect([size('body'), size('huge')]).toEqual([body, huge]);
+    expect(size('body')).toBe(body);
+    expect(size('huge')).toBeCloseTo(huge, 1);
   });
 });
