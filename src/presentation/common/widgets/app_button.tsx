@@ -4,6 +4,7 @@ import { type Argb, cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { moreContrastText } from '../../../resources/contrast';
 import { type PressDimming, usePressDimming } from './use_press_dimming';
+import './app_button.css';
 
 const DEFAULT_BACKGROUND = 0xff98acce;
 
@@ -84,8 +85,6 @@ export function AppButton(props: {
         '--background-hover': background,
         '--border-radius': '999px',
         '--box-shadow': 'none',
-        minHeight: 44,
-        height: 48,
         margin: 0,
         textTransform: 'none',
         letterSpacing: 0,
