@@ -26,11 +26,12 @@ const LARGE_TEXT = 24;
  * A display size in points: it follows the user's text size, but never takes a larger share of
  * the screen's column (at most 600 wide) than it takes at its standard size on a 390 wide
  * phone, so that a large figure still fits the width with the text doubled or the page zoomed;
- * to fit, it shrinks to no less than large text.
+ * a size above large text shrinks to no less than large text.
  */
 export function displayRem(points: number): string {
   const share = `calc(${String(points / DESIGN_WIDTH)} * min(100vw, ${String(MAX_COLUMN_WIDTH)}px))`;
-  return `min(${rem(points)}, max(${share}, ${String(LARGE_TEXT)}px))`;
+  const floor = points > LARGE_TEXT ? `max(${share}, ${String(LARGE_TEXT)}px)` : share;
+  return `min(${rem(points)}, ${floor})`;
 }
 
 export type FontFamily = 'Helvetica' | 'HelveticaLt';

@@ -18,13 +18,13 @@ const SIZES = [
 const LANGUAGES = ['de', 'en', 'fr'] as const;
 
 /**
- * The side-by-side labels of the charts take their room from the charts' own layout, which fits
- * them into their slots; they are left to it here.
+ * The circulation chart's two legends beside its rings: on a screen 195 wide their slots are
+ * narrower than a six-digit figure, and fitting a label to its slot is the charts' own layout
+ * rule (scaled down to fit, broken at a group separator below a floor), checked with the charts.
  */
-const CHART_LABELS = [
+const CHART_LABELS: readonly string[] = [
   '[data-testid="issues-sold"]',
   '[data-testid="issues-epaper"]',
-  '.comparison-chart',
 ];
 
 /** Every text of what the page shows now fits, and axe finds nothing serious. */
