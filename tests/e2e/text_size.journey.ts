@@ -18,9 +18,9 @@ const SIZES = [
 const LANGUAGES = ['de', 'en', 'fr'] as const;
 
 /**
- * The circulation chart's two legends beside its rings: on a screen 195 wide their slots are
- * narrower than a six-digit figure, and fitting a label to its slot is the charts' own layout
- * rule (scaled down to fit, broken at a group separator below a floor), checked with the charts.
+ * The circulation chart's two legends beside its rings: with the text doubled or the page zoomed
+ * their slots are narrower than a six-digit figure, and fitting a label to its slot is the
+ * charts' own layout rule (scaled down to fit, broken at a group separator below a floor).
  */
 const CHART_LABELS: readonly string[] = [
   '[data-testid="issues-sold"]',
@@ -50,12 +50,22 @@ for (const size of SIZES) {
           'UserPreferences.appLanguage': language,
         });
         if (size.root) {
+          // The root element is set as soon as the page has one, before the app's scripts run.
           await page.addInitScript(() => {
-            document.documentElement.style.fontSize = '200%';
+            const observer = new MutationObserver(() => {
+              const root = document.querySelector('html');
+              if (root === null) return;
+              root.style.fontSize = '200%';
+              observer.disconnect();
+            });
+            observer.observe(document, { childList: true });
           });
         }
         await page.goto('/');
         await expectMainView(page);
+        expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe(
+          size.root ? '32px' : '16px',
+        );
         const count = shownTab(page).getByTestId('start-page-count-button');
         await expect(count).not.toHaveAttribute('data-count', '');
         const tag = `${size.root ? 'root' : 'zoom'}-${language}`;
