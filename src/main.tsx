@@ -2,6 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { markStartStep } from './common/start_marks';
+import { prefersReducedMotion } from './presentation/common/widgets/use_reduced_motion';
 import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
 import { prefetchTextAssets } from './resources/text_asset';
 import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';
@@ -34,7 +35,8 @@ export async function initApp(): Promise<void> {
   await runGuarded(async () => {
     // The category table is read twice, for the categories and for the typologies.
     prefetchTextAssets([CATEGORY_TYPES_ASSET, CATEGORY_TYPES_ASSET, REGION_TYPES_ASSET]);
-    setupIonicReact({ mode: 'ios' });
+    // Under reduced motion the toolkit's own transitions (pages, alerts, messages) are instant.
+    setupIonicReact({ mode: 'ios', animated: !prefersReducedMotion() });
     try {
       await configureInjector();
     } catch (error) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppColorsLight, cssColor } from '../resources/app_colors';
+import { rem } from '../resources/text_style';
 
 const palette = new AppColorsLight();
 
@@ -46,8 +47,8 @@ export function StoreLockedScreen(): ReactNode {
         textAlign: 'center',
       }}
     >
-      <h1 style={{ fontSize: 22, margin: 0 }}>{text.title}</h1>
-      <p style={{ fontSize: 16, margin: 0, maxWidth: 420, lineHeight: 1.4 }}>{text.body}</p>
+      <h1 style={{ fontSize: rem(22), margin: 0 }}>{text.title}</h1>
+      <p style={{ fontSize: rem(16), margin: 0, maxWidth: 420, lineHeight: 1.4 }}>{text.body}</p>
       <button
         type="button"
         onClick={() => {
@@ -60,7 +61,7 @@ export function StoreLockedScreen(): ReactNode {
           border: 'none',
           background: cssColor(palette.callToAction),
           color: cssColor(palette.navy),
-          fontSize: 16,
+          fontSize: rem(16),
         }}
       >
         {text.reload}

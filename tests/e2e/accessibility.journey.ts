@@ -68,12 +68,10 @@ for (const screen of SCREENS) {
     expect(await seriousFindings(page)).toEqual([]);
   });
 
-  test(`${screen.name} at default contrast: findings listed`, async ({ page }, testInfo) => {
+  test(`${screen.name} has no serious or critical accessibility finding at default contrast`, async ({
+    page,
+  }) => {
     await screen.open(page);
-    const findings = await seriousFindings(page);
-    // The look's own colours at default contrast are kept; what remains is reported, not failed.
-    await testInfo.attach('findings', { body: JSON.stringify(findings, null, 2) });
-    console.info(`${testInfo.project.name} ${screen.name}: ${JSON.stringify(findings)}`);
-    expect(findings.every((finding) => finding.rule === 'color-contrast')).toBe(true);
+    expect(await seriousFindings(page)).toEqual([]);
   });
 }

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useState } from 'react';
 import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
@@ -10,6 +10,10 @@ import { useFeed } from '../common/widgets/use_feed';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { APP_TABS } from './app_tabs';
 import type { TabController } from './tab_controller';
+import { useElementWidth } from '../common/widgets/use_element_width';
+import { useTextScale } from '../common/widgets/use_text_scale';
+import { useTextWidth } from '../comparison/use_text_width';
+import { tabTitleSize } from './tab_title_size';
 
 /** The height of the tab bar above the bottom safe area. */
 export const TAB_BAR_HEIGHT = 64;
@@ -23,10 +27,17 @@ const BADGE_TEXT_WIDTH = 14;
 /** The width of one digit of the badge style, in parts of its font size. */
 const DIGIT_WIDTH = 0.56;
 
-/** The font size that fits `count`'s digits into the badge circle. */
-function badgeFontSize(count: number): number {
-  const fitting = BADGE_TEXT_WIDTH / (String(count).length * DIGIT_WIDTH);
-  return Math.min(R.styles.badge.fontSize, fitting);
+/** A badge grows with the text up to this factor; more would cover the tab's icon. */
+const MAX_BADGE_SCALE = 1.5;
+
+/** The tabs share the band; each keeps at least 60 of it where the band has room for that. */
+const TAB_COUNT = 5;
+const TAB_PADDING = 4;
+
+/** The font size, in CSS pixels, that fits `count`'s digits into a badge circle `scale` times the standard. */
+function badgeFontSize(count: number, scale: number): number {
+  const fitting = (BADGE_TEXT_WIDTH * scale) / (String(count).length * DIGIT_WIDTH);
+  return Math.min(R.styles.badge.fontSize * scale, fitting);
 }
 
 /** One tab button: indicator bar, icon, title and, for a count other than 0, a badge. */
@@ -35,6 +46,8 @@ const _TabBtn = function TabBtn(props: {
   tabController: TabController;
   icon: string;
   title: string;
+  /** The title's size in CSS pixels, fitted to the tab; the standard size when absent. */
+  titleSize: number | undefined;
   count?: number;
 }): ReactNode {
   const selected = useFeed(props.tabController.indexes, props.tabController.index) === props.index;
@@ -42,6 +55,7 @@ const _TabBtn = function TabBtn(props: {
   const colors = R.colors;
   const color = selected ? colors.snow : colors.blueGrey;
   const count = props.count ?? 0;
+  const badgeScale = Math.min(useTextScale(), MAX_BADGE_SCALE);
   return (
     <button
       type="button"
@@ -57,7 +71,7 @@ const _TabBtn = function TabBtn(props: {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        minWidth: 60,
+        minWidth: `min(60px, ${String(100 / TAB_COUNT)}%)`,
         minHeight: 44,
         padding: '0 4px 6px',
         background: 'none',
@@ -77,7 +91,12 @@ const _TabBtn = function TabBtn(props: {
       />
       <SvgIcon asset={props.icon} color={color} width={24} height={24} />
       <span
-        style={{ ...R.styles.tabTitle.withColor(color).css, marginTop: 4, whiteSpace: 'nowrap' }}
+        style={{
+          ...R.styles.tabTitle.withColor(color).css,
+          ...(props.titleSize === undefined ? {} : { fontSize: props.titleSize }),
+          marginTop: 4,
+          whiteSpace: 'nowrap',
+        }}
       >
         {props.title}
       </span>
@@ -88,8 +107,8 @@ const _TabBtn = function TabBtn(props: {
             position: 'absolute',
             top: 6,
             right: 6,
-            width: BADGE_SIZE,
-            height: BADGE_SIZE,
+            width: BADGE_SIZE * badgeScale,
+            height: BADGE_SIZE * badgeScale,
             borderRadius: '50%',
             display: 'flex',
             alignItems: 'center',
@@ -97,7 +116,7 @@ const _TabBtn = function TabBtn(props: {
             overflow: 'hidden',
             backgroundColor: cssColor(colors.snow),
             ...R.styles.badge.css,
-            fontSize: badgeFontSize(count),
+            fontSize: badgeFontSize(count, badgeScale),
             lineHeight: 1,
             whiteSpace: 'nowrap',
           }}
@@ -113,6 +132,13 @@ const _TabBtn = function TabBtn(props: {
 export function AppTabMenu(props: { tabController: TabController }): ReactNode {
   const s = useS();
   const controller = props.tabController;
+  const [band, setBand] = useState<HTMLDivElement | null>(null);
+  const bandWidth = useElementWidth(band);
+  const measure = useTextWidth(R.styles.tabTitle);
+  const scale = useTextScale();
+  const room = bandWidth / TAB_COUNT - 2 * TAB_PADDING;
+  const titleSize = (title: string): number | undefined =>
+    bandWidth === 0 ? undefined : tabTitleSize(measure(title), room, scale);
   return (
     <nav
       className="app-tab-menu"
@@ -128,6 +154,7 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
       }}
     >
       <div
+        ref={setBand}
         role="tablist"
         data-testid="tab-band"
         style={{
@@ -147,6 +174,7 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
               tabController={controller}
               icon={tab.icon}
               title={tab.title(s)}
+              titleSize={titleSize(tab.title(s))}
               count={count}
             />
           );

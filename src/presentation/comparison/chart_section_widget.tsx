@@ -96,7 +96,14 @@ export function ChartSectionWidget(props: {
         ref={tabList}
         role="tablist"
         aria-labelledby={headingId}
-        style={{ display: 'flex', flexDirection: 'row', justifyContent: 'space-between' }}
+        // Tabs that do not fit one row (a larger text) go on to a second one.
+        style={{
+          display: 'flex',
+          flexDirection: 'row',
+          flexWrap: 'wrap',
+          rowGap: 8,
+          justifyContent: 'space-between',
+        }}
       >
         {props.items.map((item, i) => (
           <SectionTab

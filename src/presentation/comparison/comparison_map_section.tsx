@@ -25,6 +25,7 @@ import { useCutEdges } from './use_cut_edges';
 import './comparison_map_section.css';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonMapNames } from '../../resources/accessible_names/comparison_map_names';
+import { rem } from '../../resources/text_style';
 
 includeNames(comparisonMapNames);
 
@@ -110,7 +111,7 @@ export function ComparisonMapWidget(props: {
                 {name('COMPARISON_MAP_REGION_HEADER')}
               </th>
               {props.titles.map((title, slot) => (
-                <th key={slot} scope="col" style={{ ...R.styles.caption.css, fontSize: 11 }}>
+                <th key={slot} scope="col" style={{ ...R.styles.caption.css, fontSize: rem(11) }}>
                   <span className="comparison-map-title">
                     <Dot slot={slot} />
                     <span>{title.mediaName}</span>
@@ -177,7 +178,7 @@ function RegionRow(props: {
     <tr data-region={region.code} data-reached={region.reached}>
       <th
         scope="row"
-        style={{ ...(region.reached ? R.styles.body : R.styles.bodyGrey).css, fontSize: 13 }}
+        style={{ ...(region.reached ? R.styles.body : R.styles.bodyGrey).css, fontSize: rem(13) }}
       >
         {region.name}
       </th>
@@ -202,7 +203,7 @@ function RegionRow(props: {
   );
 }
 
-const FIGURE_STYLE: CSSProperties = { ...R.styles.body.css, fontSize: 13 };
+const FIGURE_STYLE: CSSProperties = { ...R.styles.body.css, fontSize: rem(13) };
 
 function markStyle(slot: number): CSSProperties {
   return {

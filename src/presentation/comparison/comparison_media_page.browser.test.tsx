@@ -193,12 +193,15 @@ describe('ComparisonMediaPage', () => {
   });
 
   it('with reduced motion empties a slot at once instead of turning it back', async () => {
-    const reduced = vi
-      .spyOn(window, 'matchMedia')
-      .mockImplementation(
-        (query: string) =>
-          ({ matches: query.includes('prefers-reduced-motion'), media: query }) as MediaQueryList,
-      );
+    const reduced = vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) =>
+        ({
+          matches: query.includes('prefers-reduced-motion'),
+          media: query,
+          addEventListener: () => undefined,
+          removeEventListener: () => undefined,
+        }) as unknown as MediaQueryList,
+    );
     try {
       const { comparison } = await renderPage(2);
       comparison.update(titles.slice(0, 1));

@@ -20,7 +20,7 @@ import { CircleButton } from '../common/widgets/circle_button';
 import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
 import { IconButton, MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
-import { slotColor } from '../common/widgets/slot_colors';
+import { markIconColor, slotColor } from '../common/widgets/slot_colors';
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
@@ -197,7 +197,7 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
           height={30}
           padding={7}
           color={_isFilled && index !== undefined ? slotColor(index) : DEFAULT_BUTTON_COLOR}
-          iconColor={R.colors.navy}
+          iconColor={_isFilled && index !== undefined ? markIconColor(index) : R.colors.navy}
           label={
             _isFilled
               ? name('COMPARISON_REMOVE_TITLE', { name: titleName })

@@ -9,6 +9,7 @@ import { cssColor } from '../../resources/app_colors';
 import { PRESSED_OPACITY } from '../common/widgets/use_press_dimming';
 import { MediaItemRow, TURN_DURATION_MS } from './media_item_row';
 import { rowMeasures, slotColor } from './search_results_rules';
+import { markIconColor } from '../common/widgets/slot_colors';
 
 const media = makeTitle({ mediaName: 'Seeblick Anzeiger' });
 
@@ -142,6 +143,13 @@ describe('MediaItemRow', () => {
     const circle = element.querySelector('[data-testid="media-item-row-add-circle"]');
     expect(getComputedStyle(circle ?? document.body).backgroundColor).toBe(
       getComputedStyleColor(cssColor(slotColor(row.index))),
+    );
+    // The minus stands out from its slot colour; the add icon is white on the muted colour.
+    const icon = element.querySelector('.media-item-row-add-icon');
+    expect(getComputedStyle(icon ?? document.body).backgroundColor).toBe(
+      getComputedStyleColor(
+        cssColor(row.index === undefined ? 0xffffffff : markIconColor(row.index)),
+      ),
     );
     expect([
       box('.media-item-row-add').width,

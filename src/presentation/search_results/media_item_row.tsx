@@ -13,10 +13,11 @@ import '../common/widgets/svg_icon.css';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { PlainIconButton } from '../common/widgets/plain_icon_button';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
+import { useTextScale } from '../common/widgets/use_text_scale';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
-import type { RowMeasures } from './search_results_rules';
+import { isCompactRow, type RowMeasures } from './search_results_rules';
 import './media_item_row.css';
 import { includeNames } from '../../resources/accessible_names';
 import { resultsNames } from '../../resources/accessible_names/results_names';
@@ -195,6 +196,8 @@ export function MediaItemRow(props: {
   const buttonRef = useRef<HTMLSpanElement>(null);
   const pillRef = useRef<HTMLDivElement>(null);
   const turn = useRowTurn(buttonRef, pillRef, index !== undefined, setIsAdded);
+  // With a larger text, or too narrow for the logo, the row grows with its whole name.
+  const grows = useTextScale() > 1 || isCompactRow(width);
 
   // A rebuild with new fields (not the row's own redraw) turns the button to match the mark:
   // back when unmarked, which also undoes an add that the list refused.
@@ -226,7 +229,9 @@ export function MediaItemRow(props: {
       data-testid="media-item-row"
       data-marked={_isAdded}
       data-slot={index ?? ''}
-      style={{ width, height: measures.height, marginBottom: measures.spaceBelow }}
+      data-grows={grows}
+      data-compact={isCompactRow(width)}
+      style={{ width, minHeight: measures.height, marginBottom: measures.spaceBelow }}
     >
       <div ref={pillRef} className="media-item-row-white-pill" />
       <button

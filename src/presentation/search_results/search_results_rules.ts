@@ -140,6 +140,17 @@ export interface RowMeasures {
 /** Rows at least this wide use the wide measures. */
 export const WIDE_ROW_WIDTH = 568;
 
+/**
+ * Rows narrower than this (a small screen, or a zoomed page) have no room for the label beside
+ * the logo: it goes on lines of its own below it, as many as it takes.
+ */
+export const COMPACT_ROW_WIDTH = 300;
+
+/** Whether a row of `width` is compact. */
+export function isCompactRow(width: number): boolean {
+  return width < COMPACT_ROW_WIDTH;
+}
+
 export function rowMeasures(width: number): RowMeasures {
   return width >= WIDE_ROW_WIDTH
     ? { wide: true, height: 44, spaceBelow: 18, addDiameter: 44, markedDiameter: 36 }

@@ -25,6 +25,7 @@ import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { useTextScale } from '../common/widgets/use_text_scale';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
@@ -40,6 +41,7 @@ import {
   removeMark,
   rowLabel,
   type RowMeasures,
+  isCompactRow,
   rowMeasures,
   rowNames,
   sortByCirculation,
@@ -81,7 +83,9 @@ const ResultRow = memo(function ResultRow(props: {
   position: number;
   /** The top of the place from the list's top. */
   top: number;
-  size: number;
+  /** The place's height, or undefined where the row sets it and the list measures it. */
+  size: number | undefined;
+  measure: ((element: HTMLElement | null) => void) | undefined;
   index: number | undefined;
   label: string;
   width: number;
@@ -93,7 +97,12 @@ const ResultRow = memo(function ResultRow(props: {
   const { media, onAdd, onRemove } = props;
   return (
     <div
-      className="search-results-item"
+      ref={props.measure}
+      className={
+        props.measure === undefined
+          ? 'search-results-item'
+          : 'search-results-item search-results-item-measured'
+      }
       role="listitem"
       data-index={props.position}
       style={{ height: props.size, transform: `translateY(${String(props.top)}px)` }}
@@ -219,9 +228,15 @@ const ResultList = memo(function ResultList(props: {
   }, [listElement, scrollElement, width]);
 
   // Handlers that stay the same while the titles and the measures do: the list recomputes the
-  // places of all rows whenever they change.
+  // places of all rows whenever they change. With a larger text the rows grow with their names
+  // and each is measured once drawn.
+  const scale = useTextScale();
+  const largeText = scale > 1 || isCompactRow(width);
   const rowSize = measures.height + measures.spaceBelow;
-  const estimateSize = useCallback(() => rowSize, [rowSize]);
+  const estimateSize = useCallback(
+    () => (largeText ? Math.ceil(rowSize * scale) : rowSize),
+    [rowSize, largeText, scale],
+  );
   const getItemKey = useCallback(
     (i: number) => {
       const media = medias[i];
@@ -239,7 +254,7 @@ const ResultList = memo(function ResultList(props: {
   });
   useEffect(() => {
     virtualizer.measure();
-  }, [virtualizer, measures.height, measures.spaceBelow]);
+  }, [virtualizer, measures.height, measures.spaceBelow, scale]);
 
   return (
     <LogoLoadingScope gate={logoGate}>
@@ -263,7 +278,8 @@ const ResultList = memo(function ResultList(props: {
                 media={media}
                 position={item.index}
                 top={item.start - scrollMargin}
-                size={rowSize}
+                size={largeText ? undefined : rowSize}
+                measure={largeText ? virtualizer.measureElement : undefined}
                 index={markIndex(selected, media)}
                 width={width}
                 measures={measures}

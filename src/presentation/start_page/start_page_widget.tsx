@@ -7,6 +7,7 @@ import { R } from '../../resources/app_resources';
 import { AppButton } from '../common/widgets/app_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { useMediaQuery } from '../common/widgets/use_media_query';
 import { FilterType, type SearchMediaFilter } from '../../domain/search_media/search_media_filter';
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
@@ -23,6 +24,12 @@ import {
 
 /** Room below the last criterion, so that it scrolls clear of the count button. */
 const SPACE_FOR_COUNT_BUTTON = 120;
+
+/**
+ * A screen this low (a small phone, or a phone with the page zoomed) has no room for a button
+ * floating over the criteria: the count button then follows the last criterion.
+ */
+const SHORT_SCREEN = '(max-height: 480px)';
 
 /** A part of the page that the other part has disabled: faint, and deaf to every touch. */
 function Dimmable(props: {
@@ -49,7 +56,7 @@ function Dimmable(props: {
 }
 
 /** The count button: the number of titles found; it opens the list, also when none is found. */
-function CountButton(props: { onShowAll: () => void }): ReactNode {
+function CountButton(props: { onShowAll: () => void; inFlow: boolean }): ReactNode {
   const bloc = useSearchMediaBloc();
   const state = useBlocState(bloc);
   const s = useS();
@@ -60,17 +67,21 @@ function CountButton(props: { onShowAll: () => void }): ReactNode {
   return (
     <div
       className="start-page-count"
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 16,
-        zIndex: 10,
-        display: 'flex',
-        justifyContent: 'center',
-        padding: '0 16px',
-        pointerEvents: 'none',
-      }}
+      style={
+        props.inFlow
+          ? { display: 'flex', justifyContent: 'center', padding: '16px 0' }
+          : {
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 16,
+              zIndex: 10,
+              display: 'flex',
+              justifyContent: 'center',
+              padding: '0 16px',
+              pointerEvents: 'none',
+            }
+      }
     >
       <div
         data-testid="start-page-count-button"
@@ -204,21 +215,27 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
     [searchMediaBloc],
   );
 
+  const shortScreen = useMediaQuery(SHORT_SCREEN);
+  const { onShowAll } = props;
   const body = useMemo(
     () => (
       <div className="start-page" style={{ padding: '8px 16px 0' }}>
         <SearchArea searchMediaBloc={searchMediaBloc} hint={s.startPageSearchHintText} />
         <CriteriaArea searchMediaBloc={searchMediaBloc} searchAgain={searchAgain} />
-        <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
+        {shortScreen ? (
+          <CountButton onShowAll={onShowAll} inFlow />
+        ) : (
+          <div style={{ height: SPACE_FOR_COUNT_BUTTON }} />
+        )}
       </div>
     ),
-    [searchMediaBloc, searchAgain, s],
+    [searchMediaBloc, searchAgain, s, shortScreen, onShowAll],
   );
 
   return (
     <>
       <AppScaffold onRefresh={searchAgain} body={body} />
-      <CountButton onShowAll={props.onShowAll} />
+      {!shortScreen && <CountButton onShowAll={onShowAll} inFlow={false} />}
     </>
   );
 }

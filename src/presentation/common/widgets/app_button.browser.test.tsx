@@ -47,6 +47,22 @@ describe('AppButton', () => {
     },
   );
 
+  it('is named by its title once the name given while it had none is gone', async () => {
+    const harness = makeHarness('en');
+    const screen = await render(
+      harness.wrap(<AppButton title="" label="Searching titles" onPressed={() => undefined} />),
+    );
+    await expect.element(screen.getByRole('button', { name: 'Searching titles' })).toBeVisible();
+    await screen.rerender(
+      harness.wrap(<AppButton title="Show all 12 titles" onPressed={() => undefined} />),
+    );
+    await expect.element(screen.getByRole('button', { name: 'Show all 12 titles' })).toBeVisible();
+    await screen.rerender(
+      harness.wrap(<AppButton title="" label="Searching titles" onPressed={() => undefined} />),
+    );
+    await expect.element(screen.getByRole('button', { name: 'Searching titles' })).toBeVisible();
+  });
+
   it('reports a tap', async () => {
     const { presses, button } = await setUp();
     await button.click();

@@ -4,6 +4,7 @@ import { type Argb, cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { moreContrastText } from '../../../resources/contrast';
 import { type PressDimming, usePressDimming } from './use_press_dimming';
+import './app_button.css';
 
 const DEFAULT_BACKGROUND = 0xff98acce;
 
@@ -58,14 +59,19 @@ export function AppButton(props: {
   const style = R.styles.button;
   const backgroundColor = props.backgroundColor ?? DEFAULT_BACKGROUND;
   const background = cssColor(backgroundColor);
-  const textColor = props.textColor ?? style.color;
+  // Navy on the bright call-to-action fill, as white on it is hard to read (2:1).
+  const textColor =
+    props.textColor ?? (backgroundColor === R.colors.callToAction ? R.colors.navy : style.color);
+  // Ionic's button moves a given name to its inner button and hears later changes of it, but not
+  // its removal: the name is therefore always given, the visible title when there is no other.
+  const name = props.label ?? (props.title === '' ? undefined : props.title);
   return (
     <IonButton
       ref={pressRef}
       className="app-button"
       expand="block"
       shape="round"
-      aria-label={props.label}
+      aria-label={name}
       onClick={props.onPressed}
       style={{
         ...style.withColor(textColor).css,
@@ -79,8 +85,6 @@ export function AppButton(props: {
         '--background-hover': background,
         '--border-radius': '999px',
         '--box-shadow': 'none',
-        minHeight: 44,
-        height: 48,
         margin: 0,
         textTransform: 'none',
         letterSpacing: 0,

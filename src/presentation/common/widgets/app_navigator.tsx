@@ -1,4 +1,5 @@
 import { IonNav } from '@ionic/react';
+import { useReducedMotion } from './use_reduced_motion';
 import {
   createContext,
   type ReactNode,
@@ -44,6 +45,8 @@ export function AppNavigator(props: {
   onStackChanged?: (pages: readonly NavigatorPage[]) => void;
 }): ReactNode {
   const navRef = useRef<HTMLIonNavElement>(null);
+  // Pages come and go without their slide while the system asks for reduced motion.
+  const reducedMotion = useReducedMotion();
   const handle = useMemo<NavigatorHandle>(
     () => ({
       push: async (page) => {
@@ -88,7 +91,7 @@ export function AppNavigator(props: {
   }, [onStackChanged]);
   return (
     <NavigatorContext.Provider value={handle}>
-      <IonNav ref={navRef} root={root} animated />
+      <IonNav ref={navRef} root={root} animated={!reducedMotion} />
     </NavigatorContext.Provider>
   );
 }

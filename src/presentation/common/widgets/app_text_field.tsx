@@ -1,8 +1,16 @@
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import type { TextStyle } from '../../../resources/text_style';
+import { useTextWidth } from '../../comparison/use_text_width';
+import { useElementWidth } from './use_element_width';
 import './app_text_field.css';
+
+/** Hands `element` to a ref given as a function or as an object. */
+function assign<T>(ref: Ref<T> | undefined, element: T | null): void {
+  if (typeof ref === 'function') ref(element);
+  else if (ref !== null && ref !== undefined) ref.current = element;
+}
 
 /**
  * A single-line search field without border; every change of its text is reported.
@@ -21,9 +29,22 @@ export function AppTextField(props: {
   onFocus?: () => void;
   onBlur?: () => void;
 }): ReactNode {
+  const { inputRef } = props;
+  const [input, setInput] = useState<HTMLInputElement | null>(null);
+  const ref = useCallback(
+    (element: HTMLInputElement | null) => {
+      setInput(element);
+      assign(inputRef, element);
+    },
+    [inputRef],
+  );
+  // The hint shrinks to the field's width where a larger text would cut it off.
+  const width = useElementWidth(input);
+  const hintWidth = useTextWidth(props.textStyle)(props.hintText);
+  const hintScale = width > 0 && hintWidth > width ? width / hintWidth : 1;
   return (
     <input
-      ref={props.inputRef}
+      ref={ref}
       className="app-text-field"
       type="text"
       value={props.value}
@@ -43,6 +64,7 @@ export function AppTextField(props: {
       style={{
         ...props.textStyle.css,
         '--app-text-field-placeholder-color': cssColor(R.colors.grey),
+        '--app-text-field-hint-scale': String(hintScale),
       }}
     />
   );

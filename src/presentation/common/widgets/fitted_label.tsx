@@ -1,46 +1,16 @@
 import { Fragment, type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import type { TextStyle } from '../../../resources/text_style';
+import { rem, type TextStyle } from '../../../resources/text_style';
 import { breakPieces, fitRow, labelFloor, type RowFit } from './label_fit';
+import { textScale, useTextScale } from './use_text_scale';
 
 let context: CanvasRenderingContext2D | null | undefined;
 
-/** The root font size last read, until the window or the root element's settings change. */
-let rootSize: number | undefined;
+/** The standard text size in CSS pixels, the size the text styles' points are given at. */
+const STANDARD_SIZE = 16;
 
-function forgetRootSize(): void {
-  rootSize = undefined;
-}
-
-/**
- * The root font size in CSS pixels: the user's text size (16 at 100 %). Reading it costs a
- * style pass of the page, so it is read once and again only after a resize (zoom) or a change
- * of the root element's style or classes (a text size set by the app).
- */
-export function rootFontSize(): number {
-  if (typeof document === 'undefined') return 16;
-  if (rootSize === undefined) {
-    const size = parseFloat(getComputedStyle(document.documentElement).fontSize);
-    rootSize = size > 0 ? size : 16;
-    followRootSize();
-  }
-  return rootSize;
-}
-
-let following = false;
-
-function followRootSize(): void {
-  if (following) return;
-  following = true;
-  window.addEventListener('resize', forgetRootSize);
-  new MutationObserver(forgetRootSize).observe(document.documentElement, {
-    attributes: true,
-    attributeFilter: ['style', 'class'],
-  });
-}
-
-/** The CSS pixel size of `style` at a root font size of `root`: its sizes are root-relative. */
-export function pixelSize(style: TextStyle, root: number): number {
-  return (style.fontSize * root) / 16;
+/** The CSS pixel size of `style` at the text size `scale` (1 standard, 2 doubled). */
+export function pixelSize(style: TextStyle, scale: number): number {
+  return style.fontSize * scale;
 }
 
 function fontOf(style: TextStyle, size: number): string {
@@ -93,7 +63,7 @@ export function useTextMeasure(style: TextStyle): {
       live = false;
     };
   }, []);
-  const size = pixelSize(style, rootFontSize());
+  const size = pixelSize(style, useTextScale());
   const font = fontOf(style, size);
   return { size, width: (text: string) => measure(font, text) };
 }
@@ -108,13 +78,13 @@ export function useRowFit(style: TextStyle, texts: readonly string[], room: numb
     texts.map((text) => width(text)),
     size,
     room,
-    labelFloor(rootFontSize()),
+    labelFloor(STANDARD_SIZE * textScale()),
   );
 }
 
 /** A font size in CSS pixels written root-relative, so that it follows the user's text size. */
 export function remSize(pixels: number): string {
-  return `${String(pixels / rootFontSize())}rem`;
+  return rem(pixels / textScale());
 }
 
 /**

@@ -37,6 +37,30 @@ function AlertProbe(): ReactNode {
   );
 }
 
+/** Shows an alert without a header, its message on two lines, with one button. */
+function MessageAlertProbe(): ReactNode {
+  const [presentAlert] = useAlert();
+  const [closed, setClosed] = useState('');
+  return (
+    <>
+      <button
+        onClick={() => {
+          void presentAlert({
+            message: 'Zeitung has been added to your \u2028favorites',
+            buttons: [{ text: 'OK', role: 'confirm' }],
+            onDidDismiss: (event) => {
+              setClosed(String(event.detail.role));
+            },
+          });
+        }}
+      >
+        show message
+      </button>
+      <output data-testid="closed">{closed}</output>
+    </>
+  );
+}
+
 function ToastProbe(): ReactNode {
   const [presentToast] = useToast();
   return (
@@ -82,6 +106,33 @@ describe('useAlert', () => {
     // The alert's backdrop covers the page: the dismiss is called as code would.
     (screen.getByRole('button', { name: 'close alert' }).element() as HTMLButtonElement).click();
     await expect.poll(shownAlerts).toBe(0);
+  });
+});
+
+describe('an alert of the app', () => {
+  it('is named by its message, breaks its line, keeps the page inert and answers only its buttons', async () => {
+    const screen = await render(makeHarness().wrap(<MessageAlertProbe />));
+    const show = screen.getByRole('button', { name: 'show message' });
+    await show.click();
+    const alert = page.getByRole('alertdialog', {
+      name: 'Zeitung has been added to your favorites',
+    });
+    await expect.element(alert).toBeVisible();
+    const message = document.querySelector('ion-alert .alert-message');
+    expect((message as HTMLElement).innerText).toBe('Zeitung has been added to your\nfavorites');
+    expect((show.element() as HTMLElement).closest('[inert]')).not.toBeNull();
+
+    // A tap beside the alert lands on its backdrop, which does not close it.
+    const shown = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    expect(shown.backdropDismiss).toBe(false);
+    expect(shown.querySelector('ion-backdrop')?.tappable).toBe(false);
+
+    // Escape answers it as its cancel; then the page is live again.
+    (document.querySelector('ion-alert .alert-wrapper') as HTMLElement).dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }),
+    );
+    await expect.element(screen.getByTestId('closed')).toHaveTextContent(/^cancel$/);
+    expect((show.element() as HTMLElement).closest('[inert]')).toBeNull();
   });
 });
 

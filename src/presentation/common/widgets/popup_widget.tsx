@@ -32,6 +32,14 @@ interface ButtonBox {
   readonly height: number;
 }
 
+/**
+ * Where the panel floats: in the app's root beside the toolkit's own overlays, so that an alert
+ * shown over the dashboard lies above the panel too and its backdrop dims and blocks it.
+ */
+function overlayLayer(): Element {
+  return document.querySelector('ion-app') ?? document.body;
+}
+
 /** The latest value of an animation controller, again on every tick. */
 function useAnimationValue(controller: AnimationController): number {
   const [value, setValue] = useState(controller.value);
@@ -175,7 +183,7 @@ export function PopupWidget(props: { items: readonly ReactNode[] }): ReactNode {
             height: MENU_PANEL_HEIGHT * bounceInOut(value),
             items: props.items,
           }),
-          document.body,
+          overlayLayer(),
         )}
     </div>
   );

@@ -10,6 +10,7 @@ import { ChartFrame } from './chart_frame';
 import { reachText, regionOpacity } from './chart_texts';
 import { useChartWords } from './use_chart_words';
 import './region_chart.css';
+import { rem } from '../../../resources/text_style';
 
 /** The map pictures share one frame of 1283 × 828 pixels, shown 276.26 high. */
 const MAP_HEIGHT = 276.26;
@@ -125,7 +126,9 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
           style={{ ...LAYER, width: '100%', height: '100%' }}
         />
       </div>
-      <span style={{ ...R.styles.captionGrey.css, fontSize: 9, lineHeight: `${CREDIT_HEIGHT}px` }}>
+      <span
+        style={{ ...R.styles.captionGrey.css, fontSize: rem(9), lineHeight: `${CREDIT_HEIGHT}px` }}
+      >
         {MAP_CREDIT}
       </span>
     </div>
