@@ -1,11 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { makeHarness } from '../../testing/widget_harness';
+import { textScale } from '../common/widgets/use_text_scale';
 import { warmUpCharts } from './chart_warm_up';
 import { DASHBOARD_MASK_PICTURES, preloadDashboardPictures } from './dashboard_pictures';
 
 describe('the warm-up of the dashboard', () => {
   it('draws the charts and then the frame one by one in a hidden column, then takes the column away', async () => {
     makeHarness('en');
+    // The page's one text size probe stays in the body for good: made here, it is not counted.
+    textScale();
     const before = document.body.childElementCount;
     const drawn = new Set<string>();
     const watcher = new MutationObserver(() => {

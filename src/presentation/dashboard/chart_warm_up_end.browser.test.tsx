@@ -1,9 +1,12 @@
 import { expect, it } from 'vitest';
 import { makeHarness } from '../../testing/widget_harness';
+import { textScale } from '../common/widgets/use_text_scale';
 import { endChartWarmUp, warmUpCharts } from './chart_warm_up';
 
 it('gives up the drawings left once a dashboard opens, and takes the column away', async () => {
   makeHarness('en');
+  // The page's one text size probe stays in the body for good: made here, it is not counted.
+  textScale();
   const before = document.body.childElementCount;
   const drawn = new Set<string>();
   const note = (): void => {
