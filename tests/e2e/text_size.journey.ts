@@ -17,20 +17,10 @@ const SIZES = [
 
 const LANGUAGES = ['de', 'en', 'fr'] as const;
 
-/**
- * The circulation chart's two legends beside its rings: with the text doubled or the page zoomed
- * their slots are narrower than a six-digit figure, and fitting a label to its slot is the
- * charts' own layout rule (scaled down to fit, broken at a group separator below a floor).
- */
-const CHART_LABELS: readonly string[] = [
-  '[data-testid="issues-sold"]',
-  '[data-testid="issues-epaper"]',
-];
-
 /** Every text of what the page shows now fits, and axe finds nothing serious. */
 async function expectReadable(page: Page, where: string): Promise<void> {
   await animationsSettled(page);
-  const faults = await textBoxFaults(page.locator('ion-app'), { skip: CHART_LABELS });
+  const faults = await textBoxFaults(page.locator('ion-app'));
   expect(faults, `text boxes on ${where}`).toEqual([]);
   expect(await seriousViolations(page), `axe on ${where}`).toEqual([]);
 }

@@ -1,19 +1,13 @@
 import type { Locator } from '@playwright/test';
 
-/** Options of `textBoxFaults`. */
-export interface TextBoxOptions {
-  /** Elements whose texts are left out (selectors), with everything inside them. */
-  readonly skip?: readonly string[];
-}
-
 /**
  * The faults of the texts drawn inside `root`, one line each: a text box that overlaps another
  * one's, a text cut off by an element that clips it (overflow hidden, a line clamp, an ellipsis)
  * or by the screen's edge. Texts in hidden pages and tabs, and texts scrolled out of a scrolling
  * area, are no fault; boxes are those of the text itself, line by line, not of its element.
  */
-export function textBoxFaults(root: Locator, options: TextBoxOptions = {}): Promise<string[]> {
-  return root.evaluate((rootElement, skip) => {
+export function textBoxFaults(root: Locator): Promise<string[]> {
+  return root.evaluate((rootElement) => {
     const TOLERANCE = 1;
     const faults: string[] = [];
     const describe = (element: Element): string => {
@@ -25,8 +19,6 @@ export function textBoxFaults(root: Locator, options: TextBoxOptions = {}): Prom
       element.closest(
         '.ion-page-hidden, [aria-hidden="true"], .app-tab-pane[data-active="false"], [hidden]',
       ) !== null;
-    const skipped = (element: Element): boolean =>
-      skip.some((selector) => element.closest(selector) !== null);
 
     /** The part of the screen in which the scrolling areas around `element` show it. */
     const shownArea = (element: Element): DOMRect => {
@@ -72,7 +64,7 @@ export function textBoxFaults(root: Locator, options: TextBoxOptions = {}): Prom
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const element = node.parentElement;
       if (element === null || (node.textContent ?? '').trim() === '') continue;
-      if (hidden(element) || skipped(element)) continue;
+      if (hidden(element)) continue;
       const style = getComputedStyle(element);
       if (style.visibility !== 'visible' || style.display === 'none') continue;
       if (element.closest('.visually-hidden, svg, script, style, option') !== null) continue;
@@ -170,5 +162,5 @@ export function textBoxFaults(root: Locator, options: TextBoxOptions = {}): Prom
       }
     }
     return faults;
-  }, options.skip ?? []);
+  });
 }
