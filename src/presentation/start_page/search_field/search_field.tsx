@@ -170,16 +170,16 @@ export function SearchField(props: {
   // panel's code, the texts the search reads for a query, and the font faces of the titles'
   // names (a face that arrives later lays the panel out again).
   const prepare = useCallback(() => {
-    const state = searchMediaBloc.state;
+    const now = searchMediaBloc.state;
     searchMediaBloc.prepareQueries().catch(() => undefined);
-    if (state.kind !== 'success') return;
-    const names = [...state.searchResult.names.keys()].join(' ');
+    if (now.kind !== 'success') return;
+    const names = [...now.searchResult.names.keys()].join(' ');
     // A face that cannot be loaded leaves the text in the fallback font, as without this.
     document.fonts.load(suggestionFont(), names).catch(() => undefined);
     loadSuggestionsCode().then(
       () => {
         startTransition(() => {
-          setPanelResult((current) => current ?? state.searchResult);
+          setPanelResult((current) => current ?? now.searchResult);
           setPanelBuilt(true);
         });
       },
