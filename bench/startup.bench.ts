@@ -7,8 +7,8 @@
  * page's clock. The two are started in turn (app, empty, app, empty …) and compared pair by pair,
  * for the very first start (fresh storage: the seed list is read and stored, a download starts),
  * the second start (after one that ran until its download was stored: the list comes from the
- * store and is up to date, the code from the HTTP cache, and V8 writes its code cache) and the
- * third start (V8 reads its code cache, as at every later start).
+ * store and is up to date, the code from the HTTP cache) and the third start, as every later one
+ * is.
  *
  * Also the bytes the app fetched before its main view, gzipped as a compressing server sends them,
  * the workers' scripts and requests included; and the median time of each marked start step.
