@@ -18,8 +18,9 @@ export interface RatioResult {
   readonly median_ratio: number;
   readonly min_ratio: number;
   readonly max_ratio: number;
-  readonly budget: number;
-  readonly met: boolean;
+  /** Absent for a ratio that is reported only. */
+  readonly budget?: number;
+  readonly met?: boolean;
   readonly a_median_ms: number;
   readonly b_median_ms: number;
 }
@@ -27,8 +28,8 @@ export interface RatioResult {
 export interface RatioOptions {
   /** How many A, B pairs are timed; at least 15. */
   readonly pairs: number;
-  /** The highest median ratio that meets the budget. */
-  readonly budget: number;
+  /** The highest median ratio that meets the budget; none for a ratio that is reported only. */
+  readonly budget: number | undefined;
   /** Untimed runs of each side before the first pair. */
   readonly warmup?: number;
   /** Calls of a side within one timed sample, for bodies near the timer's resolution. */
@@ -130,8 +131,9 @@ export async function interleavedMeasuredRatio(
     median_ratio: medianRatio,
     min_ratio: round(Math.min(...ratios)),
     max_ratio: round(Math.max(...ratios)),
-    budget: options.budget,
-    met: medianRatio <= options.budget,
+    ...(options.budget === undefined
+      ? {}
+      : { budget: options.budget, met: medianRatio <= options.budget }),
     a_median_ms: round(median(aTimes)),
     b_median_ms: round(median(bTimes)),
   };

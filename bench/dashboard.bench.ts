@@ -1,30 +1,42 @@
 /**
  * Opening a title's dashboard (every figure, 11 regions) in Chromium with the CPU slowed down
- * four times: from the tap until its six charts are drawn and the next frame is painted, and the
- * longest main-thread task in that span. Also the presentation mode until its first page is
- * painted; and a second opening in the same page, when the code has run once. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders
- * the dashboard over in-memory collections; logos come from the stand-in service.
+ * four times: from the tap until its six charts are drawn and the next frame is painted, against
+ * pushing an empty page in the app's frame (header, toolbar, back button) on the same navigator
+ * until its body is laid out and the next frame is painted, interleaved; and the longest
+ * main-thread task of the dashboard's opening at 4x and at full speed. Also the presentation mode
+ * until its first page is painted; and a second opening in the same page, when the code has run
+ * once. Each run is a fresh page of a small bench page (bench/dashboard_page) that renders the
+ * dashboard over in-memory collections; logos come from the stand-in service.
  */
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright';
 import { withBench } from './bench_app';
-import { report, writeResults } from './bench_util';
+import { interleavedMeasuredRatio, report, writeResults } from './bench_util';
 
 const RUNS = 9;
+const PAIRS = 15;
+const OPEN_BUDGET = 1.5;
+const LONG_TASK_BUDGET_MS = 50;
 const CPU_SLOWDOWN = 4;
 const PAGE_ROOT = resolve('bench/dashboard_page');
 
+/** A drawn chart: laid out, with its drawing in it. */
+const CHART = '[role="img"][data-form]';
+/** The empty frame's body. */
+const EMPTY_FRAME = '[data-testid="bench-empty-frame"]';
+
 /**
- * Watches the page, from before the tap, until `count` charts show after a tap, then one painted
- * frame; keeps the ms since the tap in `window.__benchOpened`. Armed ahead, the watch starts
- * with the tap itself, not when the driver's next message gets through to the busy page.
+ * Watches the page, from before the tap, until `count` elements matching `selector` show after a
+ * tap (laid out, and for a chart with its drawing), then one painted frame; keeps the ms since
+ * the tap in `window.__benchOpened`. Armed ahead, the watch starts with the tap itself, not when
+ * the driver's next message gets through to the busy page.
  */
-const ARM_CHARTS = `(count) => {
+const ARM = `(selector, count) => {
   window.__benchTapAt = undefined;
   window.__benchOpened = new Promise((done) => {
     const check = () => {
-      const charts = window.__benchTapAt === undefined ? [] : [...document.querySelectorAll('[role="img"][data-form]')].filter(
-        (chart) => chart.getBoundingClientRect().width > 0 && chart.querySelector('svg, span, img') !== null,
+      const charts = window.__benchTapAt === undefined ? [] : [...document.querySelectorAll(selector)].filter(
+        (chart) => chart.getBoundingClientRect().width > 0 && (selector !== ${JSON.stringify(CHART)} || chart.querySelector('svg, span, img') !== null),
       );
       if (charts.length < count) { requestAnimationFrame(check); return; }
       requestAnimationFrame(() => {
@@ -55,6 +67,8 @@ async function timedOpen(
   charts: number,
   viewport: { width: number; height: number },
   earlierOpens = 0,
+  rate = CPU_SLOWDOWN,
+  selector = CHART,
 ): Promise<{ ms: number; longestTask: number }> {
   const context = await browser.newContext({
     viewport,
@@ -69,16 +83,16 @@ async function timedOpen(
     // The tap comes to a page at rest, as a user's does: once the browser has been idle.
     await page.evaluate('new Promise((done) => requestIdleCallback(() => done(0)))');
     for (let open = 0; open < earlierOpens; open++) {
-      await page.evaluate(`(${ARM_CHARTS})(${String(charts)})`);
+      await page.evaluate(`(${ARM})(${JSON.stringify(selector)}, ${String(charts)})`);
       await page.locator(button).tap();
       await page.evaluate('window.__benchOpened');
       await page.evaluate('window.__benchPop()');
       await page.locator('[data-form]').first().waitFor({ state: 'detached' });
     }
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.evaluate(WATCH_LONG_TASKS);
-    await page.evaluate(`(${ARM_CHARTS})(${String(charts)})`);
+    await page.evaluate(`(${ARM})(${JSON.stringify(selector)}, ${String(charts)})`);
     await page.locator(button).tap();
     const ms = await page.evaluate('window.__benchOpened');
     const longestTask = await page.evaluate('window.__benchLongest');
@@ -91,9 +105,37 @@ async function timedOpen(
 
 await withBench({ service: true }, async ({ browser, serve }) => {
   const { url } = await serve({ name: 'dashboard-bench', root: PAGE_ROOT });
+  const phone = { width: 390, height: 844 };
+  const longest: number[] = [];
+  await interleavedMeasuredRatio(
+    'dashboard_open_vs_empty_frame_cpu4x',
+    async () => {
+      const open = await timedOpen(browser, url, '#open-dashboard', 6, phone);
+      longest.push(open.longestTask);
+      return open.ms;
+    },
+    async () =>
+      (await timedOpen(browser, url, '#open-empty-frame', 1, phone, 0, CPU_SLOWDOWN, EMPTY_FRAME))
+        .ms,
+    { pairs: PAIRS, budget: OPEN_BUDGET, warmup: 1 },
+  );
+  // The warm-up opening is the first one kept; it is left out.
+  report('dashboard_open_cpu4x_longest_task', PAIRS, longest.slice(1), {
+    max_ms: Number(Math.max(...longest.slice(1)).toFixed(1)),
+  });
+  const fullSpeed: number[] = [];
+  for (let run = 0; run <= RUNS; run++) {
+    const open = await timedOpen(browser, url, '#open-dashboard', 6, phone, 0, 1);
+    if (run > 0) fullSpeed.push(open.longestTask);
+  }
+  // Only tasks over 50 ms are long tasks: 0 says that no run had one.
+  report('dashboard_open_cpu1x_longest_task', RUNS, fullSpeed, {
+    max_ms: Number(Math.max(...fullSpeed).toFixed(1)),
+    budget_ms: LONG_TASK_BUDGET_MS,
+    met: String(Math.max(...fullSpeed) <= LONG_TASK_BUDGET_MS),
+  });
   for (const [name, button, charts, viewport, earlierOpens] of [
-    ['dashboard_open_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 0],
-    ['dashboard_reopen_cpu4x', '#open-dashboard', 6, { width: 390, height: 844 }, 1],
+    ['dashboard_reopen_cpu4x', '#open-dashboard', 6, phone, 1],
     ['presentation_first_page_cpu4x', '#open-presentation', 1, { width: 844, height: 390 }, 0],
   ] as const) {
     await timedOpen(browser, url, button, charts, viewport, earlierOpens);

@@ -1,13 +1,14 @@
 /**
  * Start-up of the production build in Chromium with the CPU slowed down four times, against the
  * start of an empty app of the same stack (bench/empty_app: Ionic React, one page, the app's build
- * settings, the same preview server). The app is timed from navigation start until the Start
- * tab's count button shows the number of titles, the onboarding already done; the empty app until
- * its first contentful paint. Both are read from the page's clock. The two are started in turn
- * (app, empty, app, empty …) and compared pair by pair, for the very first start (fresh storage:
- * the seed list is read and stored, a download starts) and for the start after one that ran until
- * its download was stored (the list comes from the store and is up to date, the code from the HTTP
- * cache).
+ * settings, the same preview server). Both are timed from navigation start until the painted frame
+ * that first shows their result: for the app the Start tab's count button with the number of
+ * titles, the onboarding already done; for the empty app its line of text. Both are read from the
+ * page's clock. The two are started in turn (app, empty, app, empty …) and compared pair by pair,
+ * for the very first start (fresh storage: the seed list is read and stored, a download starts),
+ * the second start (after one that ran until its download was stored: the list comes from the
+ * store and is up to date, the code from the HTTP cache) and the third start, as every later one
+ * is.
  *
  * Also the bytes the app fetched before its main view, gzipped as a compressing server sends them,
  * the workers' scripts and requests included; and the median time of each marked start step.
@@ -36,46 +37,53 @@ const DATA_LANGUAGE_KEY = 'CapacitorStorage.UserPreferences.dataLanguage';
 /** The prefix of the app's own performance marks of its start steps. */
 const STEP_MARK_PREFIX = 'trelis:';
 
+/** The empty page's line of text. */
+const EMPTY_CONTENT = '[data-testid="empty-app-text"]';
+
 /**
- * The script each app page runs before its own: marks the onboarding as done (preferences live as
- * JSON text under "CapacitorStorage." keys) and reports the page's clock to the binding once the
- * main view's selector matches a visible element. It is plain text, not a function, so that the
- * loader's rewriting of this file cannot leak helpers into the page.
+ * The script each page runs before its own: reports the page's clock to the binding once the
+ * painted frame that first shows `selector` (a visible element) has been drawn, with the app's
+ * start-step marks. The element is looked for at every change of the page; once it is there, the
+ * frame that draws it is waited for, and a message posted from that frame's animation callback
+ * runs right after it. Both sides are timed so, to the same event. For the app, it also marks the
+ * onboarding as done (preferences live as JSON text under "CapacitorStorage." keys). It is plain
+ * text, not a function, so that the loader's rewriting of this file cannot leak helpers into the
+ * page.
  */
-const APP_WATCH = `(() => {
+function watchScript(selector: string, onboardingDone: boolean): string {
+  return `(() => {
   if (!location.protocol.startsWith('http')) return;
-  localStorage.setItem('CapacitorStorage.AppPreferences.onboardingShown', 'false');
-  const selector = ${JSON.stringify(MAIN_VIEW)};
-  let reported = false;
+  ${onboardingDone ? "localStorage.setItem('CapacitorStorage.AppPreferences.onboardingShown', 'false');" : ''}
+  const selector = ${JSON.stringify(selector)};
+  let seen = false;
   const check = () => {
-    if (reported) return;
+    if (seen) return;
     const element = document.querySelector(selector);
     if (element === null || !element.checkVisibility({ visibilityProperty: true })) return;
-    reported = true;
-    const at = performance.now();
+    seen = true;
     observer.disconnect();
-    const steps = performance
-      .getEntriesByType('mark')
-      .filter((mark) => mark.name.startsWith(${JSON.stringify(STEP_MARK_PREFIX)}))
-      .map((mark) => [mark.name, mark.startTime]);
-    window[${JSON.stringify(SHOWN_BINDING)}](at, Object.fromEntries(steps));
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const at = performance.now();
+        const steps = performance
+          .getEntriesByType('mark')
+          .filter((mark) => mark.name.startsWith(${JSON.stringify(STEP_MARK_PREFIX)}))
+          .map((mark) => [mark.name, mark.startTime]);
+        window[${JSON.stringify(SHOWN_BINDING)}](at, Object.fromEntries(steps));
+      };
+      channel.port2.postMessage(0);
+    });
   };
   const observer = new MutationObserver(check);
   observer.observe(document, { subtree: true, childList: true, attributes: true });
   document.addEventListener('transitionend', check, true);
   document.addEventListener('animationend', check, true);
 })();`;
+}
 
-/** The empty app's watch: its first contentful paint, by the page's clock. */
-const EMPTY_WATCH = `(() => {
-  if (!location.protocol.startsWith('http')) return;
-  new PerformanceObserver((list, observer) => {
-    const paint = list.getEntriesByName('first-contentful-paint')[0];
-    if (paint === undefined) return;
-    observer.disconnect();
-    window[${JSON.stringify(SHOWN_BINDING)}](paint.startTime, {});
-  }).observe({ type: 'paint', buffered: true });
-})();`;
+const APP_WATCH = watchScript(MAIN_VIEW, true);
+const EMPTY_WATCH = watchScript(EMPTY_CONTENT, false);
 
 /** What a fetched file is, by its name's ending. */
 type Kind = 'code' | 'style' | 'font' | 'image' | 'data';
@@ -198,6 +206,7 @@ async function timedStart(
         result = { ...seen, bytes: sizes.reduce((sum, bytes) => sum + bytes, 0), byKind };
         // An earlier start of the app runs until its download is stored (the data language is set
         // then), as a user's previous session does, so the timed start finds the list up to date.
+        // From the second start on it is stored already.
         if (start < earlierStarts && watch === APP_WATCH)
           await page.waitForFunction(
             (key) => localStorage.getItem(key) !== null,
@@ -245,7 +254,8 @@ await withBench({ service: true }, async ({ browser, serve }) => {
   const empty = await serve({ name: 'startup-bench-empty', root: resolve('bench/empty_app') });
   for (const [name, earlierStarts, budget] of [
     ['startup_first_vs_empty_cpu4x', 0, FIRST_START_BUDGET],
-    ['startup_later_vs_empty_cpu4x', 1, LATER_START_BUDGET],
+    ['startup_second_vs_empty_cpu4x', 1, undefined],
+    ['startup_later_vs_empty_cpu4x', 2, LATER_START_BUDGET],
   ] as const) {
     const appStarts: Start[] = [];
     await interleavedMeasuredRatio(

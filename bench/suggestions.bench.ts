@@ -6,17 +6,22 @@
  * keys are pressed at points spread evenly over a frame, as a person's keys land. The list is
  * held in memory: the store read of every search is measured by the search bench.
  *
+ * Also the first keystroke after the field's first focus, at 4x: each run a fresh page, started
+ * at 4x, left until it is at rest, its field tapped, left at rest again, then one letter.
+ *
  * The bench page (bench/suggestions_page) is built into a temporary directory and served by
  * Vite's preview server on a free port.
  */
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import type { Page } from 'playwright';
+import type { Browser, Page } from 'playwright';
 import { waitForFramePhase, withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 21;
+const FIRST_RUNS = 9;
+const FIRST_KEYSTROKE_BUDGET_MS = 50;
 const LETTERS = ['s', 'e', 'a', 'z', 'b'];
 const ROOT = resolve('bench/suggestions_page');
 
@@ -65,8 +70,57 @@ async function samples(page: Page, rate: number): Promise<number[]> {
   return times;
 }
 
+/** Resolves once the page has had two idle moments in a row: what it started has settled. */
+async function atRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => {
+          requestIdleCallback(() => {
+            resolve();
+          });
+        });
+      }),
+  );
+}
+
+/** The first letter typed after the field's first focus, in a fresh page at 4x. */
+async function firstKeystroke(browser: Browser, url: string, run: number): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__benchIdle?.() === true);
+    await atRest(page);
+    await page.locator('input').tap();
+    await atRest(page);
+    await page.evaluate(() => {
+      window.__benchArm?.();
+    });
+    await waitForFramePhase(page, run);
+    await page.keyboard.press(LETTERS[run % LETTERS.length] ?? 's');
+    return await page.evaluate(() => window.__benchResult ?? Promise.resolve(Number.NaN));
+  } finally {
+    await context.close();
+  }
+}
+
 await withBench({ service: false }, async ({ browser, serve }) => {
   const { url } = await serve({ name: 'suggestions-bench', config });
+  const first: number[] = [];
+  for (let run = 0; run < FIRST_RUNS; run++) first.push(await firstKeystroke(browser, url, run));
+  report('keystroke_first_after_focus_cpu4x', FIRST_RUNS, first, {
+    min_ms: Number(Math.min(...first).toFixed(1)),
+    max_ms: Number(Math.max(...first).toFixed(1)),
+    budget_ms: FIRST_KEYSTROKE_BUDGET_MS,
+  });
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

@@ -1,8 +1,10 @@
 /**
  * The page the dashboard bench drives: a root page with two buttons above the app's scopes and
  * in-memory collections. One opens the dashboard of a title with every figure and 11 regions,
- * the other its presentation (`window.__benchPop` closes them again); each notes the time of the tap in `window.__benchTapAt`. The root
- * page is a common screen frame, as the lists that open dashboards are.
+ * another its presentation, the third an empty page in the app's frame (header, toolbar, back
+ * button), the dashboard's yardstick; `window.__benchPop` closes them again, and each notes the
+ * time of the tap in `window.__benchTapAt`. The root page is a common screen frame, as the lists
+ * that open dashboards are.
  */
 // The interface texts of every language are loaded before the page is drawn, as the app loads
 // the language in use before its first frame.
@@ -10,6 +12,7 @@ import '../../src/testing/all_texts';
 import { createRoot } from 'react-dom/client';
 import { makeDashboardHarness } from '../../src/testing/dashboard_harness';
 import { makeDetails, makeLocalized, makeRegion, makeTitle } from '../../src/testing/fixtures';
+import { AppBackButton } from '../../src/presentation/common/widgets/app_back_button';
 import { AppPage } from '../../src/presentation/common/widgets/app_page';
 import { AppScaffold } from '../../src/presentation/common/widgets/app_scaffold';
 import { navigatorKey } from '../../src/presentation/navigator_key';
@@ -49,6 +52,18 @@ const media = makeTitle({
 
 const harness = makeDashboardHarness('en');
 
+/** A page in the app's frame with nothing in its body. */
+function emptyFramePage() {
+  return (
+    <AppPage>
+      <AppScaffold
+        leading={<AppBackButton label="Back" />}
+        body={<div data-testid="bench-empty-frame" style={{ height: 200 }} />}
+      />
+    </AppPage>
+  );
+}
+
 function Start() {
   return (
     <AppPage>
@@ -74,6 +89,16 @@ function Start() {
               }}
             >
               Presentation
+            </button>
+            <button
+              type="button"
+              id="open-empty-frame"
+              onClick={() => {
+                window.__benchTapAt = performance.now();
+                void navigatorKey.current?.push(emptyFramePage);
+              }}
+            >
+              Empty frame
             </button>
           </>
         }

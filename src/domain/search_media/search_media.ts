@@ -122,6 +122,15 @@ export class SearchMedia implements AbstractSearchMedia {
     return new SearchMediaResult(categories.toMap(), names.toMap(), medias.toMap());
   }
 
+  /**
+   * Takes out the texts a query reads from the current list, as the first query would: called
+   * while the app is idle, it spares the first letter typed that work.
+   */
+  async prepareQueries(): Promise<void> {
+    const list = await this.mediaListInteractor.get();
+    this._textsOf(list.mediaList).takeOutQueryTexts();
+  }
+
   private _textsOf(titles: readonly MediaItemModel[]): TitleSearchTexts {
     if (this.texts?.isFor(titles) !== true) this.texts = TitleSearchTexts.of(titles);
     return this.texts;

@@ -100,6 +100,14 @@ export class TitleSearchTexts {
     return this.cachedTypologyKeys;
   }
 
+  /**
+   * Takes out now what every query reads, the lower-cased names and the categories, when they
+   * were not yet; gives how many titles and category texts there are.
+   */
+  takeOutQueryTexts(): { readonly names: number; readonly categories: number } {
+    return { names: this.names.length, categories: this.categoryIndex.texts.length };
+  }
+
   /** Whether these are the texts of `titles`: the same title values in the same order. */
   isFor(titles: readonly MediaItemModel[]): boolean {
     if (titles.length !== this.titles.length) return false;

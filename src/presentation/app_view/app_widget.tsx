@@ -44,7 +44,9 @@ function HomeScreen(props: { languageBloc: LanguageBloc }): ReactNode {
 function AuthBlocProvider(props: { injector: Injector; children: ReactNode }): ReactNode {
   const [authBloc] = useState<AuthBloc>(() => props.injector.resolve(Tokens.AuthBloc));
   const fetched = useRef(false);
-  useEffect(() => {
+  // Sent as soon as the loading screen is in the page, before it is painted: the list update's
+  // request then travels while the browser draws it.
+  useLayoutEffect(() => {
     if (fetched.current) return;
     fetched.current = true;
     void authBloc.add(new FetchAuthEvent());

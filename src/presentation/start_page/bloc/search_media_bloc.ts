@@ -34,6 +34,11 @@ export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
     });
   }
 
+  /** Gets the search ready for its first query ahead of it (see `AbstractSearchMedia`). */
+  async prepareQueries(): Promise<void> {
+    await this.searchMedia.prepareQueries?.();
+  }
+
   /** The query as last typed, not lower-cased. */
   get query(): string {
     return this.storedQuery;

@@ -27,12 +27,17 @@ TITLES.push(
 function setUp() {
   const harness = makeHarness('en');
   const queries: string[] = [];
+  const prepared: string[] = [];
   const search = new SearchMedia({ get: () => Promise.resolve(makeMediaList(TITLES)) });
   const bloc = new SearchMediaBloc(
     {
       search: (query: string, filters: readonly SearchMediaFilter[]) => {
         queries.push(query);
         return search.search(query, filters);
+      },
+      prepareQueries: () => {
+        prepared.push(document.activeElement?.tagName ?? '');
+        return search.prepareQueries();
       },
     },
     { update: () => undefined },
@@ -50,7 +55,7 @@ function setUp() {
       />
     </div>,
   );
-  return { ui, bloc, queries, changes };
+  return { ui, bloc, queries, prepared, changes };
 }
 
 describe('SearchField', () => {
@@ -163,6 +168,27 @@ describe('SearchField', () => {
     await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
     expect(scroll.element().scrollTop).toBe(0);
     await expect.element(screen.getByRole('button', { name: 'Sport (Category)' })).toBeVisible();
+  });
+});
+
+describe('SearchField before its first focus', () => {
+  it('gets the first letter ready while the page is idle: the hidden panel and the query texts', async () => {
+    const { ui, bloc, prepared } = setUp();
+    await bloc.add(SearchMediaEvent.search({ query: '' }));
+    const screen = await render(ui);
+    // Built with the result of the moment, out of sight, before the field was ever touched.
+    await expect.poll(() => screen.getByTestId('suggestions-scroll').query()).not.toBeNull();
+    expect(getComputedStyle(screen.getByTestId('suggestions-scroll').element()).visibility).toBe(
+      'hidden',
+    );
+    expect(prepared).toEqual(['BODY']);
+    expect(screen.getByRole('list').query()).toBeNull();
+    await userEvent.type(screen.getByRole('textbox'), 'sportb');
+    const list = screen.getByRole('list', { name: 'Suggestions' });
+    await expect.element(list).toBeVisible();
+    expect(
+      [...list.element().querySelectorAll('[role="listitem"]')].map((i) => i.textContent),
+    ).toEqual(['Sportblick']);
   });
 });
 

@@ -1,8 +1,18 @@
-import { lazy, memo, type ReactNode, Suspense, useCallback, useMemo, useState } from 'react';
+import {
+  lazy,
+  memo,
+  type ReactNode,
+  startTransition,
+  Suspense,
+  useCallback,
+  useMemo,
+  useState,
+} from 'react';
 import { useBlocSelector } from '../../../common/bloc/use_bloc_selector';
 import { loadOnce } from '../../../common/load_once';
 import type { SearchMediaResult } from '../../../domain/search_media/search_media_result';
 import { R } from '../../../resources/app_resources';
+import { useIdleAfterFirstScreen } from '../../app_view/first_screen';
 import { AppBox } from '../../common/widgets/app_box';
 import { AppTextField } from '../../common/widgets/app_text_field';
 import { SvgIcon } from '../../common/widgets/svg_icon';
@@ -13,7 +23,7 @@ import './search_field.css';
 
 /**
  * The suggestions' code (with its virtual list) is not needed for the start page's first frame:
- * it loads when the field first takes the focus, before the first letter can be typed.
+ * it loads once the page is idle after it, or at the field's first focus if that comes sooner.
  */
 const loadSuggestionsCode = loadOnce(() => import('./suggestions_panel'));
 const SuggestionsPanel = lazy(async () => ({
@@ -23,6 +33,15 @@ const SuggestionsPanel = lazy(async () => ({
 const FIELD_HEIGHT = 48;
 const RADIUS = FIELD_HEIGHT / 2;
 const CLEAR_ICON_SIZE = 18;
+
+/** The longest the preparation for the first letter waits for an idle moment. */
+const PREPARE_WAIT_MS = 2000;
+
+/** The suggestions' font, as the panel's rows are drawn in it. */
+function suggestionFont(): string {
+  const style = R.styles.suggestion;
+  return `${String(style.fontWeight)} ${String(style.fontSize)}px ${style.fontFamily}`;
+}
 
 /** Takes the focus away from whatever holds it, which closes the on-screen keyboard. */
 function releaseFocus(): void {
@@ -129,15 +148,17 @@ export function SearchField(props: {
   const [text, setText] = useState('');
   const _isEmpty = text.length === 0;
   const { searchMediaBloc } = props;
-  // From the field's first focus on, the panel stays built with the latest result, hidden while
-  // it has nothing to show: a keystroke then only fills its rows and shows it, instead of
-  // styling, laying out and painting a new panel.
+  // Once the page is idle after its first screen (or at the field's first focus, if sooner), the
+  // panel is built with the result of the moment and stays built, hidden while it has nothing to
+  // show: neither the tap on the field nor the first letter then style, lay out and paint a new
+  // panel, and the letter only fills its rows and shows it.
   const [panelBuilt, setPanelBuilt] = useState(false);
+  const [focused, setFocused] = useState(false);
   const [panelResult, setPanelResult] = useState<SearchMediaResult>();
-  // An empty field without a built panel shows nothing of the search: the searches run
+  // An empty field that never had the focus shows nothing of the search: the searches run
   // meanwhile (for a criterion, say) do not draw it again. Its first focus reads the search's
   // state, and from then on the hidden panel follows every result.
-  const follows = !_isEmpty || panelBuilt;
+  const follows = !_isEmpty || focused;
   const state = useBlocSelector(searchMediaBloc, () =>
     follows ? searchMediaBloc.state : undefined,
   );
@@ -145,6 +166,27 @@ export function SearchField(props: {
     setPanelResult(state.searchResult);
   }
   const _isShown = !_isEmpty && state?.kind === 'success';
+  // Everything else the first letter would wait for is got ready while the page is idle: the
+  // panel's code, the texts the search reads for a query, and the font faces of the titles'
+  // names (a face that arrives later lays the panel out again).
+  const prepare = useCallback(() => {
+    const now = searchMediaBloc.state;
+    searchMediaBloc.prepareQueries().catch(() => undefined);
+    if (now.kind !== 'success') return;
+    const names = [...now.searchResult.names.keys()].join(' ');
+    // A face that cannot be loaded leaves the text in the fallback font, as without this.
+    document.fonts.load(suggestionFont(), names).catch(() => undefined);
+    loadSuggestionsCode().then(
+      () => {
+        startTransition(() => {
+          setPanelResult((current) => current ?? now.searchResult);
+          setPanelBuilt(true);
+        });
+      },
+      () => undefined,
+    );
+  }, [searchMediaBloc]);
+  useIdleAfterFirstScreen(prepare, PREPARE_WAIT_MS);
   const change = useCallback(
     (next: string): void => {
       setText(next);
@@ -159,6 +201,7 @@ export function SearchField(props: {
       onFocus={() => {
         loadSuggestionsCode().catch(() => undefined);
         setPanelBuilt(true);
+        setFocused(true);
       }}
     >
       <FieldRow text={text} hint={props.hint} onChange={change} />
