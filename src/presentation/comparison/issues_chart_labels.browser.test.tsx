@@ -92,7 +92,8 @@ describe('the value labels of a comparison chart', () => {
           />,
         ),
       );
-      await expect.poll(() => drawnLabels().length).toBe(5);
+      // The app hears of a new text size with the next layout, and fits its labels again.
+      await expect.poll(() => drawnLabels().map((drawn) => drawn.size)).toEqual(Array(5).fill(18));
       const slot = document.querySelector('.issues-chart-slot')?.getBoundingClientRect();
       const label = document.querySelector('.issues-chart-label')?.getBoundingClientRect();
       for (const drawn of drawnLabels()) {
