@@ -129,6 +129,9 @@ describe('SearchResultsWidget', () => {
 
   it('takes quick taps from the comparison list as it is, not from the marks drawn before', async () => {
     const { screen, comparison } = await openList();
+    await expect
+      .element(screen.getByRole('button', { name: 'Add Title 2 to the comparison' }))
+      .toBeVisible();
     const button = (name: string): HTMLElement =>
       screen
         .getByRole('button', { name: `Add ${name} to the comparison` })
