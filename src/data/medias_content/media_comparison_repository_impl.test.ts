@@ -78,4 +78,19 @@ describe('MediaComparisonInteractor', () => {
     expect(interactor.getAll()).toEqual([a, b, c]);
     expect(interactor.getAll()).not.toBe(interactor.getAll());
   });
+
+  it('tells whether it holds a title now, before its listeners hear of the change', () => {
+    const { interactor } = setUp([]);
+    const heard: MediaItemModel[][] = [];
+    interactor.listen().subscribe((entries) => heard.push(entries.map((entry) => entry.media)));
+    interactor.update([a, b]);
+    expect([interactor.contains(b), interactor.contains(c)]).toEqual([true, false]);
+    // The same title with other figures is the same title.
+    expect(
+      interactor.contains(
+        makeTitle({ mediaCode: '2', mediaName: 'Beta', details: makeDetails({ male: 3 }) }),
+      ),
+    ).toBe(true);
+    expect(heard).toEqual([]);
+  });
 });

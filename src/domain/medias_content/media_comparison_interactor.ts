@@ -19,6 +19,14 @@ export class MediaComparisonInteractor {
     return this.repository.getAll().map((entry) => entry.media);
   }
 
+  /**
+   * Whether the comparison list holds `media` now. A tap that adds or removes a title asks this:
+   * a screen's own copy of the list, made from `listen()`, arrives a turn later.
+   */
+  contains(media: MediaItemModel): boolean {
+    return this.repository.getAll().some((entry) => entry.media.equals(media));
+  }
+
   listen(): Observable<readonly MediaComparisonModel[]> {
     return this.repository.listen();
   }

@@ -134,6 +134,33 @@ describe('ComparisonMediaPage', () => {
     expect(favorites.getAll()).toEqual([]);
   });
 
+  it.each([
+    {
+      control: 'Remove Alpha from the comparison',
+      result: 'only that title leaves the comparison',
+      compared: ['Bravo', 'Charlie'],
+    },
+    {
+      control: 'Add Bravo to favourites',
+      result: 'the favourite is removed again, not stored twice',
+      compared: ['Alpha', 'Bravo', 'Charlie'],
+    },
+  ])(
+    'takes a second tap on $control before the slots have heard of the first: $result',
+    async (row) => {
+      const { screen, comparison, favorites } = await renderPage(3);
+      const control = screen.getByRole('button', { name: row.control });
+      await expect.element(control).toBeVisible();
+      const button = control.element() as HTMLElement;
+      // Both taps land in one task.
+      button.click();
+      button.click();
+      expect(comparison.getAll().map((t) => t.mediaName)).toEqual(row.compared);
+      expect(favorites.getAll()).toEqual([]);
+      await expect.poll(() => slotNames().slice(0, row.compared.length)).toEqual(row.compared);
+    },
+  );
+
   it('puts the star back and says so when the favourite cannot be saved', async () => {
     const { screen, favorites, stores } = await renderPage(2);
     stores.favorites.failWrites = true;

@@ -80,7 +80,7 @@ interface MediaItemProps {
   readonly entry: MediaComparisonModel | undefined;
   readonly index: number | undefined;
   readonly onAdd: () => void;
-  readonly onRemove: (slot: number) => void;
+  readonly onRemove: (entry: MediaComparisonModel) => void;
   readonly onFavorite: (slot: number, entry: MediaComparisonModel) => void;
 }
 
@@ -167,7 +167,7 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
       props.onAdd();
       return;
     }
-    if (entry !== undefined) props.onRemove(props.slot);
+    if (entry !== undefined) props.onRemove(entry);
     controllers.current?.button.reverse();
     controllers.current?.bg.reverse();
     follow();
@@ -355,10 +355,14 @@ const _defaultAppBar = function DefaultAppBar(): ReactNode {
 const _comparisonList = function ComparisonList(props: { onAddTitle: () => void }): ReactNode {
   const injector = useInjector();
   const changeFailed = useChangeFailedAlert();
+  // A tap acts on the lists as they are now: the slots drawn hear of a change a turn later, so a
+  // second tap in that time finds its title at another place, or no longer a favourite.
   const onRemove = useCallback(
-    (slot: number) => {
+    (entry: MediaComparisonModel) => {
       const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
-      interactor.update(titlesWithout(interactor.getAll(), slot));
+      const titles = interactor.getAll();
+      const at = titles.findIndex((title) => title.equals(entry.media));
+      if (at >= 0) interactor.update(titlesWithout(titles, at));
     },
     [injector],
   );
@@ -366,9 +370,8 @@ const _comparisonList = function ComparisonList(props: { onAddTitle: () => void 
     (_slot: number, entry: MediaComparisonModel) => {
       const favorites = injector.resolve(Tokens.MediasFavoritesInteractor);
       const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
-      const written = entry.isFavorite
-        ? favorites.remove(entry.media)
-        : favorites.update(entry.media);
+      const isFavorite = favorites.getAll().some((favorite) => favorite.equals(entry.media));
+      const written = isFavorite ? favorites.remove(entry.media) : favorites.update(entry.media);
       interactor.update(interactor.getAll());
       // A change that was not saved is undone in the favourites: the marks follow them again.
       written.catch((error: unknown) => {

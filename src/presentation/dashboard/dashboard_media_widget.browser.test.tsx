@@ -214,6 +214,18 @@ describe('DashboardMediaWidget actions', () => {
     },
   );
 
+  it('asks before removing at a second tap that comes before the button has heard of the first', async () => {
+    const media = makeTitle({ mediaCode: '77', mediaName: 'Fifth' });
+    const { harness, screen } = await renderDashboard(media);
+    await openMenu(screen);
+    action('compare').click();
+    action('compare').click();
+    await expect.element(screen.getByRole('alertdialog')).toHaveTextContent('Fifth');
+    expect(harness.comparison.getAll().map((t) => t.mediaName)).toEqual(['Fifth']);
+    await screen.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => harness.comparison.getAll()).toEqual([]);
+  });
+
   it('appends the title as the fifth, refuses a sixth and asks before removing', async () => {
     const media = makeTitle({ mediaCode: '77', mediaName: 'Fifth' });
     const others = [1, 2, 3, 4].map((i) => makeTitle({ mediaCode: String(i), mediaName: `T${i}` }));

@@ -336,7 +336,8 @@ export function DashboardMediaWidget(props: {
       active={isCompare}
       label={named('compare', isCompare)}
       onPressed={() => {
-        if (isCompare) {
+        // The list as it is now decides, not `isCompare`, which hears of a change a turn later.
+        if (injector.resolve(Tokens.MediaComparisonInteractor).contains(media)) {
           void _showMediaDialog({ removeFromComparison: true }).then((yes) => {
             if (yes) _removeFromCompare();
           });

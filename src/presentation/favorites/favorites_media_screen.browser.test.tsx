@@ -130,6 +130,21 @@ describe('FavoritesMediaScreen', () => {
     await expect.poll(() => row(berg).dataset['marked']).toBe('false');
   });
 
+  it('takes a second tap before the row has turned as a removal, so a title is not compared twice', async () => {
+    const { screen, row, shown, comparison } = await renderFavorites([alpen, berg]);
+    await expect.poll(shown).toHaveLength(2);
+    comparison.update([others[0] ?? alpen]);
+    await expect.poll(() => names(comparison.getAll())).toEqual(['Other 5']);
+    const add = screen.getByRole('button', { name: 'Add Alpenpost to the comparison' }).element();
+    // Both taps land in one task: the row and the marks drawn still show the title unmarked.
+    (add as HTMLElement).click();
+    expect(names(comparison.getAll())).toEqual(['Other 5', 'Alpenpost']);
+    (add as HTMLElement).click();
+    expect(names(comparison.getAll())).toEqual(['Other 5']);
+    await expect.poll(() => row(alpen).dataset['slot']).toBe('');
+    await expect.poll(() => row(alpen).dataset['marked']).toBe('false');
+  });
+
   it.each([
     { case: 'five compared titles, some not favourites', compared: () => [...others, berg] },
     { case: 'five marked favourites', compared: () => [] },

@@ -1,6 +1,6 @@
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAlert } from '../common/widgets/use_alert';
-import { type ReactNode, useEffect, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -23,8 +23,6 @@ import {
   markIndex,
   markedFirst,
   marksFromComparison,
-  withAddedMark,
-  withoutMark,
 } from './favorites_rules';
 import { includeNames } from '../../resources/accessible_names';
 import { favoritesNames } from '../../resources/accessible_names/favorites_names';
@@ -79,8 +77,11 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   /** Whether the favourites have been read at least once, so that an empty list means none. */
   const [loaded, setLoaded] = useState(false);
   const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
+  /**
+   * The comparison list as last heard or written here. It only draws the marks: a tap decides
+   * from the list itself, as this copy may not have heard of a change made elsewhere yet.
+   */
   const [comparison, setComparison] = useState<readonly MediaItemModel[]>([]);
-  const [_selected, setSelected] = useState<FavoriteMarks>([]);
   const [_ascending, setAscending] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const changedFigures = useChangedFigures();
@@ -107,33 +108,36 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   }, [_mediaComparisonInteractor]);
 
   // A compared title is marked here while it is a favourite, whichever of the two changed last.
-  useEffect(() => {
-    setSelected(marksFromComparison(comparison, favorites));
-  }, [comparison, favorites]);
+  const _selected: FavoriteMarks = useMemo(
+    () => marksFromComparison(comparison, favorites),
+    [comparison, favorites],
+  );
 
-  const _showDialog = (media: MediaItemModel): void => {
-    setSelected(withoutMark(_selected, media) ?? _selected);
+  /** The refused title is not in the list, so the redraw turns its row back. */
+  const _showDialog = (): void => {
     redraw();
     void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
   };
 
+  const changeComparison = (titles: readonly MediaItemModel[]): void => {
+    setComparison(titles);
+    _mediaComparisonInteractor.update(titles);
+  };
+
+  // Adding and removing start from the lists as they are now, not from what was last drawn.
   const onAdd = (media: MediaItemModel): void => {
     const titles = _mediaComparisonInteractor.getAll();
-    if (addRefused(_selected, titles.length)) {
-      _showDialog(media);
+    const marks = marksFromComparison(titles, _mediasFavoritesInteractor.getAll());
+    if (addRefused(marks, titles.length)) {
+      _showDialog();
       return;
     }
-    setSelected(withAddedMark(_selected, media));
-    _mediaComparisonInteractor.update(comparisonWith(titles, media));
+    changeComparison(comparisonWith(titles, media));
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const marks = withoutMark(_selected, media);
-    if (marks === undefined) return;
-    setSelected(marks);
-    _mediaComparisonInteractor.update(
-      comparisonWithout(_mediaComparisonInteractor.getAll(), media),
-    );
+    const titles = _mediaComparisonInteractor.getAll();
+    changeComparison(comparisonWithout(titles, media));
   };
 
   const _showRemoveMediaDialog = (media: MediaItemModel): void => {
@@ -207,6 +211,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
               <MediaItemRow
                 media={media}
                 index={markIndex(_selected, media)}
+                isCompared={() => _mediaComparisonInteractor.contains(media)}
                 width={width}
                 measures={measures}
                 label={<ChangedFiguresMark status={changedFigures?.favoriteStatus(media)} />}

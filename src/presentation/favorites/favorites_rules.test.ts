@@ -9,8 +9,6 @@ import {
   markIndex,
   markedFirst,
   marksFromComparison,
-  withAddedMark,
-  withoutMark,
 } from './favorites_rules';
 
 /** Titles named by one letter; the letter is also the code. */
@@ -95,28 +93,6 @@ describe('addRefused', () => {
       expect(addRefused(list, compared)).toBe(refused);
     },
   );
-});
-
-describe('withAddedMark and withoutMark', () => {
-  it.each([
-    { before: '', added: 'A', after: 'A0' },
-    { before: 'A2', added: 'B', after: 'A2 B1' },
-    { before: 'A0 B1', added: 'C', after: 'A0 B1 C2' },
-  ])('adding $added to "$before" gives "$after"', ({ before, added, after }) => {
-    expect(written(withAddedMark(marks(before), title(added)))).toBe(after);
-  });
-
-  it.each([
-    { before: 'A0 B1 C2', removed: 'B', after: 'A0 C1' },
-    { before: 'A0 B1 C2', removed: 'A', after: 'B0 C1' },
-    { before: 'A0 B1 C2', removed: 'C', after: 'A0 B1' },
-    { before: 'A1 B3', removed: 'A', after: 'B2' },
-    { before: 'A1 B3', removed: 'B', after: 'A1' },
-    { before: 'A0', removed: 'A', after: '' },
-    { before: 'A0 B1', removed: 'C', after: undefined },
-  ])('removing $removed from "$before" gives "$after"', ({ before, removed, after }) => {
-    expect(written(withoutMark(marks(before), title(removed)))).toBe(after);
-  });
 });
 
 describe('comparisonWith and comparisonWithout', () => {

@@ -33,26 +33,6 @@ export function addRefused(marks: FavoriteMarks, comparisonCount: number): boole
   return marks.length >= COMPARISON_LIMIT || comparisonCount > COMPARISON_LIMIT - 1;
 }
 
-/** The marks with `media` added behind the others, until the comparison list gives its place. */
-export function withAddedMark(marks: FavoriteMarks, media: MediaItemModel): FavoriteMarks {
-  return [...marks, { media, index: marks.length }];
-}
-
-/**
- * The marks without `media`, the later titles of the comparison list moving up one place as
- * they do there; `undefined` when `media` is not marked.
- */
-export function withoutMark(
-  marks: FavoriteMarks,
-  media: MediaItemModel,
-): FavoriteMarks | undefined {
-  const removed = marks.find((mark) => mark.media.equals(media));
-  if (removed === undefined) return undefined;
-  return marks
-    .filter((mark) => mark !== removed)
-    .map((mark) => (mark.index > removed.index ? { ...mark, index: mark.index - 1 } : mark));
-}
-
 /** The comparison list with `media` appended. */
 export function comparisonWith(
   titles: readonly MediaItemModel[],

@@ -25,6 +25,7 @@ function Host(props: { refuse: boolean; startIndex?: number; onAdd: () => void }
         width={370}
         measures={rowMeasures(370)}
         label={media.mediaName}
+        isCompared={() => index !== undefined}
         onAdd={() => {
           props.onAdd();
           if (props.refuse) setRedraws((n) => n + 1);
@@ -82,6 +83,37 @@ describe('MediaItemRow', () => {
     expect(row.element().getAttribute('data-marked')).toBe('false');
   });
 
+  it.each([
+    { case: 'unmarked look, title compared', index: undefined, compared: true, called: 'remove' },
+    { case: 'marked look, title not compared', index: 0, compared: false, called: 'add' },
+  ])('asks the comparison list at the tap, not its look: $case', async (row) => {
+    const onAdd = vi.fn();
+    const onRemove = vi.fn();
+    const screen = await render(
+      makeHarness('en').wrap(
+        onPage(
+          <div style={{ width: 370 }}>
+            <MediaItemRow
+              media={media}
+              index={row.index}
+              width={370}
+              measures={rowMeasures(370)}
+              label={media.mediaName}
+              isCompared={() => row.compared}
+              onAdd={onAdd}
+              onRemove={onRemove}
+            />
+          </div>,
+        ),
+      ),
+    );
+    const look = row.index === undefined ? 'Add' : 'Remove';
+    await screen.getByRole('button', { name: new RegExp(`^${look} Seeblick`) }).click();
+    expect([onAdd.mock.calls.length, onRemove.mock.calls.length]).toEqual(
+      row.called === 'add' ? [1, 0] : [0, 1],
+    );
+  });
+
   it('starts marked, without a turn, when built with a position', async () => {
     const screen = await render(
       makeHarness('de').wrap(onPage(<Host refuse={false} startIndex={0} onAdd={vi.fn()} />)),
@@ -129,6 +161,7 @@ describe('MediaItemRow', () => {
               width={row.width}
               measures={measures}
               label={media.mediaName}
+              isCompared={() => row.index !== undefined}
               onAdd={vi.fn()}
               onRemove={vi.fn()}
             />

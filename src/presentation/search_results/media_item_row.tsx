@@ -180,6 +180,11 @@ function useRowTurn(
 export function MediaItemRow(props: {
   media: MediaItemModel;
   index: number | undefined;
+  /**
+   * Whether the title is in the comparison list at the moment of a tap, which then removes it
+   * (else adds it). The row's look and `index` follow the list a little later and are not asked.
+   */
+  isCompared: () => boolean;
   onAdd: () => void;
   onRemove: () => void;
   label: ReactNode;
@@ -214,7 +219,7 @@ export function MediaItemRow(props: {
   }, [props, index, turn]);
 
   const onAddPressed = (): void => {
-    if (_isAdded) {
+    if (props.isCompared()) {
       props.onRemove();
       turn.current?.backward();
     } else {

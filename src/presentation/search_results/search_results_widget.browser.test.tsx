@@ -127,6 +127,26 @@ describe('SearchResultsWidget', () => {
     expect(slotOf(screen.container, 'Title 1')).toBe('');
   });
 
+  it('takes quick taps from the comparison list as it is, not from the marks drawn before', async () => {
+    const { screen, comparison } = await openList();
+    await expect
+      .element(screen.getByRole('button', { name: 'Add Title 2 to the comparison' }))
+      .toBeVisible();
+    const button = (name: string): HTMLElement =>
+      screen
+        .getByRole('button', { name: `Add ${name} to the comparison` })
+        .element() as HTMLElement;
+    const [first, second] = [button('Title 1'), button('Title 2')];
+    // All taps land in one task, before the page has heard of the first change.
+    first.click();
+    second.click();
+    expect(comparison.getAll().map((t) => t.mediaName)).toEqual(['Title 1', 'Title 2']);
+    first.click();
+    expect(comparison.getAll().map((t) => t.mediaName)).toEqual(['Title 2']);
+    await expect.poll(() => slotOf(screen.container, 'Title 2')).toBe('0');
+    expect(slotOf(screen.container, 'Title 1')).toBe('');
+  });
+
   it('marks five titles and refuses the sixth with the alert, the row turning back', async () => {
     const { screen, comparison } = await openList();
     for (const i of [0, 1, 2, 3, 4]) {

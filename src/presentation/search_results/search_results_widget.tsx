@@ -91,10 +91,11 @@ const ResultRow = memo(function ResultRow(props: {
   width: number;
   measures: RowMeasures;
   redraws: number;
+  isCompared: (media: MediaItemModel) => boolean;
   onAdd: (media: MediaItemModel) => void;
   onRemove: (media: MediaItemModel) => void;
 }): ReactNode {
-  const { media, onAdd, onRemove } = props;
+  const { media, isCompared, onAdd, onRemove } = props;
   return (
     <div
       ref={props.measure}
@@ -113,6 +114,7 @@ const ResultRow = memo(function ResultRow(props: {
         width={props.width}
         measures={props.measures}
         label={props.label}
+        isCompared={() => isCompared(media)}
         onAdd={() => {
           onAdd(media);
         }}
@@ -203,6 +205,7 @@ const ResultList = memo(function ResultList(props: {
   selected: Marks;
   showNames: boolean;
   redraws: number;
+  isCompared: (media: MediaItemModel) => boolean;
   onAdd: (media: MediaItemModel) => void;
   onRemove: (media: MediaItemModel) => void;
 }): ReactNode {
@@ -285,6 +288,7 @@ const ResultList = memo(function ResultList(props: {
                 measures={measures}
                 label={rowLabel(media, showNames)}
                 redraws={redraws}
+                isCompared={props.isCompared}
                 onAdd={props.onAdd}
                 onRemove={props.onRemove}
               />
@@ -358,8 +362,16 @@ export function SearchResultsWidget(): ReactNode {
     [bloc],
   );
 
+  // Marks start from the comparison list as it is now: `_selected` hears of a change made
+  // elsewhere a turn later, and the list is replaced by the marks as a whole.
+  const currentMarks = (): Marks => injector.resolve(Tokens.MediaComparisonInteractor).getAll();
+  const isCompared = useCallback(
+    (media: MediaItemModel) => injector.resolve(Tokens.MediaComparisonInteractor).contains(media),
+    [injector],
+  );
+
   const onAdd = (media: MediaItemModel): void => {
-    const outcome = addMark(_selected, media);
+    const outcome = addMark(currentMarks(), media);
     setSelected(outcome.marks);
     if (outcome.refused) {
       redraw();
@@ -369,7 +381,7 @@ export function SearchResultsWidget(): ReactNode {
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const marks = removeMark(_selected, media);
+    const marks = removeMark(currentMarks(), media);
     setSelected(marks);
     select(marks);
   };
@@ -475,6 +487,7 @@ export function SearchResultsWidget(): ReactNode {
         selected={_selected}
         showNames={_showNames}
         redraws={redraws}
+        isCompared={isCompared}
         onAdd={onRowAdd}
         onRemove={onRowRemove}
       />
