@@ -1,8 +1,13 @@
-/** How a chosen request fails. */
-export type FailureMode = 'status500' | 'malformed' | 'stall' | 'drop';
+/**
+ * How a chosen request fails: `status500` an HTML error page, `status500Envelope` status 500
+ * with a valid empty envelope, `malformed` broken XML, `stall` an answer that never ends, `drop`
+ * a closed connection.
+ */
+export type FailureMode = 'status500' | 'status500Envelope' | 'malformed' | 'stall' | 'drop';
 
 export const FAILURE_MODES: ReadonlyArray<FailureMode> = [
   'status500',
+  'status500Envelope',
   'malformed',
   'stall',
   'drop',

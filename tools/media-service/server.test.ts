@@ -219,6 +219,14 @@ describe('failures on purpose', () => {
       },
     ],
     [
+      'status500Envelope',
+      async (res) => {
+        expect(res.status).toBe(500);
+        expect(res.headers.get('content-type')).toMatch(/^application\/xml/);
+        expect(await res.text()).toBe('<TSXML><Response/></TSXML>');
+      },
+    ],
+    [
       'malformed',
       async (res) => {
         expect(res.status).toBe(200);

@@ -47,6 +47,9 @@ const ERROR_PAGE = `<!DOCTYPE html>
 Please try again later.</p><hr><address>quillon</address></body></html>
 `;
 
+/** A valid envelope with nothing in it: read as an answer, it would say "no details". */
+const EMPTY_ENVELOPE = '<TSXML><Response/></TSXML>';
+
 /** Well-formed at first sight, but the tags do not match. */
 const MALFORMED_XML =
   '<?xml version="1.0" encoding="utf-8"?>\n<TSXML><Response><MediaSearch><MediaList><Media><MediaCode>1</MediaCode></MediaList></Response></TSXML>\n';
@@ -307,6 +310,9 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
     switch (control.takeFailure(path, url.searchParams.get('MediaCode') ?? undefined)) {
       case 'status500':
         send(res, 500, 'text/html; charset=utf-8', ERROR_PAGE);
+        return;
+      case 'status500Envelope':
+        send(res, 500, XML_TYPE, EMPTY_ENVELOPE);
         return;
       case 'malformed':
         send(res, 200, XML_TYPE, MALFORMED_XML);

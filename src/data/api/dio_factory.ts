@@ -6,6 +6,26 @@ import { xmlToJsonTree } from './xml_json_tree';
 
 export { XmlFormatError } from './xml_json_tree';
 
+/**
+ * Raised for an answer with a server error status (500 to 599), whatever its body: an error
+ * page that happens to be a valid envelope must not read as an answer.
+ */
+export class ServiceStatusError extends Error {
+  constructor(
+    readonly status: number,
+    statusText: string,
+    address: string,
+  ) {
+    super(`The service answered ${`${String(status)} ${statusText}`.trim()} for GET ${address}`);
+    this.name = 'ServiceStatusError';
+  }
+}
+
+/** Whether an answer's status says the service failed: its body is then no answer. */
+export function isServerErrorStatus(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Leaves the answer's text as it arrived: the caller converts it itself, later. */
@@ -16,8 +36,10 @@ declare module 'axios' {
 /** Builds the HTTP client the service is reached with, and converts its XML answers. */
 export class DioFactory {
   /**
-   * A client on which every status counts as success (error pages fail in the conversion),
-   * that logs requests and answers and turns every answer body into a tree (unless the request asks to keep its text).
+   * A client that logs requests and answers and turns every answer body into a tree (unless the
+   * request asks to keep its text). A server error status (5xx) fails the request once it is
+   * logged, whatever its body; every other status counts as success, so that an error page fails
+   * in the conversion and a valid envelope sent with a 4xx (no details, say) is read as usual.
    */
   static create(
     log: (line: string) => void = (line) => {
@@ -64,6 +86,13 @@ export class DioFactory {
       output: null,
     }).attach(http);
     http.interceptors.response.use((response) => {
+      if (isServerErrorStatus(response.status)) {
+        throw new ServiceStatusError(
+          response.status,
+          response.statusText,
+          response.config.url ?? '',
+        );
+      }
       if (response.config.keepXmlText === true) return response;
       const body: unknown = response.data;
       response.data = DioFactory.decodeXmlResponseIntoJson(

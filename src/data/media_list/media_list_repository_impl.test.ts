@@ -240,7 +240,7 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
     }, 5_000);
   });
 
-  it.each(['status500', 'malformed', 'stall', 'drop'] as const)(
+  it.each(['status500', 'status500Envelope', 'malformed', 'stall', 'drop'] as const)(
     'a revision request meeting %s keeps the stored list, logs the error and starts nothing',
     async (mode) => {
       await test.storage.update(STORED);
@@ -268,6 +268,9 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
     ['a detail request', 'medias/details', 'stall'],
     ['a detail request', 'medias/details', 'drop'],
     ['a detail request', 'medias/details', 'status500'],
+    ['a detail request', 'medias/details', 'status500Envelope'],
+    ['the list request', 'medias/list', 'status500Envelope'],
+    ['the final revision request', 'medias/revisionDate', 'status500Envelope'],
     ['the final revision request', 'medias/revisionDate', 'malformed'],
   ] as const)(
     '%s (%s) meeting %s ends the download with nothing written',
@@ -290,6 +293,32 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
       expect(languages.getDataLanguage()).toBe('de');
     },
   );
+
+  it('a server error with a valid envelope fails the download with its status; the next start downloads again', async () => {
+    await test.storage.update(STORED);
+    service.control.setRevisionDate('2027-02-01T00:00:00');
+    const [, second] = service.catalogue.titles;
+    service.control.fail({
+      path: 'medias/details',
+      mode: 'status500Envelope',
+      mediaCode: String(second?.code),
+    });
+    const first = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await first.repository.update('de');
+    await vi.waitFor(() => {
+      expect(
+        lines.filter((line) => line.startsWith(DOWNLOAD_ERROR) && line.includes('answered 500')),
+      ).toHaveLength(1);
+    }, 5_000);
+    expect(test.storage.get()).toEqual(STORED);
+
+    const next = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await next.repository.update('de');
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.revisionDate).toBe('2027-02-01T00:00:00');
+    }, 5_000);
+    expect(test.storage.get()?.mediaList).toHaveLength(service.catalogue.titles.length);
+  });
 
   it('an unreachable service at the very first start answers with the seed list and stores it', async () => {
     const { repository } = setup('http://127.0.0.1:9');

@@ -158,7 +158,8 @@ describe('fetchMediaList', () => {
   });
 
   it.each([
-    ['status500', 'Expected closing tag'],
+    ['status500', 'answered 500 Internal Server Error'],
+    ['status500Envelope', 'answered 500 Internal Server Error'],
     ['malformed', 'Expected closing tag'],
     ['drop', 'socket hang up'],
     ['stall', 'canceled'],
