@@ -320,6 +320,40 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
     expect(test.storage.get()?.mediaList).toHaveLength(service.catalogue.titles.length);
   });
 
+  it('a revision that moves during the download is stored with the earlier stamp; the next start downloads the new figures', async () => {
+    await test.storage.update(STORED);
+    service.control.setRevisionDate('2027-03-01T00:00:00');
+    const [title] = service.catalogue.titles;
+    const code = String(title?.code);
+    const circulation = (): number | undefined =>
+      test.storage.get()?.mediaList.find((item) => String(item.mediaCode) === code)?.details
+        ?.countTitles;
+    const revisionRequests = (): number =>
+      service.control.log().requests.filter((r) => r.path.endsWith('medias/revisionDate')).length;
+    const first = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await first.repository.update('de');
+    // The download's own revision request is held back; the service moves on meanwhile.
+    service.control.setDelay('medias/revisionDate', 300);
+    await vi.waitFor(() => {
+      expect(revisionRequests()).toBe(2);
+    }, 5_000);
+    service.control.setRevisionDate('2027-03-02T00:00:00');
+    service.control.setCirculation(code, 4242);
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.mediaList).toHaveLength(12);
+    }, 5_000);
+    expect(test.storage.get()?.revisionDate).toBe('2027-03-01T00:00:00');
+    expect(circulation()).not.toBe(4242);
+
+    service.control.setDelay('medias/revisionDate', 0);
+    const next = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await next.repository.update('de');
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.revisionDate).toBe('2027-03-02T00:00:00');
+    }, 5_000);
+    expect(circulation()).toBe(4242);
+  });
+
   it('an unreachable service at the very first start answers with the seed list and stores it', async () => {
     const { repository } = setup('http://127.0.0.1:9');
     expect(codes(await repository.update('de'))).toEqual(codes(SEED));

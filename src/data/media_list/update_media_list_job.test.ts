@@ -10,6 +10,7 @@ import {
   batchSize,
   fetchMediaDetails,
   fetchMediaList,
+  listRevision,
   type UpdateMediaListJob,
 } from './update_media_list_job';
 
@@ -36,6 +37,7 @@ function run(service: MediaService, timeoutMs: number | null = null): Run {
       ),
       mapper: mediaListRawMapperFromTables(shippedReferenceTables()),
       language: 'de',
+      revisionAtStart: service.control.revisionDate,
       log: (line) => logLines.push(line),
       pause: (ms) => {
         // The pause after every batch of detail requests is 300 ms.
@@ -117,6 +119,18 @@ describe.each([
   }, 30_000);
 });
 
+describe('listRevision', () => {
+  it.each([
+    ['the same stamp at start and end', 'r1', 'r1', 'r1'],
+    ['a stamp that moved', 'r1', 'r2', 'r1'],
+    ['no stamp at start, one at the end', null, 'r2', ''],
+    ['a stamp at start, none at the end', 'r1', null, 'r1'],
+    ['no stamp at either end', null, null, ''],
+  ])('%s gives the list %j', (_name, atStart, atEnd, stamp) => {
+    expect(listRevision(atStart, atEnd)).toBe(stamp);
+  });
+});
+
 describe('fetchMediaList', () => {
   let service: MediaService;
 
@@ -140,6 +154,24 @@ describe('fetchMediaList', () => {
     const paths = service.control.log().requests.map((r) => r.path.split('?')[0]);
     expect(paths[0]).toBe('/quillon/api/medias/list');
     expect(paths.at(-1)).toBe('/quillon/api/medias/revisionDate');
+  });
+
+  it('a revision that moves during the download leaves the list with the earlier stamp, and says so', async () => {
+    service.control.setRevisionDate('2027-01-01T00:00:00');
+    const { job, logLines } = run(service);
+    const list = await fetchMediaList({
+      ...job,
+      pause: (ms) => {
+        service.control.setRevisionDate('2027-01-02T00:00:00');
+        return job.pause?.(ms) ?? Promise.resolve();
+      },
+    });
+    expect(list.revisionDate).toBe('2027-01-01T00:00:00');
+    expect(list.mediaList).toHaveLength(12);
+    expect(service.control.log().requests.at(-1)?.path).toBe('/quillon/api/medias/revisionDate');
+    expect(logLines).toContain(
+      'REVISION CHANGED DURING DOWNLOAD: 2027-01-01T00:00:00 -> 2027-01-02T00:00:00; the list keeps the earlier stamp',
+    );
   });
 
   it('a title that fails to convert still fails the job only after the revision request', async () => {

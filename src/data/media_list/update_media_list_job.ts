@@ -20,6 +20,8 @@ export interface UpdateMediaListJob {
   readonly client: ApiClient;
   readonly mapper: MediaListRawMapper;
   readonly language: string;
+  /** The revision stamp the service gave before the download began; null when it gave none. */
+  readonly revisionAtStart: string | null;
   /** Waits the given time; tests may pass their own. */
   readonly pause?: (ms: number) => Promise<void>;
   /** Where the job's log line goes; the debug log unless given. */
@@ -112,13 +114,25 @@ export async function fetchMediaDetails(
   return details;
 }
 
+/**
+ * The stamp a downloaded list is stored with. The list holds the figures of the revision it was
+ * downloaded under only when the stamp read at its end is the one read before it began; when
+ * the revision moved in between, some titles may hold the earlier figures and some the later
+ * ones, and the list keeps the earlier stamp, so that the next start, seeing the service's
+ * later stamp, downloads it again. A missing stamp is the empty text, as stored.
+ */
+export function listRevision(atStart: string | null, atEnd: string | null): string {
+  return (atStart === atEnd ? atEnd : atStart) ?? '';
+}
+
 /** Whether `titles` hold exactly `codes`, in that order. */
 function holdsCodes(titles: readonly MediaItemRawDto[], codes: readonly string[]): boolean {
   return titles.length === codes.length && titles.every((title, i) => title.mediaCode === codes[i]);
 }
 
 /**
- * Downloads the list, every title's details and the revision stamp, and converts them.
+ * Downloads the list, every title's details and the revision stamp, and converts them; the list
+ * is stamped by `listRevision`.
  *
  * The details need only the list's codes: where they can be read from its text at a glance,
  * the first batch is sent at once and the list is converted in the pause after it. A list
@@ -160,8 +174,14 @@ export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaList
     if (!listConverted) readList();
     throw error;
   });
-  const revision = (await job.client.revisionDate()).dateTime ?? '';
-  return new MediaListDto(await (converting ?? job.mapper.toItems(readList(), details)), revision);
+  const atEnd = (await job.client.revisionDate()).dateTime;
+  const items = await (converting ?? job.mapper.toItems(readList(), details));
+  if (atEnd !== job.revisionAtStart) {
+    (job.log ?? toDebugLog)(
+      `REVISION CHANGED DURING DOWNLOAD: ${job.revisionAtStart ?? 'none'} -> ${atEnd ?? 'none'}; the list keeps the earlier stamp`,
+    );
+  }
+  return new MediaListDto(items, listRevision(job.revisionAtStart, atEnd));
 }
 
 /** Runs a job message: builds the client and the converter it names, then downloads. */
@@ -170,5 +190,6 @@ export function update(args: UpdateMediaListWorkerArgs): Promise<MediaListDto> {
     client: new ApiClient(DioFactory.create(), args.origin, args.requestTimeoutMs),
     mapper: mediaListRawMapperFromTables(args.tables),
     language: args.language,
+    revisionAtStart: args.revisionAtStart,
   });
 }
