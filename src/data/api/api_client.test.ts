@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startMediaService, type MediaService } from '../../../tools/media-service/server';
 import { ApiClient } from './api_client';
 import { DioFactory } from './dio_factory';
@@ -99,6 +99,30 @@ describe('ApiClient', () => {
   ] as const)('fails for %s', async (_name, mode, error) => {
     service.control.fail({ path: 'medias/list', mode });
     await expect(client.mediaList()).rejects.toMatchObject(error);
+  });
+
+  it.each(['http', 'fetch'] as const)(
+    'aborts a request that fails on its size limit, so its connection closes (%s adapter)',
+    async (adapter) => {
+      const http = DioFactory.create(() => undefined);
+      http.defaults.adapter = adapter;
+      const capped = new ApiClient(http, service.origin, 10_000);
+      service.control.fail({ path: 'medias/revisionDate', mode: 'oversized' });
+      await expect(capped.revisionDate()).rejects.toThrow('maxContentLength size of 2097152');
+      await vi.waitFor(() => {
+        expect(service.control.log().openAnswers).toBe(0);
+      });
+    },
+  );
+
+  it('aborts a request that fails on its time limit, so its connection closes', async () => {
+    service.control.fail({ path: 'medias/list', mode: 'stall' });
+    await expect(client.mediaList({ timeoutMs: 100 })).rejects.toMatchObject({
+      name: 'CanceledError',
+    });
+    await vi.waitFor(() => {
+      expect(service.control.log().openAnswers).toBe(0);
+    });
   });
 
   it('fails for an unreachable service', async () => {

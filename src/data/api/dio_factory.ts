@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { debugLog } from '../../platform/debug_log';
+import { fetchFollowingSignal } from './fetch_following_signal';
 import { HttpLogger } from './http_logger';
 import type { JsonTreeObject } from './json_tree';
 import { xmlToJsonTree } from './xml_json_tree';
@@ -50,6 +51,7 @@ export class DioFactory {
       // The node client on node, fetch elsewhere: both stop reading an answer at its size
       // limit, which the browser's XMLHttpRequest client does not.
       adapter: ['http', 'fetch'],
+      env: { fetch: fetchFollowingSignal },
       validateStatus: () => true,
       headers: { 'Content-Type': 'application/xml' },
       responseType: 'text',

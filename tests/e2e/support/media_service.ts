@@ -24,7 +24,7 @@ export const mediaService = {
   reset: () => post('reset'),
   fail: (rule: {
     path: string;
-    mode: 'status500' | 'status500Envelope' | 'malformed' | 'stall' | 'drop';
+    mode: 'status500' | 'status500Envelope' | 'malformed' | 'stall' | 'oversized' | 'drop';
     times?: 'once' | 'always';
   }) => post('fail', rule),
   delay: (path: string, ms: number) => post('delay', { path, ms }),
