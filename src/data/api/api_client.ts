@@ -99,7 +99,10 @@ function requestSignal(timeoutMs: number | null, signal: AbortSignal | undefined
  */
 const xmlConversion = loadOnce(async () => {
   const { DioFactory } = await import('./dio_factory');
-  return (text: string): JsonTreeObject => DioFactory.decodeXmlResponseIntoJson(text);
+  return {
+    answer: (text: string): JsonTreeObject => DioFactory.decodeXmlResponseIntoJson(text),
+    list: (text: string): JsonTreeObject => DioFactory.decodeMediaListXmlIntoJson(text),
+  };
 });
 
 const MEGABYTE = 1024 * 1024;
@@ -151,7 +154,7 @@ export class ApiClient {
         this.get('medias/list', ANSWER_LIMITS.list, options, true),
         xmlConversion(),
       ]);
-      return new MediaListText(typeof text === 'string' ? text : String(text), decode);
+      return new MediaListText(typeof text === 'string' ? text : String(text), decode.list);
     }
     return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
@@ -185,7 +188,7 @@ export class ApiClient {
         this.get(path, ANSWER_LIMITS.details, options, true),
         xmlConversion(),
       ]);
-      return new MediaDetailsText(typeof text === 'string' ? text : String(text), decode);
+      return new MediaDetailsText(typeof text === 'string' ? text : String(text), decode.answer);
     }
     return MediaDetailsResponse.fromJson(await this.get(path, ANSWER_LIMITS.details, options));
   }
