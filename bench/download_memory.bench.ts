@@ -3,12 +3,13 @@
  * titles: the production build in Chromium at 1x against the stand-in with `--size 20000`, from
  * navigation until the downloaded list is stored (the data language is written right after).
  *
- * Reported per run: the peak resident memory of the page's renderer process (which also runs the
- * page's workers: the download, the seed reader and the store's file worker), sampled every 50 ms
- * and read as the process's own high-water mark at the end; the peak of the main thread's
- * JavaScript heap; and the longest main-thread task (the page's own long task entries, wall time)
- * from the start of the download until its list is stored. Budgets: a peak of at most
- * 250 MB and no task over 50 ms.
+ * The page's memory is that of its renderer process, which also runs the page's workers (the
+ * download, the seed reader and the store's file worker): the peak of its private memory,
+ * sampled every 50 ms, is the figure against the budget; its resident high-water mark (shared
+ * pages included) and the peak of the main thread's JavaScript heap are reported beside it. Also
+ * the longest main-thread task (the page's own long task entries, wall time) from the start of
+ * the download until its list is stored. Budgets: a peak of at most 250 MB and no task over
+ * 50 ms.
  */
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright';
@@ -56,6 +57,24 @@ const PAGE_WATCH = `(() => {
   };
 })();`;
 
+/**
+ * The memory a process holds for itself (private clean and dirty pages, from
+ * /proc/<pid>/smaps_rollup), in bytes: its resident size less the pages it shares with other
+ * processes (the browser's code, fonts and shared memory), as Chromium's task manager counts a
+ * footprint. 0 when the process is gone.
+ */
+function privateBytes(pid: number): number {
+  try {
+    const text = readFileSync(`/proc/${String(pid)}/smaps_rollup`, 'utf8');
+    let total = 0;
+    for (const match of text.matchAll(/^Private_(?:Clean|Dirty):\s+(\d+) kB/gm))
+      total += Number(match[1]) * 1024;
+    return total;
+  } catch {
+    return 0;
+  }
+}
+
 /** A field of /proc/<pid>/status in bytes, or 0 when the process is gone. */
 function statusBytes(pid: number, field: 'VmRSS' | 'VmHWM'): number {
   try {
@@ -97,10 +116,15 @@ interface PageProbe {
 }
 
 interface MemoryRun {
+  /** The highest private memory of the page's renderer among the samples. */
+  readonly privatePeakMb: number;
+  /** The renderer's resident high-water mark, shared pages included. */
   readonly rendererPeakMb: number;
   readonly heapPeakMb: number;
   /** The longest main-thread task from the start of the download until its list is stored. */
   readonly longestTaskMs: number;
+  /** Long tasks of the page in all, from its start: shows the observer saw the page. */
+  readonly longTasks: number;
 }
 
 /** The longest of the page's long tasks that overlap the download; 0 when there were none. */
@@ -131,13 +155,17 @@ async function memoryRun(browser: Browser, served: ServedBuild): Promise<MemoryR
     const session = await context.newCDPSession(page);
     await session.send('Performance.enable');
     let rssPeak = 0;
+    let privatePeak = 0;
     let heapPeak = 0;
     const state = { sampling: true };
     const pids = new Set<number>();
     const sampler: Promise<void> = (async () => {
       while (state.sampling) {
         for (const pid of await rendererPids(browserSession)) if (!before.has(pid)) pids.add(pid);
-        for (const pid of pids) rssPeak = Math.max(rssPeak, statusBytes(pid, 'VmRSS'));
+        for (const pid of pids) {
+          rssPeak = Math.max(rssPeak, statusBytes(pid, 'VmRSS'));
+          privatePeak = Math.max(privatePeak, privateBytes(pid));
+        }
         const { metrics } = await session.send('Performance.getMetrics');
         const heap = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? 0;
         heapPeak = Math.max(heapPeak, heap);
@@ -159,8 +187,15 @@ async function memoryRun(browser: Browser, served: ServedBuild): Promise<MemoryR
     if (failure !== undefined)
       throw failure instanceof Error ? failure : new Error('a memory sample failed');
     const longestTaskMs = await longestDownloadTask(page);
+    const longTasks = await page.evaluate(() => (window as PageProbe).__longTasks?.length ?? 0);
     for (const pid of pids) rssPeak = Math.max(rssPeak, statusBytes(pid, 'VmHWM'));
-    return { rendererPeakMb: rssPeak / MB, heapPeakMb: heapPeak / MB, longestTaskMs };
+    return {
+      privatePeakMb: privatePeak / MB,
+      rendererPeakMb: rssPeak / MB,
+      heapPeakMb: heapPeak / MB,
+      longestTaskMs,
+      longTasks,
+    };
   } finally {
     await browserSession.detach();
     await context.close();
@@ -174,10 +209,13 @@ const browser = await launchBenchBrowser();
 try {
   const runs: MemoryRun[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await memoryRun(browser, served));
-  const peaks = runs.map((run) => run.rendererPeakMb);
-  report(`download_memory_${String(TITLES)}_renderer_peak_mb`, RUNS, peaks, {
-    max_mb: Number(Math.max(...peaks).toFixed(1)),
-    heap_peak_mb: Number(median(runs.map((run) => run.heapPeakMb)).toFixed(1)),
+  const peaks = runs.map((run) => run.privatePeakMb);
+  const round = (mb: number): number => Number(mb.toFixed(1));
+  report(`download_memory_${String(TITLES)}_page_peak_mb`, RUNS, peaks, {
+    max_mb: round(Math.max(...peaks)),
+    renderer_resident_peak_mb: round(median(runs.map((run) => run.rendererPeakMb))),
+    main_heap_peak_mb: round(median(runs.map((run) => run.heapPeakMb))),
+    long_tasks_at_start: median(runs.map((run) => run.longTasks)),
     budget_mb: PEAK_BUDGET_MB,
     met: String(Math.max(...peaks) <= PEAK_BUDGET_MB),
   });

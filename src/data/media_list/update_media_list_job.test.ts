@@ -8,6 +8,7 @@ import { MediaListResponse } from '../api/response/media_list_response';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
+  detailsText,
   fetchMediaDetails,
   fetchMediaList,
   listRevision,
@@ -117,6 +118,32 @@ describe.each([
     expect(logLines[0]?.startsWith('RAW DETAILS = {')).toBe(true);
     // A thousand real requests and conversions: a loaded machine may need a while.
   }, 30_000);
+});
+
+describe('detailsText', () => {
+  it('writes the detail map as JSON.stringify writes the object of its entries', () => {
+    const answer = MediaDetailsResponse.fromJson(
+      DioFactory.decodeXmlResponseIntoJson(
+        '<TSXML><Response><MediaLight><List><Item><Key>Auflage</Key><Value>7</Value></Item><Item><Key>x</Key><Value/></Item></List><TSInfo>Quelle "A"</TSInfo></MediaLight></Response></TSXML>',
+      ),
+    ).tsxml.response?.mediaLight;
+    if (answer === undefined) throw new Error('no details');
+    const details = new Map([
+      ['20', answer],
+      ['007', null],
+      ['3', null],
+      ['4294967295', answer],
+      ['x', answer],
+      ['__proto__', null],
+      ['0', answer],
+      ['4294967294', null],
+    ]);
+    expect(detailsText(details)).toBe(
+      JSON.stringify(
+        Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
+      ),
+    );
+  });
 });
 
 describe('listRevision', () => {

@@ -43,11 +43,27 @@ export function batchSize(n: number): number {
   return size === 0 ? n : size;
 }
 
-/** The debug text of a detail map: each code with its answer's JSON form, or null. */
-function detailsText(details: MediaDetailsMap): string {
-  return JSON.stringify(
-    Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
-  );
+/** Whether a key is an array index, which an object lists before its other keys, in order. */
+function isArrayIndex(key: string): boolean {
+  return /^(?:0|[1-9][0-9]*)$/.test(key) && Number(key) < 4_294_967_295;
+}
+
+/**
+ * The debug text of a detail map: the JSON text of an object of each code with its answer's
+ * JSON form, or null, as `JSON.stringify` writes it (codes that are array indexes first, in
+ * numeric order, then the others in map order). It is written an entry at a time: the JSON
+ * forms of twenty thousand answers at once would take tens of megabytes for a moment.
+ */
+export function detailsText(details: MediaDetailsMap): string {
+  const indexes: string[] = [];
+  const others: string[] = [];
+  for (const code of details.keys()) (isArrayIndex(code) ? indexes : others).push(code);
+  indexes.sort((a, b) => Number(a) - Number(b));
+  const entries: string[] = [];
+  for (const code of [...indexes, ...others]) {
+    entries.push(`${JSON.stringify(code)}:${JSON.stringify(details.get(code)?.toJson() ?? null)}`);
+  }
+  return `{${entries.join(',')}}`;
 }
 
 /** Work that runs in a pause of `fetchMediaDetails` instead of holding up a batch. */
