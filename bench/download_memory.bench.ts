@@ -9,7 +9,8 @@
  * pages included) and the peak of the main thread's JavaScript heap are reported beside it. Also
  * the longest main-thread task (the page's own long task entries, wall time) from the start of
  * the download until its list is stored. Budgets: a peak of at most 250 MB and no task over
- * 50 ms.
+ * 50 ms. Beside them, the floor: the same first start with the download failing at its list
+ * request.
  */
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright';
@@ -140,8 +141,30 @@ function longestDownloadTask(page: Page): Promise<number> {
   });
 }
 
-/** One first start in a fresh context, its memory sampled until the list is stored. */
-async function memoryRun(browser: Browser, served: ServedBuild): Promise<MemoryRun> {
+/** Samples go on this long after the floor run's start has shown its titles and failed its download. */
+const FLOOR_TAIL_MS = 3_000;
+const MAIN_VIEW = '[data-testid="start-page-count-button"]:not([data-count=""])';
+
+/**
+ * Until the failed download of the floor run is over: the main view shows the seed's titles and
+ * the list request has been answered, then a short while for what follows (the seed's write).
+ */
+async function untilFloorStartIsOver(page: Page): Promise<void> {
+  await page.waitForSelector(MAIN_VIEW, { timeout: RUN_TIMEOUT_MS });
+  const until = Date.now() + RUN_TIMEOUT_MS;
+  while (!service.control.log().requests.some(({ path }) => path.endsWith('medias/list'))) {
+    if (Date.now() > until) throw new Error('the list was not asked for in time');
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  await new Promise((resolve) => setTimeout(resolve, FLOOR_TAIL_MS));
+}
+
+/** One first start in a fresh context, its memory sampled until `until` is over. */
+async function memoryRun(
+  browser: Browser,
+  served: ServedBuild,
+  until: (page: Page) => Promise<void> = waitUntilStored,
+): Promise<MemoryRun> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const browserSession = await browser.newBrowserCDPSession();
   try {
@@ -179,7 +202,7 @@ async function memoryRun(browser: Browser, served: ServedBuild): Promise<MemoryR
     );
     try {
       await page.goto(served.url);
-      await waitUntilStored(page);
+      await until(page);
     } finally {
       state.sampling = false;
     }
@@ -218,6 +241,15 @@ try {
     long_tasks_at_start: median(runs.map((run) => run.longTasks)),
     budget_mb: PEAK_BUDGET_MB,
     met: String(Math.max(...peaks) <= PEAK_BUDGET_MB),
+  });
+  // The floor: the same first start, its download failing at the list request, so that the
+  // page holds the seed list and everything else but the download.
+  service.control.fail({ path: 'medias/list', mode: 'status500', times: 'always' });
+  const floor = await memoryRun(browser, served, untilFloorStartIsOver);
+  service.control.reset();
+  report('download_memory_floor_page_peak_mb', 1, [floor.privatePeakMb], {
+    renderer_resident_peak_mb: round(floor.rendererPeakMb),
+    main_heap_peak_mb: round(floor.heapPeakMb),
   });
   const longest = runs.map((run) => run.longestTaskMs);
   report(`download_memory_${String(TITLES)}_longest_task_ms`, RUNS, longest, {

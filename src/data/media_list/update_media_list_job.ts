@@ -1,4 +1,4 @@
-import { ApiClient } from '../api/api_client';
+import { ApiClient, type MediaListText } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import type { MediaDetailsRawDto } from '../api/dto/media_details_raw_dto';
 import type { MediaItemDto } from '../api/dto/media_item_dto';
@@ -156,9 +156,15 @@ function holdsCodes(titles: readonly MediaItemRawDto[], codes: readonly string[]
  * second batch sent, and its fault is the one reported even when a first-batch request fails.
  */
 export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaListDto> {
-  const answer = await job.client.mediaList({ keepText: true });
+  // The answer's text, megabytes long, is let go once it is converted.
+  let answer: MediaListText | undefined = await job.client.mediaList({ keepText: true });
   const codes = mediaCodesOfListText(answer.text);
-  const convert = (): MediaListRawInnerDto => answer.read().tsxml.response.mediaSearch.mediaList;
+  const convert = (): MediaListRawInnerDto => {
+    if (answer === undefined) throw new Error('The list answer was converted already');
+    const converted = answer.read().tsxml.response.mediaSearch.mediaList;
+    answer = undefined;
+    return converted;
+  };
   let list = codes === null ? convert() : undefined;
   let listConverted = list !== undefined;
   const readList = (): MediaListRawInnerDto => {
