@@ -99,10 +99,7 @@ function requestSignal(timeoutMs: number | null, signal: AbortSignal | undefined
  */
 const xmlConversion = loadOnce(async () => {
   const { DioFactory } = await import('./dio_factory');
-  return {
-    answer: (text: string): JsonTreeObject => DioFactory.decodeXmlResponseIntoJson(text),
-    list: (text: string): JsonTreeObject => DioFactory.decodeMediaListXmlIntoJson(text),
-  };
+  return (text: string): JsonTreeObject => DioFactory.decodeXmlResponseIntoJson(text);
 });
 
 const MEGABYTE = 1024 * 1024;
@@ -154,7 +151,7 @@ export class ApiClient {
         this.get('medias/list', ANSWER_LIMITS.list, options, true),
         xmlConversion(),
       ]);
-      return new MediaListText(typeof text === 'string' ? text : String(text), decode.list);
+      return new MediaListText(typeof text === 'string' ? text : String(text), decode);
     }
     return MediaListResponse.fromJson(await this.get('medias/list', ANSWER_LIMITS.list, options));
   }
@@ -188,7 +185,7 @@ export class ApiClient {
         this.get(path, ANSWER_LIMITS.details, options, true),
         xmlConversion(),
       ]);
-      return new MediaDetailsText(typeof text === 'string' ? text : String(text), decode.answer);
+      return new MediaDetailsText(typeof text === 'string' ? text : String(text), decode);
     }
     return MediaDetailsResponse.fromJson(await this.get(path, ANSWER_LIMITS.details, options));
   }

@@ -3,7 +3,6 @@ import { debugLog } from '../../platform/debug_log';
 import { fetchFollowingSignal } from './fetch_following_signal';
 import { HttpLogger } from './http_logger';
 import type { JsonTreeObject } from './json_tree';
-import { mediaListXmlToJsonTree } from './media_list_xml';
 import { xmlToJsonTree } from './xml_json_tree';
 
 export { XmlFormatError } from './xml_json_tree';
@@ -112,14 +111,5 @@ export class DioFactory {
    */
   static decodeXmlResponseIntoJson(text: string): JsonTreeObject {
     return xmlToJsonTree(text);
-  }
-
-  /**
-   * The list answer's text to the same tree as `decodeXmlResponseIntoJson`, a part of the
-   * titles at a time where it can (see `mediaListXmlToJsonTree`), so that a long list does not
-   * take a parse tree of hundreds of megabytes.
-   */
-  static decodeMediaListXmlIntoJson(text: string): JsonTreeObject {
-    return mediaListXmlToJsonTree(text);
   }
 }

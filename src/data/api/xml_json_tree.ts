@@ -111,18 +111,15 @@ function convertChildren(nodes: readonly OrderedNode[], target: JsonTreeObject):
 }
 
 /**
- * The text as it is parsed: trimmed, without line breaks right after a ">" and without white
- * space between a ">" and the next "<".
+ * XML text to a tree by the Parker convention: attributes, comments and declarations are
+ * dropped, an element without children is null, one whose first child is text is that text,
+ * any other element an object, and repeated elements become arrays.
  */
-export function preparedXml(text: string): string {
-  return text
+export function xmlToJsonTree(text: string): JsonTreeObject {
+  const prepared = text
     .trim()
     .replace(/>(?:\r\n|\r|\n)/g, '>')
     .replace(/>\s+</g, '><');
-}
-
-/** Fails with `XmlFormatError` unless the prepared text is a well-formed XML document. */
-export function validateXml(prepared: string): void {
   // The validator is marked deprecated in favour of a separate package, but still ships with
   // the parser; it is what rejects unbalanced tags, which `parse` accepts silently.
   // eslint-disable-next-line @typescript-eslint/no-deprecated
@@ -132,16 +129,6 @@ export function validateXml(prepared: string): void {
       `${validation.err.msg} (line ${validation.err.line}, column ${validation.err.col})`,
     );
   }
-}
-
-/**
- * XML text to a tree by the Parker convention: attributes, comments and declarations are
- * dropped, an element without children is null, one whose first child is text is that text,
- * any other element an object, and repeated elements become arrays.
- */
-export function xmlToJsonTree(text: string): JsonTreeObject {
-  const prepared = preparedXml(text);
-  validateXml(prepared);
   let nodes: unknown;
   try {
     sharedParser ??= newParser();
