@@ -13,6 +13,7 @@ import { MediaListResponse } from '../src/data/api/response/media_list_response'
 import { BATCH_PAUSE_MS, batchSize, update } from '../src/data/media_list/update_media_list_job';
 import { WORKER_REQUEST_TIMEOUT_MS } from '../src/data/media_list/update_media_list_worker_args';
 import { debugLog } from '../src/platform/debug_log';
+import { DEFAULT_REVISION_DATE } from '../tools/media-service/server';
 import { shippedReferenceTables } from '../tools/seed/download_catalogue';
 import { interleavedRatio, writeResults } from './bench_util';
 
@@ -67,6 +68,7 @@ try {
         language: 'de',
         tables,
         requestTimeoutMs: WORKER_REQUEST_TIMEOUT_MS,
+        revisionAtStart: DEFAULT_REVISION_DATE,
       }),
     async () => {
       await text('medias/list');

@@ -1,10 +1,17 @@
-/** How a chosen request fails. */
-export type FailureMode = 'status500' | 'malformed' | 'stall' | 'drop';
+/**
+ * How a chosen request fails: `status500` an HTML error page, `status500Envelope` status 500
+ * with a valid empty envelope, `malformed` broken XML, `stall` an answer that never ends,
+ * `oversized` an answer that goes on past every size limit, `drop` a closed connection.
+ */
+export type FailureMode =
+  'status500' | 'status500Envelope' | 'malformed' | 'stall' | 'oversized' | 'drop';
 
 export const FAILURE_MODES: ReadonlyArray<FailureMode> = [
   'status500',
+  'status500Envelope',
   'malformed',
   'stall',
+  'oversized',
   'drop',
 ];
 
@@ -31,6 +38,8 @@ export interface RequestLog {
   readonly detailsInFlight: number;
   /** The largest number of detail requests in flight at once since the log was last reset. */
   readonly maxDetailsInFlight: number;
+  /** Service answers begun and not yet ended or cut off by the client: their connections are open. */
+  readonly openAnswers: number;
 }
 
 export interface ControlState {
@@ -59,6 +68,7 @@ export class MediaServiceControl {
   private requests: RequestLogEntry[] = [];
   private inFlight = 0;
   private maxInFlight = 0;
+  private open = 0;
 
   constructor(private readonly defaultRevisionDate: string) {
     this.revision = defaultRevisionDate;
@@ -141,6 +151,7 @@ export class MediaServiceControl {
       requests: [...this.requests],
       detailsInFlight: this.inFlight,
       maxDetailsInFlight: this.maxInFlight,
+      openAnswers: this.open,
     };
   }
 
@@ -156,6 +167,14 @@ export class MediaServiceControl {
   detailStarted(): void {
     this.inFlight += 1;
     this.maxInFlight = Math.max(this.maxInFlight, this.inFlight);
+  }
+
+  answerStarted(): void {
+    this.open += 1;
+  }
+
+  answerClosed(): void {
+    this.open = Math.max(0, this.open - 1);
   }
 
   detailFinished(): void {

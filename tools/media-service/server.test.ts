@@ -1,6 +1,6 @@
 import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { XMLParser } from 'fast-xml-parser';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { detailLabels } from './detail_labels';
 import { isLoopbackAddress, isLoopbackHost } from './loopback';
 import type { FailureMode } from './media_service_control';
@@ -219,6 +219,14 @@ describe('failures on purpose', () => {
       },
     ],
     [
+      'status500Envelope',
+      async (res) => {
+        expect(res.status).toBe(500);
+        expect(res.headers.get('content-type')).toMatch(/^application\/xml/);
+        expect(await res.text()).toBe('<TSXML><Response/></TSXML>');
+      },
+    ],
+    [
       'malformed',
       async (res) => {
         expect(res.status).toBe(200);
@@ -261,6 +269,24 @@ describe('failures on purpose', () => {
     expect(stalled.complete).toBe(false);
     expect(service.control.log().detailsInFlight).toBe(1);
     stalled.destroy();
+  });
+
+  it('sends an oversized answer as fast as it is read, and counts it open until the client closes it', async () => {
+    service.control.fail({ path: 'medias/revisionDate', mode: 'oversized' });
+    const answer = await rawGet('/quillon/api/medias/revisionDate');
+    expect(answer.headers['content-length']).toBeUndefined();
+    let bytes = 0;
+    await new Promise<void>((resolve) => {
+      answer.on('data', (chunk: Buffer) => {
+        bytes += chunk.length;
+        if (bytes > 3 * 1024 * 1024) resolve();
+      });
+    });
+    expect(service.control.log().openAnswers).toBe(1);
+    answer.destroy();
+    await vi.waitFor(() => {
+      expect(service.control.log().openAnswers).toBe(0);
+    });
   });
 
   it('delays answers of a path and counts the detail requests in flight at once', async () => {

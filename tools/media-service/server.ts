@@ -47,11 +47,39 @@ const ERROR_PAGE = `<!DOCTYPE html>
 Please try again later.</p><hr><address>quillon</address></body></html>
 `;
 
+/** A valid envelope with nothing in it: read as an answer, it would say "no details". */
+const EMPTY_ENVELOPE = '<TSXML><Response/></TSXML>';
+
 /** Well-formed at first sight, but the tags do not match. */
 const MALFORMED_XML =
   '<?xml version="1.0" encoding="utf-8"?>\n<TSXML><Response><MediaSearch><MediaList><Media><MediaCode>1</MediaCode></MediaList></Response></TSXML>\n';
 
 const STALLED_START = '<?xml version="1.0" encoding="utf-8"?>\n<TSXML>\n<Response>\n';
+
+/** An oversized answer stops here, well past every size limit of the client. */
+const OVERSIZED_BYTES = 64 * 1024 * 1024;
+const OVERSIZED_PART = `<!--${'x'.repeat(64 * 1024 - 7)}-->`;
+
+/**
+ * Writes an answer that says nothing of its length and goes on, part after part, only as fast
+ * as the client reads it, until it is past every size limit or the client closes the connection.
+ */
+function sendOversized(res: ServerResponse): void {
+  res.writeHead(200, { 'Content-Type': XML_TYPE, 'Cache-Control': 'no-store', ...corsHeaders() });
+  res.write(STALLED_START);
+  let written = STALLED_START.length;
+  const more = (): void => {
+    while (!res.destroyed && written < OVERSIZED_BYTES) {
+      written += OVERSIZED_PART.length;
+      if (!res.write(OVERSIZED_PART)) {
+        res.once('drain', more);
+        return;
+      }
+    }
+    if (!res.destroyed) res.end('</Response></TSXML>');
+  };
+  more();
+}
 
 function corsHeaders(): Record<string, string> {
   return {
@@ -292,6 +320,10 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
       return;
     }
     control.recordRequest({ method: req.method ?? '', path: req.url ?? '' });
+    control.answerStarted();
+    res.once('close', () => {
+      control.answerClosed();
+    });
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(res, 405, XML_TYPE, xmlEnvelopes.error(405, 'Only GET is served'));
       return;
@@ -308,6 +340,9 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
       case 'status500':
         send(res, 500, 'text/html; charset=utf-8', ERROR_PAGE);
         return;
+      case 'status500Envelope':
+        send(res, 500, XML_TYPE, EMPTY_ENVELOPE);
+        return;
       case 'malformed':
         send(res, 200, XML_TYPE, MALFORMED_XML);
         return;
@@ -318,6 +353,9 @@ export async function startMediaService(options: MediaServiceOptions = {}): Prom
           ...corsHeaders(),
         });
         res.write(STALLED_START);
+        return;
+      case 'oversized':
+        sendOversized(res);
         return;
       case 'drop':
         req.socket.destroy();

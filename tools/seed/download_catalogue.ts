@@ -22,20 +22,23 @@ export function shippedReferenceTables(): ReferenceTableTexts {
 
 /**
  * Downloads the whole list from a service at `origin` through the app's own client and
- * conversion, with details in `language`, writing nothing to any log.
+ * conversion, with details in `language`, writing nothing to any log. The revision is read
+ * before and after, as the app's download reads it.
  */
-export function downloadCatalogue(
+export async function downloadCatalogue(
   origin: string,
   language: string,
   pause?: (ms: number) => Promise<void>,
 ): Promise<MediaListDto> {
+  const client = new ApiClient(
+    DioFactory.create(() => undefined),
+    origin,
+  );
   return fetchMediaList({
-    client: new ApiClient(
-      DioFactory.create(() => undefined),
-      origin,
-    ),
+    client,
     mapper: mediaListRawMapperFromTables(shippedReferenceTables()),
     language,
+    revisionAtStart: (await client.revisionDate()).dateTime,
     log: () => undefined,
     ...(pause === undefined ? {} : { pause }),
   });

@@ -40,6 +40,7 @@ describe('the seed asset', () => {
           language: 'de',
           tables: shippedReferenceTables(),
           requestTimeoutMs: 30_000,
+          revisionAtStart: service.control.revisionDate,
         });
         await vi.waitFor(() => {
           expect(test.storage.get()).toBeDefined();

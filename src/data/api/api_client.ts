@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { loadOnce } from '../../common/load_once';
 import { serviceBaseUrl } from '../../common/service_config';
+import { FOLLOWED_SIGNAL } from './fetch_following_signal';
 import type { JsonTreeObject } from './json_tree';
 import { MediaDetailsResponse } from './response/media_details_response';
 import { MediaListResponse } from './response/media_list_response';
@@ -47,42 +48,45 @@ export class MediaListText {
 
 /** The signal a request is sent with, and the step that ends its watch once it has settled. */
 interface RequestSignal {
-  readonly signal: AbortSignal | undefined;
+  readonly signal: AbortSignal;
+  /** Ends the watch of the signal and the time limit. */
   readonly end: () => void;
+  /** Fires the signal: a failed request is aborted, so that nothing of it stays open. */
+  readonly abort: (reason: unknown) => void;
 }
 
-const NOTHING_TO_END = (): void => undefined;
-
 /**
- * A signal that fires when `signal` does or, with a time limit, once `timeoutMs` have passed,
- * with the reason `AbortSignal.timeout` gives. One controller and one timer, both let go when
- * the request ends: `AbortSignal.timeout` and a combined signal would cost three signals per
- * request and keep a timer for the whole time limit (older WebViews lack `AbortSignal.any`).
+ * The signal of one request: it fires when `signal` does, once `timeoutMs` have passed (with
+ * the reason `AbortSignal.timeout` gives), or when the request fails. A request that fails
+ * while its answer is still arriving (over its size limit, say) would otherwise keep its
+ * connection open with the rest of the answer unread. One controller and at most one timer,
+ * let go when the request ends: `AbortSignal.timeout` and a combined signal would cost three
+ * signals per request and keep a timer for the whole time limit (older WebViews lack
+ * `AbortSignal.any`).
  */
 function requestSignal(timeoutMs: number | null, signal: AbortSignal | undefined): RequestSignal {
-  if (timeoutMs === null) return { signal, end: NOTHING_TO_END };
-  const combined = new AbortController();
-  const timer = setTimeout(() => {
-    combined.abort(new DOMException('The operation was aborted due to timeout', 'TimeoutError'));
-  }, timeoutMs);
-  if (signal === undefined) {
-    return {
-      signal: combined.signal,
-      end: () => {
-        clearTimeout(timer);
-      },
-    };
-  }
+  const controller = new AbortController();
+  const timer =
+    timeoutMs === null
+      ? undefined
+      : setTimeout(() => {
+          controller.abort(
+            new DOMException('The operation was aborted due to timeout', 'TimeoutError'),
+          );
+        }, timeoutMs);
   const cancel = (): void => {
-    combined.abort(signal.reason);
+    controller.abort(signal?.reason);
   };
-  if (signal.aborted) cancel();
-  else signal.addEventListener('abort', cancel, { once: true });
+  if (signal?.aborted === true) cancel();
+  else signal?.addEventListener('abort', cancel, { once: true });
   return {
-    signal: combined.signal,
+    signal: controller.signal,
     end: () => {
       clearTimeout(timer);
-      signal.removeEventListener('abort', cancel);
+      signal?.removeEventListener('abort', cancel);
+    },
+    abort: (reason) => {
+      controller.abort(reason);
     },
   };
 }
@@ -198,7 +202,7 @@ export class ApiClient {
     options: RequestOptions,
     keepXmlText = false,
   ): Promise<unknown> {
-    const { signal, end } = requestSignal(
+    const { signal, end, abort } = requestSignal(
       options.timeoutMs ?? this.defaultTimeoutMs,
       options.signal,
     );
@@ -209,12 +213,17 @@ export class ApiClient {
         url: this.baseUrl + path,
         maxContentLength: limit,
         maxBodyLength: limit,
-        ...(signal === undefined ? {} : { signal }),
+        signal,
+        // Fetch follows the signal to the end, so that aborting a failed request reaches it.
+        fetchOptions: { [FOLLOWED_SIGNAL]: signal },
         ...(keepXmlText ? { keepXmlText } : {}),
       });
-      return response.data;
-    } finally {
       end();
+      return response.data;
+    } catch (error) {
+      end();
+      abort(error);
+      throw error;
     }
   }
 }

@@ -98,8 +98,9 @@ describe('DioFactory.create', () => {
   beforeAll(async () => {
     server = createServer((req, res) => {
       sentHeaders.push(req.rawHeaders);
-      if (req.url === '/html') {
-        res.writeHead(500, { 'Content-Type': 'text/html' });
+      const status = /^\/html\/(\d+)$/.exec(req.url ?? '')?.[1];
+      if (status !== undefined) {
+        res.writeHead(Number(status), { 'Content-Type': 'text/html' });
         res.end('<html><body><h1>Internal Server Error</h1></body></html>');
         return;
       }
@@ -142,9 +143,23 @@ describe('DioFactory.create', () => {
     ]);
   });
 
-  it('lets an error status through to the conversion, whatever the status', async () => {
-    const response = await DioFactory.create(() => undefined).get(`${origin}/html`);
-    expect(response.status).toBe(500);
+  it('lets a client error status through to the conversion', async () => {
+    const response = await DioFactory.create(() => undefined).get(`${origin}/html/404`);
+    expect(response.status).toBe(404);
     expect(response.data).toEqual({ html: { body: { h1: 'Internal Server Error' } } });
+  });
+
+  it('fails a server error status, whatever the body, once its status line is logged', async () => {
+    const lines: string[] = [];
+    await expect(
+      DioFactory.create((line) => lines.push(line)).get(`${origin}/html/503`),
+    ).rejects.toMatchObject({
+      name: 'ServiceStatusError',
+      status: 503,
+      message: `The service answered 503 Service Unavailable for GET ${origin}/html/503`,
+    });
+    expect(lines.some((line) => line.includes(`503 Service Unavailable  ${origin}/html/503`))).toBe(
+      true,
+    );
   });
 });

@@ -1,10 +1,31 @@
 import axios, { type AxiosInstance, type RawAxiosRequestHeaders } from 'axios';
 import { debugLog } from '../../platform/debug_log';
+import { fetchFollowingSignal } from './fetch_following_signal';
 import { HttpLogger } from './http_logger';
 import type { JsonTreeObject } from './json_tree';
 import { xmlToJsonTree } from './xml_json_tree';
 
 export { XmlFormatError } from './xml_json_tree';
+
+/**
+ * Raised for an answer with a server error status (500 to 599), whatever its body: an error
+ * page that happens to be a valid envelope must not read as an answer.
+ */
+export class ServiceStatusError extends Error {
+  constructor(
+    readonly status: number,
+    statusText: string,
+    address: string,
+  ) {
+    super(`The service answered ${`${String(status)} ${statusText}`.trim()} for GET ${address}`);
+    this.name = 'ServiceStatusError';
+  }
+}
+
+/** Whether an answer's status says the service failed: its body is then no answer. */
+export function isServerErrorStatus(status: number): boolean {
+  return status >= 500 && status <= 599;
+}
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -16,8 +37,10 @@ declare module 'axios' {
 /** Builds the HTTP client the service is reached with, and converts its XML answers. */
 export class DioFactory {
   /**
-   * A client on which every status counts as success (error pages fail in the conversion),
-   * that logs requests and answers and turns every answer body into a tree (unless the request asks to keep its text).
+   * A client that logs requests and answers and turns every answer body into a tree (unless the
+   * request asks to keep its text). A server error status (5xx) fails the request once it is
+   * logged, whatever its body; every other status counts as success, so that an error page fails
+   * in the conversion and a valid envelope sent with a 4xx (no details, say) is read as usual.
    */
   static create(
     log: (line: string) => void = (line) => {
@@ -28,6 +51,7 @@ export class DioFactory {
       // The node client on node, fetch elsewhere: both stop reading an answer at its size
       // limit, which the browser's XMLHttpRequest client does not.
       adapter: ['http', 'fetch'],
+      env: { fetch: fetchFollowingSignal },
       validateStatus: () => true,
       headers: { 'Content-Type': 'application/xml' },
       responseType: 'text',
@@ -64,6 +88,13 @@ export class DioFactory {
       output: null,
     }).attach(http);
     http.interceptors.response.use((response) => {
+      if (isServerErrorStatus(response.status)) {
+        throw new ServiceStatusError(
+          response.status,
+          response.statusText,
+          response.config.url ?? '',
+        );
+      }
       if (response.config.keepXmlText === true) return response;
       const body: unknown = response.data;
       response.data = DioFactory.decodeXmlResponseIntoJson(

@@ -267,7 +267,7 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
     }, 5_000);
   });
 
-  it.each(['status500', 'malformed', 'stall', 'drop'] as const)(
+  it.each(['status500', 'status500Envelope', 'malformed', 'stall', 'drop'] as const)(
     'a revision request meeting %s keeps the stored list, logs the error and starts nothing',
     async (mode) => {
       await test.storage.update(STORED);
@@ -295,6 +295,9 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
     ['a detail request', 'medias/details', 'stall'],
     ['a detail request', 'medias/details', 'drop'],
     ['a detail request', 'medias/details', 'status500'],
+    ['a detail request', 'medias/details', 'status500Envelope'],
+    ['the list request', 'medias/list', 'status500Envelope'],
+    ['the final revision request', 'medias/revisionDate', 'status500Envelope'],
     ['the final revision request', 'medias/revisionDate', 'malformed'],
   ] as const)(
     '%s (%s) meeting %s ends the download with nothing written',
@@ -317,6 +320,66 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
       expect(languages.getDataLanguage()).toBe('de');
     },
   );
+
+  it('a server error with a valid envelope fails the download with its status; the next start downloads again', async () => {
+    await test.storage.update(STORED);
+    service.control.setRevisionDate('2027-02-01T00:00:00');
+    const [, second] = service.catalogue.titles;
+    service.control.fail({
+      path: 'medias/details',
+      mode: 'status500Envelope',
+      mediaCode: String(second?.code),
+    });
+    const first = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await first.repository.update('de');
+    await vi.waitFor(() => {
+      expect(
+        lines.filter((line) => line.startsWith(DOWNLOAD_ERROR) && line.includes('answered 500')),
+      ).toHaveLength(1);
+    }, 5_000);
+    expect(test.storage.get()).toEqual(STORED);
+
+    const next = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await next.repository.update('de');
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.revisionDate).toBe('2027-02-01T00:00:00');
+    }, 5_000);
+    expect(test.storage.get()?.mediaList).toHaveLength(service.catalogue.titles.length);
+  });
+
+  it('a revision that moves during the download is stored with the earlier stamp; the next start downloads the new figures', async () => {
+    await test.storage.update(STORED);
+    service.control.setRevisionDate('2027-03-01T00:00:00');
+    const [title] = service.catalogue.titles;
+    const code = String(title?.code);
+    const circulation = (): number | undefined =>
+      test.storage.get()?.mediaList.find((item) => String(item.mediaCode) === code)?.details
+        ?.countTitles;
+    const revisionRequests = (): number =>
+      service.control.log().requests.filter((r) => r.path.endsWith('medias/revisionDate')).length;
+    const first = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await first.repository.update('de');
+    // The download's own revision request is held back; the service moves on meanwhile.
+    service.control.setDelay('medias/revisionDate', 300);
+    await vi.waitFor(() => {
+      expect(revisionRequests()).toBe(2);
+    }, 5_000);
+    service.control.setRevisionDate('2027-03-02T00:00:00');
+    service.control.setCirculation(code, 4242);
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.mediaList).toHaveLength(12);
+    }, 5_000);
+    expect(test.storage.get()?.revisionDate).toBe('2027-03-01T00:00:00');
+    expect(circulation()).not.toBe(4242);
+
+    service.control.setDelay('medias/revisionDate', 0);
+    const next = setup(service.origin, { appLanguage: 'de', dataLanguage: 'de' });
+    await next.repository.update('de');
+    await vi.waitFor(() => {
+      expect(test.storage.get()?.revisionDate).toBe('2027-03-02T00:00:00');
+    }, 5_000);
+    expect(circulation()).toBe(4242);
+  });
 
   it('an unreachable service at the very first start answers with the seed list and stores it', async () => {
     const { repository } = setup('http://127.0.0.1:9');

@@ -125,6 +125,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
         language,
         tables: this.mediaListRawMapper.tableTexts(),
         requestTimeoutMs: this.requestTimeoutMs,
+        revisionAtStart: revision.dateTime,
       });
       markStartStep('download-started');
       const current = this.mediaListStorage.get();

@@ -8,8 +8,10 @@ import { MediaListResponse } from '../api/response/media_list_response';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
 import {
   batchSize,
+  detailsText,
   fetchMediaDetails,
   fetchMediaList,
+  listRevision,
   type UpdateMediaListJob,
 } from './update_media_list_job';
 
@@ -36,6 +38,7 @@ function run(service: MediaService, timeoutMs: number | null = null): Run {
       ),
       mapper: mediaListRawMapperFromTables(shippedReferenceTables()),
       language: 'de',
+      revisionAtStart: service.control.revisionDate,
       log: (line) => logLines.push(line),
       pause: (ms) => {
         // The pause after every batch of detail requests is 300 ms.
@@ -117,6 +120,44 @@ describe.each([
   }, 30_000);
 });
 
+describe('detailsText', () => {
+  it('writes the detail map as JSON.stringify writes the object of its entries', () => {
+    const answer = MediaDetailsResponse.fromJson(
+      DioFactory.decodeXmlResponseIntoJson(
+        '<TSXML><Response><MediaLight><List><Item><Key>Auflage</Key><Value>7</Value></Item><Item><Key>x</Key><Value/></Item></List><TSInfo>Quelle "A"</TSInfo></MediaLight></Response></TSXML>',
+      ),
+    ).tsxml.response?.mediaLight;
+    if (answer === undefined) throw new Error('no details');
+    const details = new Map([
+      ['20', answer],
+      ['007', null],
+      ['3', null],
+      ['4294967295', answer],
+      ['x', answer],
+      ['__proto__', null],
+      ['0', answer],
+      ['4294967294', null],
+    ]);
+    expect(detailsText(details)).toBe(
+      JSON.stringify(
+        Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
+      ),
+    );
+  });
+});
+
+describe('listRevision', () => {
+  it.each([
+    ['the same stamp at start and end', 'r1', 'r1', 'r1'],
+    ['a stamp that moved', 'r1', 'r2', 'r1'],
+    ['no stamp at start, one at the end', null, 'r2', ''],
+    ['a stamp at start, none at the end', 'r1', null, 'r1'],
+    ['no stamp at either end', null, null, ''],
+  ])('%s gives the list %j', (_name, atStart, atEnd, stamp) => {
+    expect(listRevision(atStart, atEnd)).toBe(stamp);
+  });
+});
+
 describe('fetchMediaList', () => {
   let service: MediaService;
 
@@ -142,6 +183,24 @@ describe('fetchMediaList', () => {
     expect(paths.at(-1)).toBe('/quillon/api/medias/revisionDate');
   });
 
+  it('a revision that moves during the download leaves the list with the earlier stamp, and says so', async () => {
+    service.control.setRevisionDate('2027-01-01T00:00:00');
+    const { job, logLines } = run(service);
+    const list = await fetchMediaList({
+      ...job,
+      pause: (ms) => {
+        service.control.setRevisionDate('2027-01-02T00:00:00');
+        return job.pause?.(ms) ?? Promise.resolve();
+      },
+    });
+    expect(list.revisionDate).toBe('2027-01-01T00:00:00');
+    expect(list.mediaList).toHaveLength(12);
+    expect(service.control.log().requests.at(-1)?.path).toBe('/quillon/api/medias/revisionDate');
+    expect(logLines).toContain(
+      'REVISION CHANGED DURING DOWNLOAD: 2027-01-01T00:00:00 -> 2027-01-02T00:00:00; the list keeps the earlier stamp',
+    );
+  });
+
   it('a title that fails to convert still fails the job only after the revision request', async () => {
     const { job, atPauses } = run(service);
     vi.spyOn(job.mapper, 'toItems').mockRejectedValue(new Error('Invalid double'));
@@ -158,7 +217,8 @@ describe('fetchMediaList', () => {
   });
 
   it.each([
-    ['status500', 'Expected closing tag'],
+    ['status500', 'answered 500 Internal Server Error'],
+    ['status500Envelope', 'answered 500 Internal Server Error'],
     ['malformed', 'Expected closing tag'],
     ['drop', 'socket hang up'],
     ['stall', 'canceled'],

@@ -1,4 +1,4 @@
-import { ApiClient } from '../api/api_client';
+import { ApiClient, type MediaListText } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import type { MediaDetailsRawDto } from '../api/dto/media_details_raw_dto';
 import type { MediaItemDto } from '../api/dto/media_item_dto';
@@ -20,6 +20,8 @@ export interface UpdateMediaListJob {
   readonly client: ApiClient;
   readonly mapper: MediaListRawMapper;
   readonly language: string;
+  /** The revision stamp the service gave before the download began; null when it gave none. */
+  readonly revisionAtStart: string | null;
   /** Waits the given time; tests may pass their own. */
   readonly pause?: (ms: number) => Promise<void>;
   /** Where the job's log line goes; the debug log unless given. */
@@ -41,11 +43,27 @@ export function batchSize(n: number): number {
   return size === 0 ? n : size;
 }
 
-/** The debug text of a detail map: each code with its answer's JSON form, or null. */
-function detailsText(details: MediaDetailsMap): string {
-  return JSON.stringify(
-    Object.fromEntries([...details].map(([code, entry]) => [code, entry?.toJson() ?? null])),
-  );
+/** Whether a key is an array index, which an object lists before its other keys, in order. */
+function isArrayIndex(key: string): boolean {
+  return /^(?:0|[1-9][0-9]*)$/.test(key) && Number(key) < 4_294_967_295;
+}
+
+/**
+ * The debug text of a detail map: the JSON text of an object of each code with its answer's
+ * JSON form, or null, as `JSON.stringify` writes it (codes that are array indexes first, in
+ * numeric order, then the others in map order). It is written an entry at a time: the JSON
+ * forms of twenty thousand answers at once would take tens of megabytes for a moment.
+ */
+export function detailsText(details: MediaDetailsMap): string {
+  const indexes: string[] = [];
+  const others: string[] = [];
+  for (const code of details.keys()) (isArrayIndex(code) ? indexes : others).push(code);
+  indexes.sort((a, b) => Number(a) - Number(b));
+  const entries: string[] = [];
+  for (const code of [...indexes, ...others]) {
+    entries.push(`${JSON.stringify(code)}:${JSON.stringify(details.get(code)?.toJson() ?? null)}`);
+  }
+  return `{${entries.join(',')}}`;
 }
 
 /** Work that runs in a pause of `fetchMediaDetails` instead of holding up a batch. */
@@ -112,13 +130,25 @@ export async function fetchMediaDetails(
   return details;
 }
 
+/**
+ * The stamp a downloaded list is stored with. The list holds the figures of the revision it was
+ * downloaded under only when the stamp read at its end is the one read before it began; when
+ * the revision moved in between, some titles may hold the earlier figures and some the later
+ * ones, and the list keeps the earlier stamp, so that the next start, seeing the service's
+ * later stamp, downloads it again. A missing stamp is the empty text, as stored.
+ */
+export function listRevision(atStart: string | null, atEnd: string | null): string {
+  return (atStart === atEnd ? atEnd : atStart) ?? '';
+}
+
 /** Whether `titles` hold exactly `codes`, in that order. */
 function holdsCodes(titles: readonly MediaItemRawDto[], codes: readonly string[]): boolean {
   return titles.length === codes.length && titles.every((title, i) => title.mediaCode === codes[i]);
 }
 
 /**
- * Downloads the list, every title's details and the revision stamp, and converts them.
+ * Downloads the list, every title's details and the revision stamp, and converts them; the list
+ * is stamped by `listRevision`.
  *
  * The details need only the list's codes: where they can be read from its text at a glance,
  * the first batch is sent at once and the list is converted in the pause after it. A list
@@ -126,9 +156,15 @@ function holdsCodes(titles: readonly MediaItemRawDto[], codes: readonly string[]
  * second batch sent, and its fault is the one reported even when a first-batch request fails.
  */
 export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaListDto> {
-  const answer = await job.client.mediaList({ keepText: true });
+  // The answer's text, megabytes long, is let go once it is converted.
+  let answer: MediaListText | undefined = await job.client.mediaList({ keepText: true });
   const codes = mediaCodesOfListText(answer.text);
-  const convert = (): MediaListRawInnerDto => answer.read().tsxml.response.mediaSearch.mediaList;
+  const convert = (): MediaListRawInnerDto => {
+    if (answer === undefined) throw new Error('The list answer was converted already');
+    const converted = answer.read().tsxml.response.mediaSearch.mediaList;
+    answer = undefined;
+    return converted;
+  };
   let list = codes === null ? convert() : undefined;
   let listConverted = list !== undefined;
   const readList = (): MediaListRawInnerDto => {
@@ -160,8 +196,14 @@ export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaList
     if (!listConverted) readList();
     throw error;
   });
-  const revision = (await job.client.revisionDate()).dateTime ?? '';
-  return new MediaListDto(await (converting ?? job.mapper.toItems(readList(), details)), revision);
+  const atEnd = (await job.client.revisionDate()).dateTime;
+  const items = await (converting ?? job.mapper.toItems(readList(), details));
+  if (atEnd !== job.revisionAtStart) {
+    (job.log ?? toDebugLog)(
+      `REVISION CHANGED DURING DOWNLOAD: ${job.revisionAtStart ?? 'none'} -> ${atEnd ?? 'none'}; the list keeps the earlier stamp`,
+    );
+  }
+  return new MediaListDto(items, listRevision(job.revisionAtStart, atEnd));
 }
 
 /** Runs a job message: builds the client and the converter it names, then downloads. */
@@ -170,5 +212,6 @@ export function update(args: UpdateMediaListWorkerArgs): Promise<MediaListDto> {
     client: new ApiClient(DioFactory.create(), args.origin, args.requestTimeoutMs),
     mapper: mediaListRawMapperFromTables(args.tables),
     language: args.language,
+    revisionAtStart: args.revisionAtStart,
   });
 }

@@ -88,7 +88,14 @@ export function encodeMediaListWithValueBytes(
   const message = encodeMediaList(list);
   let valueBytes: Uint8Array;
   try {
-    valueBytes = encoder.encode(decodeMediaList(message));
+    // The titles are read back and encoded a step at a time: the list is never held twice over.
+    if (typeof message.revisionDate !== 'string')
+      throw new TypeError('the revision stamp is not a text');
+    valueBytes = encoder.encodeFromSteps(
+      message.sourceInfo.length,
+      message.revisionDate,
+      titleSteps(message),
+    );
   } catch {
     // The main side reads the list back itself and reports the failure where it always has.
     return message;
@@ -122,6 +129,20 @@ function decodeTitles(
 }
 
 /**
+ * The titles of a received list, a text of them at a time. Fails when a text does not hold
+ * titles, and once they are all read when their number is not that of the source lines.
+ */
+function* titleSteps(message: MediaListMessage): Generator<MediaItemDto[]> {
+  let read = 0;
+  for (const text of message.titles) {
+    const titles = decodeTitles(text, message.sourceInfo, read);
+    read += titles.length;
+    yield titles;
+  }
+  if (message.sourceInfo.length !== read) throw new Error('source lines do not match the titles');
+}
+
+/**
  * Reads a received list back a step at a time, yielding between steps; the generator's result
  * is the list. Fails when the message does not hold a well-formed list.
  */
@@ -129,12 +150,12 @@ function* decodeSteps(message: MediaListMessage): Generator<void, MediaListDto> 
   if (typeof message.revisionDate !== 'string')
     throw new TypeError('the revision stamp is not a text');
   const items: MediaItemDto[] = [];
-  for (const [index, text] of message.titles.entries()) {
-    if (index > 0) yield;
-    items.push(...decodeTitles(text, message.sourceInfo, items.length));
+  let step = 0;
+  for (const titles of titleSteps(message)) {
+    if (step > 0) yield;
+    step += 1;
+    items.push(...titles);
   }
-  if (message.sourceInfo.length !== items.length)
-    throw new Error('source lines do not match the titles');
   return new MediaListDto(items, message.revisionDate);
 }
 

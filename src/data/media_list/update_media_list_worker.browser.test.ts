@@ -32,6 +32,7 @@ describe('UpdateMediaListWorker in a browser', () => {
       language: 'de',
       tables: { categoryTypes: '', typologies: '', regionTypes: '' },
       requestTimeoutMs: 1_000,
+      revisionAtStart: null,
     });
     expect(port).toBeInstanceOf(MessagePort);
     expect(storage.get()).toBeUndefined();

@@ -20,6 +20,7 @@ const ARGS: UpdateMediaListWorkerArgs = {
   language: 'fr',
   tables: { categoryTypes: 'a', typologies: 'b', regionTypes: 'c' },
   requestTimeoutMs: 1_000,
+  revisionAtStart: '2026-12-14T05:30:00',
 };
 
 let test: MediaListTestStore;

@@ -13,6 +13,11 @@ export interface UpdateMediaListWorkerArgs {
   readonly tables: ReferenceTableTexts;
   /** Time limit of each request of the download. */
   readonly requestTimeoutMs: number;
+  /**
+   * The revision stamp the service gave before the download was started; null when it gave
+   * none. The list is stamped with it unless the service still gives it at the end.
+   */
+  readonly revisionAtStart: string | null;
 }
 
 /** Each request of a download gives up after this long and fails the download. */
@@ -30,6 +35,7 @@ export function isUpdateMediaListWorkerArgs(value: unknown): value is UpdateMedi
     typeof value['origin'] === 'string' &&
     typeof value['language'] === 'string' &&
     typeof value['requestTimeoutMs'] === 'number' &&
+    (typeof value['revisionAtStart'] === 'string' || value['revisionAtStart'] === null) &&
     typeof tables['categoryTypes'] === 'string' &&
     typeof tables['typologies'] === 'string' &&
     typeof tables['regionTypes'] === 'string'

@@ -24,7 +24,8 @@ export const mediaService = {
   reset: () => post('reset'),
   fail: (rule: {
     path: string;
-    mode: 'status500' | 'malformed' | 'stall' | 'drop';
+    mode: 'status500' | 'status500Envelope' | 'malformed' | 'stall' | 'oversized' | 'drop';
+    mediaCode?: number | string;
     times?: 'once' | 'always';
   }) => post('fail', rule),
   delay: (path: string, ms: number) => post('delay', { path, ms }),
@@ -33,6 +34,13 @@ export const mediaService = {
   circulation: (mediaCode: number | string, countTitles: number) =>
     post('circulation', { mediaCode, countTitles }),
   resetLog: () => post('log/reset'),
+  /** Service answers begun and not yet ended or cut off: their connections are open. */
+  openAnswers: async (): Promise<number> => {
+    const response = await fetch(`${CONTROL}log`);
+    if (!response.ok) throw new Error(`log: ${response.status}`);
+    const { openAnswers } = (await response.json()) as { openAnswers: number };
+    return openAnswers;
+  },
   /** The service requests answered since the log was last emptied, in arrival order. */
   requests: async (): Promise<ServiceRequest[]> => {
     const response = await fetch(`${CONTROL}log`);
