@@ -1,8 +1,21 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-/** The serious and critical findings of axe on what the page shows now, one line each. */
+/**
+ * The serious and critical findings of axe on what the page shows now, one line each. Waits for
+ * the animations that end (a dialog fading in, a page sliding) to end first: colours taken mid-fade
+ * are not the colours the user reads.
+ */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().endTime === Infinity,
+      ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
