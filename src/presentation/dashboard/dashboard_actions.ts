@@ -10,15 +10,6 @@ includeNames(pdfNames);
 export type DashboardAction =
   'compare' | 'myTitle' | 'favorite' | 'export' | 'pdf' | 'presentation';
 
-export const DASHBOARD_ACTIONS: readonly DashboardAction[] = [
-  'compare',
-  'myTitle',
-  'favorite',
-  'export',
-  'pdf',
-  'presentation',
-];
-
 const ICONS: { readonly [A in DashboardAction]: readonly [inactive: string, active: string] } = {
   compare: ['assets/svg/dashboard_compare_icn.svg', 'assets/svg/dashboard_compare_active_icn.svg'],
   myTitle: [

@@ -44,18 +44,6 @@ export function titlePath(code: string, base = '/'): string {
   return `${base}title/${encodeURIComponent(code)}`;
 }
 
-/** The path of a link. */
-export function formatLink(link: Link, base = '/'): string {
-  switch (link.kind) {
-    case 'tab':
-      return tabPath(link.tab, [], base);
-    case 'title':
-      return titlePath(link.code, base);
-    case 'compare':
-      return tabPath(COMPARE_TAB, link.codes, base);
-  }
-}
-
 function decoded(text: string): string | undefined {
   try {
     return decodeURIComponent(text);
