@@ -1,3 +1,4 @@
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
@@ -47,9 +48,6 @@ export function actionIcon(action: DashboardAction, active: boolean): string {
 export function actionName(action: DashboardAction, active: boolean): NameKey {
   return NAMES[action][active ? 1 : 0];
 }
-
-/** The most titles the comparison holds. */
-export const COMPARISON_LIMIT = 5;
 
 /** The comparison with `media` appended, or undefined when it is full already. */
 export function withAddedToComparison(

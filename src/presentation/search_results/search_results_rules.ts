@@ -1,10 +1,8 @@
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import type { TitlesByText } from '../../domain/search_media/search_media_result';
 import { countFormat } from '../common/widgets/count_format';
-
-/** The most titles the comparison list holds. */
-export const COMPARISON_LIMIT = 5;
 
 /**
  * The distinct titles among all lists of `medias`, in order of first occurrence. A title is its
