@@ -215,7 +215,8 @@ test('the presentation upright: the chart centred below the plate, the arrows an
 
   const plate = await presentation.locator('.presentation-app-bar').boundingBox();
   const chart = await presentation
-    .locator('.presentation-page[data-section="publishedIssues"] svg')
+    // The chart's drawing, not the circulation icon drawn inline in its legend.
+    .locator('.presentation-page[data-section="publishedIssues"] svg:not(.svg-icon svg)')
     .boundingBox();
   const next = presentation.getByRole('button', { name: 'Nächste Seite' });
   const arrow = await next.boundingBox();
