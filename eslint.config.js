@@ -5,7 +5,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
 /** Which layer may not import which: presentation → domain ← data, platform at the edge. */
-const LAYER_ZONES = [
+export const LAYER_ZONES = [
   { target: './src/domain', from: './src/data', message: 'The domain does not depend on data.' },
   {
     target: './src/domain',
@@ -41,6 +41,45 @@ const LAYER_ZONES = [
     target: './src/common',
     from: ['./src/presentation', './src/data', './src/platform', './src/di'],
     message: 'Shared code depends on no layer.',
+  },
+  {
+    target: './src/domain',
+    from: './src/di',
+    message: 'The domain does not know how services are put together.',
+  },
+  {
+    target: './src/data',
+    from: ['./src/di', './src/locale'],
+    message: 'Data depends on neither the injector nor the locale.',
+  },
+  {
+    target: './src/platform',
+    from: ['./src/data', './src/di'],
+    message: 'Platform code depends on neither data nor the injector.',
+  },
+  {
+    // The first-screen signal and the text width hook still live in screen folders.
+    target: './src/presentation/common',
+    from: './src/presentation',
+    except: ['./common', './app_view/first_screen.tsx', './comparison/use_text_width.ts'],
+    message: 'Shared widgets do not depend on a screen.',
+  },
+];
+
+/**
+ * Zones for product code only: the domain's tests read the app's real texts, which the domain
+ * itself reaches only through its own interfaces.
+ */
+export const PRODUCT_ZONES = [
+  {
+    target: './src/domain',
+    from: ['./src/locale', './src/resources'],
+    message: 'The domain depends only on itself and the shared code.',
+  },
+  {
+    target: './src',
+    from: './src/testing',
+    message: 'Product code does not import test-only code.',
   },
 ];
 
@@ -102,14 +141,7 @@ export default tseslint.config(
       'import/no-restricted-paths': [
         'error',
         {
-          zones: [
-            ...LAYER_ZONES,
-            {
-              target: './src',
-              from: './src/testing',
-              message: 'Product code does not import test-only code.',
-            },
-          ],
+          zones: [...LAYER_ZONES, ...PRODUCT_ZONES],
         },
       ],
     },

@@ -13,11 +13,6 @@ import { join } from 'node:path';
 import { MediaItemDto } from '../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../src/data/api/dto/media_list_dto';
 import { mediaRecordAdapters } from '../src/data/api/dto/media_record_adapters';
-import { LocolizedItemMapper } from '../src/data/media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../src/data/media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../src/data/media_list/mapper/media_item_mapper';
-import { MediaListMapper } from '../src/data/media_list/mapper/media_list_mapper';
-import { MediaRegionMapper } from '../src/data/media_list/mapper/media_region_mapper';
 import { MediaListStorage } from '../src/data/media_list/media_list_storage';
 import type { MediaItemModel } from '../src/domain/media_list/model/media_item_model';
 import type { MediaListModel } from '../src/domain/media_list/model/media_list_model';
@@ -31,6 +26,7 @@ import { SearchMediaResult } from '../src/domain/search_media/search_media_resul
 import { NodeFileSystem } from '../src/platform/file_system/node_file_system';
 import { RecordStore } from '../src/platform/record_store/record_store';
 import { interleavedRatio, writeResults } from './bench_util';
+import { mediaListMapper } from '../src/testing/mappers';
 
 const SEED = MediaListDto.fromJson(JSON.parse(readFileSync('public/assets/data/data.txt', 'utf8')));
 const QUERIES = ['a', 'ber', 'qxq'];
@@ -125,12 +121,7 @@ function sameResult(a: SearchMediaResult, b: SearchMediaResult): boolean {
   return text(a) === text(b);
 }
 
-const itemMapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
-const listMapper = new MediaListMapper(itemMapper);
+const listMapper = mediaListMapper();
 
 interface Searches {
   readonly app: () => Promise<unknown>;

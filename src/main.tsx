@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { markStartStep } from './common/start_marks';
-import { prefersReducedMotion } from './presentation/common/widgets/use_reduced_motion';
+import { prefersReducedMotion } from './presentation/common/motion/reduced_motion';
 import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
 import { prefetchTextAssets } from './resources/text_asset';
 import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';

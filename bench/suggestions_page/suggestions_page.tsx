@@ -9,11 +9,6 @@ import '../../src/testing/all_texts';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
-import { LocolizedItemMapper } from '../../src/data/media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../../src/data/media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../../src/data/media_list/mapper/media_item_mapper';
-import { MediaListMapper } from '../../src/data/media_list/mapper/media_list_mapper';
-import { MediaRegionMapper } from '../../src/data/media_list/mapper/media_region_mapper';
 import { SearchMedia } from '../../src/domain/search_media/search_media';
 import { AppLocale } from '../../src/locale/app_locale';
 import { LocalisationDelegate } from '../../src/locale/localisation_delegate';
@@ -29,6 +24,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '../../src/resources/app_styles.css';
+import { mediaListMapper } from '../../src/testing/mappers';
 
 declare global {
   interface Window {
@@ -43,13 +39,7 @@ R.load();
 applyTheme();
 
 const text = await (await fetch('/assets/data/data.txt')).text();
-const mapper = new MediaListMapper(
-  new MediaItemMapper(
-    new MediaDetailsMapper(),
-    new LocolizedItemMapper(),
-    new MediaRegionMapper(new LocolizedItemMapper()),
-  ),
-);
+const mapper = mediaListMapper();
 const list = mapper.toModel(MediaListDto.fromJson(JSON.parse(text)));
 const bloc = new SearchMediaBloc(new SearchMedia({ get: () => Promise.resolve(list) }), {
   update: () => undefined,

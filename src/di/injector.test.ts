@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, orderViolations, registration, runRegistrations, token } from './injector';
+import { orderViolations } from '../testing/registration_order';
+import { ServiceLocator, registration, runRegistrations, token } from './injector';
 
 const A = token<{ id: number }>('A');
 const B = token<{ a: { id: number } }>('B');

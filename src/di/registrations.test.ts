@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mediaRecordAdapters } from '../data/api/dto/media_record_adapters';
 import { NodeFileSystem } from '../platform/file_system/node_file_system';
 import { RecordStore } from '../platform/record_store/record_store';
-import { orderViolations } from './injector';
+import { orderViolations } from '../testing/registration_order';
 import { StorageModule } from './modules/storage_module';
 import { registrationTable } from './registrations';
 import { Tokens } from './tokens';

@@ -2,10 +2,6 @@ import { MediaComparisonRepositoryImpl } from '../data/medias_content/media_comp
 import { MediaFavoritesRepositoryImpl } from '../data/medias_content/media_favorites_repository_impl';
 import { MediaFavoritesStorage } from '../data/medias_content/media_favorites_storage';
 import { MemoryCollectionRecordStore } from './memory_collection_record_store';
-import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../data/media_list/mapper/media_region_mapper';
 import type { Injector } from '../di/injector';
 import { Tokens } from '../di/tokens';
 import { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
@@ -18,6 +14,7 @@ import type { MediaListDto } from '../data/api/dto/media_list_dto';
 import { ChangedFiguresRepositoryImpl } from '../data/medias_content/changed_figures_repository_impl';
 import { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
 import type { MediaMyTitleRepository } from '../domain/medias_content/media_my_title_repository';
+import { mediaItemMapper } from './mappers';
 
 /** The my title as the injector holds it when asked; none when the test registers none. */
 function myTitleOf(injector: Injector): MediaMyTitleRepository {
@@ -50,12 +47,7 @@ export function registerCollections(
   favoritesStore: MemoryCollectionRecordStore;
   storedList: BehaviorSubject<MediaListDto | undefined>;
 } {
-  const localized = new LocolizedItemMapper();
-  const mapper = new MediaItemMapper(
-    new MediaDetailsMapper(),
-    localized,
-    new MediaRegionMapper(localized),
-  );
+  const mapper = mediaItemMapper();
   const favoritesStore = new MemoryCollectionRecordStore();
   const favorites = new MediaFavoritesRepositoryImpl(
     new MediaFavoritesStorage(favoritesStore),

@@ -1,10 +1,6 @@
 import type { ReactNode } from 'react';
 import { MediaListDto } from '../data/api/dto/media_list_dto';
 import type { MediaItemModel } from '../domain/media_list/model/media_item_model';
-import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../data/media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../data/media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../data/media_list/mapper/media_region_mapper';
 import { MediaMyTitleStorage } from '../data/medias_content/media_my_title_storage';
 import { Tokens } from '../di/tokens';
 import type { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
@@ -18,6 +14,7 @@ import { registerCollections } from './collections_harness';
 import { MemoryCollectionRecordStore } from './memory_collection_record_store';
 import { MemoryMediaExport } from './memory_media_export';
 import { type Harness, makeHarness } from './widget_harness';
+import { mediaItemMapper } from './mappers';
 
 export interface DashboardHarness extends Harness {
   readonly comparison: MediaComparisonInteractor;
@@ -42,12 +39,7 @@ export function makeDashboardHarness(appLanguage = 'en'): DashboardHarness {
   const { comparison, favorites, favoritesStore, storedList } = registerCollections(
     harness.injector,
   );
-  const localized = new LocolizedItemMapper();
-  const mapper = new MediaItemMapper(
-    new MediaDetailsMapper(),
-    localized,
-    new MediaRegionMapper(localized),
-  );
+  const mapper = mediaItemMapper();
   const myTitleStore = new MemoryCollectionRecordStore();
   const storage = new MediaMyTitleStorage(myTitleStore, mapper);
   harness.injector.locator.perLookup(

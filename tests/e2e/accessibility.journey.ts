@@ -1,30 +1,17 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { expectMainView, skipOnboarding } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import { mediaService } from './support/media_service';
 
 test.afterEach(async () => {
   await mediaService.reset();
 });
 
-interface Finding {
-  readonly rule: string;
-  readonly impact: string | null | undefined;
-  readonly targets: readonly string[];
-}
-
 /** The serious and critical findings of axe on the page as it is now. */
-async function seriousFindings(page: Page): Promise<Finding[]> {
+async function seriousFindings(page: Page): Promise<string[]> {
   // Let running transitions end, so that axe reads the settled screen.
   await expect(page.locator('.app-slide-exit, .app-cross-fade-exit')).toHaveCount(0);
-  const results = await new AxeBuilder({ page }).analyze();
-  return results.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      impact: violation.impact,
-      targets: violation.nodes.map((node) => node.target.join(' ')),
-    }));
+  return seriousViolations(page);
 }
 
 const SCREENS: readonly {

@@ -1,5 +1,5 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { MediaItemDto } from '../../src/data/api/dto/media_item_dto';
 import { MediaListDto } from '../../src/data/api/dto/media_list_dto';
 import { countFormat } from '../../src/presentation/common/widgets/count_format';
@@ -40,12 +40,6 @@ async function storedCirculations(page: Page): Promise<(number | null | undefine
 async function storedMyTitleCirculation(page: Page): Promise<number | undefined> {
   const value = await storedValue(page, 'myTitleKey');
   return value instanceof MediaItemDto ? value.details?.countTitles : undefined;
-}
-
-/** A screenshot for the journey's report, and a copy in /tmp to look at. */
-async function look(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await snap(page, testInfo, name);
-  await page.screenshot({ path: `/tmp/changed-figures-${testInfo.project.name}-${name}.png` });
 }
 
 test.beforeEach(async () => {
@@ -89,7 +83,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   expect(await storedRevision(page)).toBe(NEW_REVISION);
   expect(await storedCirculations(page)).toEqual([oldCirculation]);
   await expect(shownTab(page).locator('[data-logo="loaded"]')).toHaveCount(1);
-  await look(page, testInfo, 'marker');
+  await snap(page, testInfo, 'marker');
   expect(await seriousViolations(page)).toEqual([]);
 
   await shownTab(page)
@@ -98,7 +92,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   const note = shownTab(page).getByTestId('changed-figures-note');
   await expect(note).toBeVisible();
   await expect(note.getByTestId('changed-figures-mark')).toHaveText('Neue Zahlen');
-  await look(page, testInfo, 'dashboard-note');
+  await snap(page, testInfo, 'dashboard-note');
   expect(await seriousViolations(page)).toEqual([]);
   await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();
 
@@ -110,7 +104,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   await expect(row.getByTestId('changed-figures-before')).toHaveText(countFormat(oldCirculation));
   await expect(row.getByTestId('changed-figures-after')).toHaveText(countFormat(newCirculation));
   await expect(view.getByRole('row')).toHaveCount(2);
-  await look(page, testInfo, 'view');
+  await snap(page, testInfo, 'view');
   expect(await seriousViolations(page)).toEqual([]);
 
   await view.getByRole('button', { name: 'Neue Zahlen übernehmen' }).click();
@@ -119,7 +113,7 @@ test('a favourite whose circulation changed at the service is marked after the d
   );
   await expect(view.getByRole('button', { name: 'Neue Zahlen übernehmen' })).toHaveCount(0);
   await expect(row.getByTestId('changed-figures-after')).toHaveText(countFormat(newCirculation));
-  await look(page, testInfo, 'taken');
+  await snap(page, testInfo, 'taken');
   expect(await storedCirculations(page)).toEqual([newCirculation]);
 
   await shownTab(page).getByRole('button', { name: 'Zurück' }).first().click();
@@ -169,7 +163,7 @@ test('the my title whose circulation changed is marked on its tab, and the tab s
     timeout: DOWNLOAD_TIMEOUT,
   });
   await expect(tab.getByTestId('issues-total')).toHaveText(countFormat(oldCirculation));
-  await look(page, testInfo, 'my-title-note');
+  await snap(page, testInfo, 'my-title-note');
   expect(await seriousViolations(page)).toEqual([]);
 
   await note.getByRole('button', { name: 'Was hat sich geändert?' }).click();

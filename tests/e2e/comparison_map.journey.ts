@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import { type ListedTitle, regionNames } from './support/catalogue';
 import { openResultListByCirculation, topPage } from './support/result_list';
 
@@ -141,12 +141,7 @@ test('three compared titles on the region map: their regions in their colours, t
   await snap(page, testInfo, 'comparison-map');
   await table.scrollIntoViewIfNeeded();
   await snap(page, testInfo, 'comparison-map-table');
-  const findings = await new AxeBuilder({ page }).include('.comparison-map-section').analyze();
-  expect(
-    findings.violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => violation.id),
-  ).toEqual([]);
+  expect(await seriousViolations(page, '.comparison-map-section')).toEqual([]);
 
   // Removing the first title: its column goes and the others move up into its colours.
   await shownTab(page)

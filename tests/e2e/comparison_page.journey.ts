@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import { mediaService } from './support/media_service';
 
 test.afterEach(async () => {
@@ -23,12 +23,7 @@ test('the Compare tab starts with five empty slots and no charts; an add button 
   await expect(shownTab(page).locator('.comparison-app-bar-logo')).toBeVisible();
   await snap(page, testInfo, 'compare-empty');
 
-  const serious = (
-    await new AxeBuilder({ page }).include('.app-tab-pane[data-active="true"]').analyze()
-  ).violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-  expect(serious).toEqual([]);
+  expect(await seriousViolations(page, '.app-tab-pane[data-active="true"]')).toEqual([]);
 
   await shownTab(page)
     .getByRole('button', { name: 'Titel zum Vergleich hinzufügen' })

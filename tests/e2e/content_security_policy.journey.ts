@@ -1,6 +1,7 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { E2E_SERVICE_PORT } from '../../playwright.config';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { topPage } from './support/result_list';
 
 interface Violation {
   readonly directive: string;
@@ -30,10 +31,6 @@ async function watchViolations(page: Page): Promise<void> {
 
 function violations(page: Page): Promise<Violation[]> {
   return page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
-}
-
-function topPage(page: Page): Locator {
-  return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
 test('the app runs under its content security policy: start, search, results with logos, a dashboard, its presentation, every tab, no violation @one-size', async ({

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
+import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import { distinctCount, listedTitles } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
 
@@ -27,13 +27,7 @@ async function rowLabels(page: Page): Promise<string[]> {
 }
 
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 test('the result list: sort, names or circulations, five marks and the refused sixth, dashboard and back', async ({
@@ -91,7 +85,7 @@ test('the result list: sort, names or circulations, five marks and the refused s
   const alert = page.getByRole('alertdialog');
   await expect(alert).toBeVisible();
   await animationsSettled(page);
-  await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-alert.png` });
+  await snap(page, testInfo, 'alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toHaveCount(0);
   await expect(
@@ -99,7 +93,7 @@ test('the result list: sort, names or circulations, five marks and the refused s
   ).toBeVisible();
   await expect(page.getByTestId('tab-badge-1')).toHaveText('5');
   await animationsSettled(page);
-  await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-marks.png` });
+  await snap(page, testInfo, 'marks');
   await expectNoSeriousViolations(page);
 
   const first = shown[0] ?? '';
@@ -120,5 +114,5 @@ test('the result list: sort, names or circulations, five marks and the refused s
     .click();
   await expect(countButton(page)).toBeVisible();
   await animationsSettled(page);
-  await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-start.png` });
+  await snap(page, testInfo, 'start');
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
+import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import {
   distinctCount,
   listedTitles,
@@ -86,20 +86,9 @@ test('region: one region unticked, then reset from the result list', async ({ pa
   expect(count).toBeLessThan(total);
   await expectCount(page, count);
   await animationsSettled(page);
-  await page.screenshot({
-    path: `/tmp/results-${testInfo.project.name}-criteria.png`,
-    fullPage: true,
-  });
+  await snap(page, testInfo, 'criteria');
 
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 120)} ${n.failureSummary ?? ''}`).join(', ')}`,
-      ),
-  ).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 
   await shownTab(page).getByTestId('start-page-count-button').getByRole('button').click();
   const list = startPage(page);

@@ -1,25 +1,14 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectMainView, shownTab, skipOnboarding } from './support/app_shell';
+import { expect, type Page, test } from '@playwright/test';
+import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { seriousViolations } from './support/axe';
 import { distinctCount, listedTitles, matchingText } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
+import { topPage } from './support/result_list';
 
 const titles = listedTitles();
 
-function topPage(page: Page): Locator {
-  return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
 async function expectNoSeriousViolations(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
-  expect(
-    results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map(
-        (v) =>
-          `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.failureSummary ?? ''}`).join(', ')}`,
-      ),
-  ).toEqual([]);
+  expect(await seriousViolations(page)).toEqual([]);
 }
 
 test('a letter, its suggestions, a category suggestion and its titles in the result list', async ({
@@ -47,7 +36,7 @@ test('a letter, its suggestions, a category suggestion and its titles in the res
     .first();
   await expect(category).toBeVisible();
   await animationsSettled(page);
-  await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-suggestions.png` });
+  await snap(page, testInfo, 'suggestions');
   await expectNoSeriousViolations(page);
 
   const categoryText = ((await category.textContent()) ?? '').replace(/ \(Kategorie\)$/, '');
@@ -66,7 +55,7 @@ test('a letter, its suggestions, a category suggestion and its titles in the res
   // A text search alone puts no criterion in force: nothing to reset.
   await expect(topPage(page).getByRole('button', { name: 'Filter zurücksetzen' })).toHaveCount(0);
   await animationsSettled(page);
-  await page.screenshot({ path: `/tmp/results-${testInfo.project.name}-list.png` });
+  await snap(page, testInfo, 'list');
 
   await page.goBack();
   await expect(start.getByRole('textbox', { name: 'Titel oder Thema suchen' })).toHaveValue(

@@ -7,20 +7,13 @@ import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { MemoryCollectionRecordStore } from '../../testing/memory_collection_record_store';
 import { MediaItemDto } from '../api/dto/media_item_dto';
 import { MediaListDto } from '../api/dto/media_list_dto';
-import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { ChangedFiguresRepositoryImpl } from './changed_figures_repository_impl';
 import { MediaFavoritesRepositoryImpl } from './media_favorites_repository_impl';
 import { MEDIA_FAVORITES_KEY, MediaFavoritesStorage } from './media_favorites_storage';
 import { MY_TITLE_KEY, MediaMyTitleStorage } from './media_my_title_storage';
+import { mediaItemMapper } from '../../testing/mappers';
 
-const mapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
+const mapper = mediaItemMapper();
 
 const alpha = makeTitle({ mediaCode: '1', mediaName: 'Alpha' });
 const beta = makeTitle({ mediaCode: '2', mediaName: 'Beta' });

@@ -13,20 +13,13 @@ import { MediaDetailsDtoAdapter } from '../api/dto/media_details_dto_adapter';
 import { MediaItemDtoAdapter } from '../api/dto/media_item_dto_adapter';
 import { MediaListDtoAdapter } from '../api/dto/media_list_dto_adapter';
 import { MediaRegionItemDtoAdapter } from '../api/dto/media_region_item_dto_adapter';
-import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { MediaComparisonRepositoryImpl } from './media_comparison_repository_impl';
 import { MediaFavoritesRepositoryImpl } from './media_favorites_repository_impl';
 import { MediaFavoritesStorage } from './media_favorites_storage';
 import { MediaMyTitleStorage } from './media_my_title_storage';
+import { mediaItemMapper } from '../../testing/mappers';
 
-const mapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
+const mapper = mediaItemMapper();
 
 function registry(): AdapterRegistry {
   const adapters = new AdapterRegistry();

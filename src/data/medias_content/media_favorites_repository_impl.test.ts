@@ -3,19 +3,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { debugLog } from '../../platform/debug_log';
 import { makeDetails, makeItemDto, makeTitle } from '../../testing/fixtures';
 import { MediaItemDto } from '../api/dto/media_item_dto';
-import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { MediaFavoritesRepositoryImpl } from './media_favorites_repository_impl';
 import { MEDIA_FAVORITES_KEY, MediaFavoritesStorage } from './media_favorites_storage';
 import { MemoryCollectionRecordStore } from '../../testing/memory_collection_record_store';
+import { mediaItemMapper } from '../../testing/mappers';
 
-const mapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
+const mapper = mediaItemMapper();
 
 async function setUp(stored?: unknown) {
   const store = new MemoryCollectionRecordStore();

@@ -4,18 +4,11 @@ import { MediaMyTitleInteractor } from '../../domain/medias_content/media_my_tit
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { debugLog } from '../../platform/debug_log';
 import { makeItemDto, makeTitle } from '../../testing/fixtures';
-import { LocolizedItemMapper } from '../media_list/mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from '../media_list/mapper/media_details_mapper';
-import { MediaItemMapper } from '../media_list/mapper/media_item_mapper';
-import { MediaRegionMapper } from '../media_list/mapper/media_region_mapper';
 import { MY_TITLE_KEY, MediaMyTitleStorage } from './media_my_title_storage';
 import { MemoryCollectionRecordStore } from '../../testing/memory_collection_record_store';
+import { mediaItemMapper } from '../../testing/mappers';
 
-const mapper = new MediaItemMapper(
-  new MediaDetailsMapper(),
-  new LocolizedItemMapper(),
-  new MediaRegionMapper(new LocolizedItemMapper()),
-);
+const mapper = mediaItemMapper();
 
 async function setUp(stored?: unknown) {
   const store = new MemoryCollectionRecordStore();

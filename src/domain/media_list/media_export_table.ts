@@ -1,5 +1,4 @@
 import { stringify } from 'csv-stringify/browser/esm/sync';
-import type { S, TextKey } from '../../resources/localized_texts';
 import { decimalText } from './decimal_text';
 import type { MediaItemModel } from './model/media_item_model';
 import { regionsByReach } from './regions_by_reach';
@@ -24,13 +23,39 @@ export function csvSection(
   return [[title], [...map.keys()], [...map.values()], [SEPARATOR, SEPARATOR, SEPARATOR]];
 }
 
+/** The keys of the texts an export is labelled with. */
+export type ExportTextKey =
+  | 'COMPARISON_PAGE_PRICING_SECTION_TITLE'
+  | 'COMPARISON_PAGE_PUBLISHED_ISSUES_SECTION_TITLE'
+  | 'COMPARISON_PAGE_REACH_ISSUES_SECTION_TITLE'
+  | 'CSV_DATA_FEMALE_TITLE'
+  | 'CSV_DATA_MALE_TITLE'
+  | 'DASHBOARD_SCREEN_REACH_CHART_READER_COUNT'
+  | 'DASHBOARD_SCREEN_REACH_CHART_READER_PER_COPY'
+  | 'FILTER_NAME_REGION'
+  | 'PRICING_SECTION_CPT_TAB'
+  | 'PRICING_SECTION_PAGE_4C_TAB'
+  | 'PUBLISHED_ISSUES_SECTION_E_PAPER_TAB'
+  | 'PUBLISHED_ISSUES_SECTION_SOLD_TAB'
+  | 'PUBLISHED_ISSUES_SECTION_TOTAL_ISSUES_TAB'
+  | 'READERSHIP_SECTION_AGE_14_34'
+  | 'READERSHIP_SECTION_AGE_35_55'
+  | 'READERSHIP_SECTION_AGE_55'
+  | 'READERSHIP_SECTION_AGE_TAB'
+  | 'READERSHIP_SECTION_GENDER_TAB';
+
+/** The app's texts in one language, as far as an export reads them. */
+export interface ExportTexts {
+  readonly text: (key: ExportTextKey) => string;
+}
+
 /**
  * The 24 rows of a title's export, labelled in the language of `s`. Values are the stored
  * figures, except readers per copy, written as shown (stored ÷ 1000); the regions follow by
  * reach, highest first, like the dashboard's list.
  */
-export function mediaExportTable(media: MediaItemModel, s: S): readonly ExportRow[] {
-  const text = (key: TextKey): string => s.text(key);
+export function mediaExportTable(media: MediaItemModel, s: ExportTexts): readonly ExportRow[] {
+  const text = (key: ExportTextKey): string => s.text(key);
   const d = media.details;
   const perCopy = d?.readersPerCopy;
   return [

@@ -1,4 +1,4 @@
-import type { S } from '../../resources/localized_texts';
+import type { ExportTexts } from './media_export_table';
 import type { ExportedFile, MediaExportPort, ShareOutcome } from './media_export_port';
 import type { MediaListRepository } from './media_list_repository';
 import type { MediaItemModel } from './model/media_item_model';
@@ -24,7 +24,7 @@ export class MediaListInteractor {
    * documents folder and hands it to the share function; completes with its answer. A file
    * that cannot be written ends the export with that error, and nothing is shared.
    */
-  async shareMediaInfo(s: S, media: MediaItemModel): Promise<ShareOutcome> {
+  async shareMediaInfo(s: ExportTexts, media: MediaItemModel): Promise<ShareOutcome> {
     // The table and its CSV writer load with the first export, not with the app.
     const { exportCsvText, exportFileName, mediaExportTable } =
       await import('./media_export_table');

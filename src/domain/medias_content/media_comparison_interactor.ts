@@ -5,7 +5,7 @@ import type { MediaComparisonRepository } from './media_comparison_repository';
 
 /**
  * The screens' way to the comparison list. Callers change it by taking `getAll()`, adding or
- * removing titles and passing the result to `update`; they keep it at five titles.
+ * removing titles and passing the result to `update`; they keep it at `COMPARISON_LIMIT` titles.
  */
 export class MediaComparisonInteractor {
   constructor(private readonly repository: MediaComparisonRepository) {}

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { whenIdle } from '../../common/timing/when_idle';
 import { debugLog } from '../debug_log';
 import { appUpdate } from './app_update';
 
@@ -36,17 +37,18 @@ export function registersServiceWorker(setting: ServiceWorkerSetting): boolean {
  */
 function afterLoadWhenQuiet(task: () => void): void {
   const whenQuiet = (): void => {
-    // Without idle callbacks (Safari) there is no telling a quiet moment: the latest one it is.
-    if (typeof requestIdleCallback !== 'function') {
-      setTimeout(task, QUIET_TIMEOUT_MS);
-      return;
-    }
     const giveUpAt = performance.now() + QUIET_TIMEOUT_MS;
-    const check = (deadline: IdleDeadline): void => {
-      if (deadline.didTimeout || deadline.timeRemaining() >= QUIET_PERIOD_MS) task();
-      else requestIdleCallback(check, { timeout: Math.max(1, giveUpAt - performance.now()) });
+    // Without idle callbacks (Safari) there is no telling a quiet moment (no deadline): the
+    // latest one it is.
+    const check = (deadline: IdleDeadline | undefined): void => {
+      const quiet =
+        deadline === undefined ||
+        deadline.didTimeout ||
+        deadline.timeRemaining() >= QUIET_PERIOD_MS;
+      if (quiet) task();
+      else whenIdle(check, { timeoutMs: Math.max(1, giveUpAt - performance.now()) });
     };
-    requestIdleCallback(check, { timeout: QUIET_TIMEOUT_MS });
+    whenIdle(check, { timeoutMs: QUIET_TIMEOUT_MS, fallbackMs: QUIET_TIMEOUT_MS });
   };
   if (document.readyState === 'complete') whenQuiet();
   else window.addEventListener('load', whenQuiet, { once: true });

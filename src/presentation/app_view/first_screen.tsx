@@ -1,5 +1,6 @@
 import { createContext, type ReactNode, useContext, useEffect } from 'react';
 import { BehaviorSubject, filter, take } from 'rxjs';
+import { type IdleWait, whenIdle } from '../../common/timing/when_idle';
 
 /**
  * Whether the main view's first screen has drawn what it shows (the Start tab: its first search
@@ -51,19 +52,9 @@ export function useFirstScreenShown(shown: boolean): void {
   }, [firstScreen, shown]);
 }
 
-/** Runs `task` when the browser is idle, waiting at most `timeoutMs`; gives the cancelling. */
-function whenIdle(task: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task, { timeout: timeoutMs });
-    return () => {
-      cancelIdleCallback(handle);
-    };
-  }
-  // Without idle callbacks (Safari) a short pause stands in for the idle moment.
-  const handle = setTimeout(task, timeoutMs / 10);
-  return () => {
-    clearTimeout(handle);
-  };
+/** Waits at most `timeoutMs`; without idle callbacks (Safari) a short pause stands in. */
+function idleWait(timeoutMs: number): IdleWait {
+  return { timeoutMs, fallbackMs: timeoutMs / 10 };
 }
 
 /**
@@ -75,10 +66,10 @@ export function idleAfterFirstScreen(
   task: () => void,
   timeoutMs: number,
 ): () => void {
-  if (firstScreen === null) return whenIdle(task, timeoutMs);
+  if (firstScreen === null) return whenIdle(task, idleWait(timeoutMs));
   let cancelIdle = (): void => undefined;
   const cancelWait = firstScreen.whenShown(() => {
-    cancelIdle = whenIdle(task, timeoutMs);
+    cancelIdle = whenIdle(task, idleWait(timeoutMs));
   });
   return () => {
     cancelWait();

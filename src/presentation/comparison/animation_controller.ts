@@ -1,7 +1,4 @@
-/** Whether the user asked the system for less motion. */
-export function prefersReducedMotion(): boolean {
-  return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
+import { prefersReducedMotion } from '../common/motion/reduced_motion';
 
 /**
  * A value running from 0 to 1 over a fixed duration, played on an element with the Web

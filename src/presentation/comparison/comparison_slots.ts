@@ -1,10 +1,8 @@
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { slotColor } from '../common/widgets/slot_colors';
 import type { Argb } from '../../resources/app_colors';
-
-/** The comparison page always shows this many slots. */
-export const SLOT_COUNT = 5;
 
 /** One slot of the comparison page: the entry at its position, or nothing for an empty slot. */
 export interface ComparisonSlot {
@@ -14,9 +12,9 @@ export interface ComparisonSlot {
   readonly color: Argb | undefined;
 }
 
-/** The five slots for a comparison list: a title takes the slot, and colour, of its position. */
+/** The slots for a comparison list, one per title it may hold: a title takes the slot, and colour, of its position. */
 export function comparisonSlots(list: readonly MediaComparisonModel[]): readonly ComparisonSlot[] {
-  return Array.from({ length: SLOT_COUNT }, (_, i) => {
+  return Array.from({ length: COMPARISON_LIMIT }, (_, i) => {
     const entry = list[i];
     return entry === undefined
       ? { entry: undefined, index: undefined, color: undefined }

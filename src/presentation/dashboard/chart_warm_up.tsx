@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { whenIdle } from '../../common/timing/when_idle';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import { MediaDetailsModel } from '../../domain/media_list/model/media_details_model';
 import { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -119,7 +120,7 @@ export function warmUpCharts(): void {
   };
   const drawNext = (): void => {
     if (givenUp) {
-      requestIdleCallback(finish);
+      whenIdle(finish);
       return;
     }
     const Drawing = DRAWINGS[next];

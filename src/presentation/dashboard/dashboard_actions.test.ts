@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { makeTitle } from '../../testing/fixtures';
 import {
   actionIcon,
-  DASHBOARD_ACTIONS,
   mediaDialogText,
   withAddedToComparison,
   withRemovedFromComparison,
@@ -24,17 +23,6 @@ describe('actionIcon', () => {
     ['presentation', false, 'assets/svg/dashboard_presentation_icn.svg'],
   ] as const)('%s active=%s shows %s', (action, active, icon) => {
     expect(actionIcon(action, active)).toBe(icon);
-  });
-
-  it('keeps the menu order', () => {
-    expect(DASHBOARD_ACTIONS).toEqual([
-      'compare',
-      'myTitle',
-      'favorite',
-      'export',
-      'pdf',
-      'presentation',
-    ]);
   });
 });
 

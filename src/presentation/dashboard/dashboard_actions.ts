@@ -1,3 +1,4 @@
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
@@ -9,15 +10,6 @@ includeNames(pdfNames);
 /** The dashboard's actions, in the order of the menu: the two documents sit side by side. */
 export type DashboardAction =
   'compare' | 'myTitle' | 'favorite' | 'export' | 'pdf' | 'presentation';
-
-export const DASHBOARD_ACTIONS: readonly DashboardAction[] = [
-  'compare',
-  'myTitle',
-  'favorite',
-  'export',
-  'pdf',
-  'presentation',
-];
 
 const ICONS: { readonly [A in DashboardAction]: readonly [inactive: string, active: string] } = {
   compare: ['assets/svg/dashboard_compare_icn.svg', 'assets/svg/dashboard_compare_active_icn.svg'],
@@ -56,9 +48,6 @@ export function actionIcon(action: DashboardAction, active: boolean): string {
 export function actionName(action: DashboardAction, active: boolean): NameKey {
   return NAMES[action][active ? 1 : 0];
 }
-
-/** The most titles the comparison holds. */
-export const COMPARISON_LIMIT = 5;
 
 /** The comparison with `media` appended, or undefined when it is full already. */
 export function withAddedToComparison(

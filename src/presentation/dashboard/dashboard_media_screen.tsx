@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect } from 'react';
+import { hasIdleCallbacks, whenIdle } from '../../common/timing/when_idle';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
 import { linkPage } from '../links/page_links';
@@ -20,13 +21,13 @@ const READYING_STEPS: readonly (() => void)[] = [
 function readyWhenIdle(step: number): void {
   const run = READYING_STEPS[step];
   if (run === undefined) return;
-  requestIdleCallback(() => {
+  whenIdle(() => {
     run();
     readyWhenIdle(step + 1);
   });
 }
 
-if (typeof requestIdleCallback === 'function') readyWhenIdle(0);
+if (hasIdleCallbacks()) readyWhenIdle(0);
 
 /** The dashboard of one title: its charts, source line and actions. */
 export function DashboardMediaScreen(props: {

@@ -1,5 +1,5 @@
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { COMPARISON_LIMIT } from '../search_results/search_results_rules';
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 
 /** A favourite that is in the comparison list, with its position there (0 to 4). */
 export interface FavoriteMark {

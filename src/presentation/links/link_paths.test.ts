@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  formatLink,
+  COMPARE_TAB,
   isMediaCode,
   type Link,
   linkedTitles,
@@ -8,6 +8,12 @@ import {
   tabPath,
   titlePath,
 } from './link_paths';
+
+/** The path the app writes for a link: a title's dashboard or a tab, the Compare tab with codes. */
+function pathOf(link: Link): string {
+  if (link.kind === 'title') return titlePath(link.code);
+  return link.kind === 'tab' ? tabPath(link.tab, []) : tabPath(COMPARE_TAB, link.codes);
+}
 
 describe('link paths', () => {
   it.each([
@@ -83,7 +89,7 @@ describe('link paths', () => {
     { kind: 'tab', tab: 3 },
     { kind: 'tab', tab: 4 },
   ])('reads back what it writes: %j', (link) => {
-    const url = new URL(formatLink(link, '/'), 'https://example.org');
+    const url = new URL(pathOf(link), 'https://example.org');
     expect(parseLink(url.pathname, url.search)).toEqual({ link, malformed: 0 });
   });
 });

@@ -4,14 +4,13 @@
  * path, which ends in "/".
  */
 
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
+
 /** The path segment of each tab's root page, by tab index. */
 export const TAB_PATHS = ['start', 'compare', 'favourites', 'my-title', 'more'] as const;
 
 /** The Compare tab's index. */
 export const COMPARE_TAB = 1;
-
-/** The most titles a comparison link fills in, as many as the comparison holds. */
-export const MAX_LINKED_TITLES = 5;
 
 /** What an address opens. */
 export type Link =
@@ -42,18 +41,6 @@ export function tabPath(tab: number, comparedCodes: readonly string[], base = '/
 /** The path of a title's dashboard. */
 export function titlePath(code: string, base = '/'): string {
   return `${base}title/${encodeURIComponent(code)}`;
-}
-
-/** The path of a link. */
-export function formatLink(link: Link, base = '/'): string {
-  switch (link.kind) {
-    case 'tab':
-      return tabPath(link.tab, [], base);
-    case 'title':
-      return titlePath(link.code, base);
-    case 'compare':
-      return tabPath(COMPARE_TAB, link.codes, base);
-  }
 }
 
 function decoded(text: string): string | undefined {
@@ -111,7 +98,7 @@ interface Coded {
 }
 
 /**
- * The titles a comparison link names, found in the list in the link's order, at most five; and
+ * The titles a comparison link names, found in the list in the link's order, at most as many as the comparison holds; and
  * how many of its codes name no title of the list.
  */
 export function linkedTitles<T extends Coded>(
@@ -125,7 +112,7 @@ export function linkedTitles<T extends Coded>(
   for (const code of codes) {
     const title = byCode.get(code);
     if (title === undefined) missing += 1;
-    else if (titles.length < MAX_LINKED_TITLES) titles.push(title);
+    else if (titles.length < COMPARISON_LIMIT) titles.push(title);
   }
   return { titles, missing };
 }

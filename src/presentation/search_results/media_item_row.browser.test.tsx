@@ -8,8 +8,11 @@ import { makeHarness } from '../../testing/widget_harness';
 import { cssColor } from '../../resources/app_colors';
 import { PRESSED_OPACITY } from '../common/widgets/use_press_dimming';
 import { MediaItemRow, TURN_DURATION_MS } from './media_item_row';
-import { rowMeasures, slotColor } from './search_results_rules';
-import { markIconColor } from '../common/widgets/slot_colors';
+import { rowMeasures } from './search_results_rules';
+import { markIconColor, slotColor } from '../common/widgets/slot_colors';
+
+/** The muted blue of an unmarked add button. */
+const UNMARKED_COLOR = 0xff98acce;
 
 const media = makeTitle({ mediaName: 'Seeblick Anzeiger' });
 
@@ -175,7 +178,9 @@ describe('MediaItemRow', () => {
     const diameter = row.index === undefined ? measures.addDiameter : measures.markedDiameter;
     const circle = element.querySelector('[data-testid="media-item-row-add-circle"]');
     expect(getComputedStyle(circle ?? document.body).backgroundColor).toBe(
-      getComputedStyleColor(cssColor(slotColor(row.index))),
+      getComputedStyleColor(
+        cssColor(row.index === undefined ? UNMARKED_COLOR : slotColor(row.index)),
+      ),
     );
     // The minus stands out from its slot colour; the add icon is white on the muted colour.
     const icon = element.querySelector('.media-item-row-add-icon');

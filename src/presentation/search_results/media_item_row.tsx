@@ -15,6 +15,7 @@ import { PlainIconButton } from '../common/widgets/plain_icon_button';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { useTextScale } from '../common/widgets/use_text_scale';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
+import { prefersReducedMotion } from '../common/motion/reduced_motion';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../common/widgets/easing';
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
 import { isCompactRow, type RowMeasures } from './search_results_rules';
@@ -29,10 +30,6 @@ export const TURN_DURATION_MS = 1000;
 
 /** Where the title pill starts, as `media_item_row.css` places it and the white pill. */
 const TITLE_PILL_LEFT = 50;
-
-function reducedMotion(): boolean {
-  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-}
 
 /** The white pill's shift from its place behind the title at the slide's value. */
 function pillShift(value: number): string {
@@ -112,7 +109,7 @@ class RowTurn {
     const target = direction > 0 ? 1 : 0;
     if (this.animations === undefined && this.resting === target) return;
     const { turn, slide } = this.animated();
-    if (reducedMotion()) {
+    if (prefersReducedMotion()) {
       // Both jump to the end without animation.
       for (const animation of [turn, slide]) {
         animation.pause();

@@ -10,7 +10,6 @@ import {
   rowNames,
   rowLabel,
   rowMeasures,
-  slotColor,
   sortByCirculation,
 } from './search_results_rules';
 
@@ -91,11 +90,10 @@ describe('marks', () => {
     expect(names(after)).toEqual(expected);
   });
 
-  it('renumbers the third mark to position 1 and its colour with it', () => {
+  it('renumbers the third mark from position 2 to position 1', () => {
     const after = removeMark([a, b, c], b);
     expect(markIndex(after, c)).toBe(1);
-    expect(slotColor(markIndex(after, c))).toBe(0xff98acce);
-    expect(slotColor(markIndex([a, b, c], c))).toBe(0xff00c2ff);
+    expect(markIndex([a, b, c], c)).toBe(2);
   });
 
   it('knows a title by code and name, not by its figures', () => {
@@ -111,19 +109,6 @@ describe('moveMarkedToTop', () => {
     ['a mark not in the list still goes first', [a, b], [f], ['F', 'A', 'B']],
   ])('%s', (_case, medias, marks, expected) => {
     expect(names(moveMarkedToTop(medias, marks))).toEqual(expected);
-  });
-});
-
-describe('slotColor', () => {
-  it.each<[number | undefined, number]>([
-    [0, 0xff005593],
-    [1, 0xff98acce],
-    [2, 0xff00c2ff],
-    [3, 0xffb1b3b3],
-    [4, 0xffececec],
-    [undefined, 0xff98acce],
-  ])('slot %s', (index, colour) => {
-    expect(slotColor(index)).toBe(colour);
   });
 });
 

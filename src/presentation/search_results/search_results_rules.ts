@@ -1,23 +1,8 @@
+import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import type { TitlesByText } from '../../domain/search_media/search_media_result';
-import type { Argb } from '../../resources/app_colors';
 import { countFormat } from '../common/widgets/count_format';
-import { colors } from '../common/widgets/slot_colors';
-
-/** The most titles the comparison list holds. */
-export const COMPARISON_LIMIT = 5;
-
-/** The colour of a compared title by its position in the comparison list: the shared palette. */
-export const SLOT_COLORS: readonly Argb[] = colors;
-
-/** The muted colour of an unmarked add button, also the fallback of a mark without a slot. */
-export const MUTED_COLOR: Argb = 0xff98acce;
-
-/** The colour of the add button of a title at `index` in the comparison list, or unmarked. */
-export function slotColor(index: number | undefined): Argb {
-  return index === undefined ? MUTED_COLOR : (SLOT_COLORS[index] ?? MUTED_COLOR);
-}
 
 /**
  * The distinct titles among all lists of `medias`, in order of first occurrence. A title is its

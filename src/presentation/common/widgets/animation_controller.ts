@@ -1,4 +1,4 @@
-import { prefersReducedMotion } from './easing';
+import { prefersReducedMotion } from '../motion/reduced_motion';
 
 /** Calls back on the next frame with the frame's time; returns a cancel function. */
 export type FrameScheduler = (callback: (now: number) => void) => () => void;

@@ -1,5 +1,5 @@
 import { IonNav } from '@ionic/react';
-import { useReducedMotion } from './use_reduced_motion';
+import { useReducedMotion } from '../motion/reduced_motion';
 import {
   createContext,
   type ReactNode,

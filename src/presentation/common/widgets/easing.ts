@@ -77,12 +77,3 @@ export function sampledKeyframes(
     return { ...frame(easing(t)), offset: t };
   });
 }
-
-/** Whether the user asked the system for less motion; animations then jump to their end. */
-export function prefersReducedMotion(): boolean {
-  return (
-    typeof window !== 'undefined' &&
-    typeof window.matchMedia === 'function' &&
-    window.matchMedia('(prefers-reduced-motion: reduce)').matches
-  );
-}

@@ -14,8 +14,8 @@ import clear from '../../../../public/assets/svg/delete_icon.svg?raw';
  * The markup of the vector images that are drawn inside the page, by asset path. An image used
  * as a mask is an SVG document of its own, which the browser fetches, parses and lays out apart
  * from the page (several milliseconds each on a slow phone); drawn inside the page, an icon is a
- * few elements more. The icons of the first screen (tab bar, search field, criteria) are here from
- * the start; the code of a later screen adds its own.
+ * few elements more. The icons here are those of the first screen: the tab bar, the search field and
+ * the criteria.
  */
 const inlineIcons = new Map<string, string>([
   ['assets/svg/start_footer_icn.svg', startTab],
@@ -30,11 +30,6 @@ const inlineIcons = new Map<string, string>([
   ['assets/svg/typology_filter_icon.svg', typologyFilter],
   ['assets/svg/readership_filter_icon.svg', readershipFilter],
 ]);
-
-/** Adds icons, by asset path, to those drawn inside the page. */
-export function registerInlineIcons(icons: Readonly<Record<string, string>>): void {
-  for (const [asset, markup] of Object.entries(icons)) inlineIcons.set(asset, markup);
-}
 
 /** The markup of an icon drawn inside the page; undefined for one drawn as a mask. */
 export function inlineIcon(asset: string): string | undefined {
