@@ -44,6 +44,10 @@ async function rangeOf(container: HTMLElement): Promise<HTMLIonRangeElement> {
     .toBeTruthy();
   const range = container.querySelector('ion-range');
   if (range === null) throw new Error('no range');
+  // The panel opens with an animation: knobs are where a drag finds them once it has ended.
+  await expect
+    .poll(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
+    .toBe(true);
   return range;
 }
 
