@@ -44,6 +44,11 @@ import type { SearchMediaBloc } from '../presentation/start_page/bloc/search_med
 import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 import type { ChangedFiguresRepository } from '../domain/medias_content/changed_figures_repository';
 import type { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
+import type { ListDownloadFeed } from '../data/media_list/list_download_feed';
+import type {
+  FiguresStatusInteractor,
+  FiguresStatusRepository,
+} from '../domain/media_list/figures_status';
 
 export const Tokens = {
   ApiClient: token<ApiClient>('ApiClient'),
@@ -87,6 +92,9 @@ export const Tokens = {
   AuthBloc: token<AuthBloc>('AuthBloc'),
   ChangedFiguresRepository: token<ChangedFiguresRepository>('ChangedFiguresRepository'),
   ChangedFiguresInteractor: token<ChangedFiguresInteractor>('ChangedFiguresInteractor'),
+  ListDownloadFeed: token<ListDownloadFeed>('ListDownloadFeed'),
+  FiguresStatusRepository: token<FiguresStatusRepository>('FiguresStatusRepository'),
+  FiguresStatusInteractor: token<FiguresStatusInteractor>('FiguresStatusInteractor'),
 } as const;
 
 export { token };
