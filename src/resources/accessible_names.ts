@@ -11,6 +11,9 @@ import type { resultsNames } from './accessible_names/results_names';
 import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 import type { updateNames } from './accessible_names/update_names';
+import type { figuresNames } from './accessible_names/figures_names';
+import type { criteriaNames } from './accessible_names/criteria_names';
+import type { reachKeyNames } from './accessible_names/reach_key_names';
 
 /**
  * Our own texts beside the interface's fixed text table: names for assistive technology
@@ -29,7 +32,10 @@ type Area =
   | typeof comparisonMapNames
   | typeof linksNames
   | typeof changedFiguresNames
-  | typeof updateNames;
+  | typeof updateNames
+  | typeof figuresNames
+  | typeof criteriaNames
+  | typeof reachKeyNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */

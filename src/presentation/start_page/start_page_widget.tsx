@@ -11,6 +11,7 @@ import { FilterType, type SearchMediaFilter } from '../../domain/search_media/se
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
+import { FiguresStrip } from './figures_strip';
 import { prefetchPickerCode } from './filters/picker_widget';
 import { SearchField } from './search_field/search_field';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
@@ -215,9 +216,11 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
     [searchMediaBloc, searchAgain, s],
   );
 
+  const figuresStrip = useMemo(() => <FiguresStrip />, []);
+
   return (
     <>
-      <AppScaffold onRefresh={searchAgain} body={body} />
+      <AppScaffold onRefresh={searchAgain} body={body} belowToolbar={figuresStrip} />
       <CountButton onShowAll={props.onShowAll} />
     </>
   );
