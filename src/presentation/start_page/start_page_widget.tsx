@@ -12,6 +12,9 @@ import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
 import { FiguresStrip } from './figures_strip';
+import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { SvgIcon } from '../common/widgets/svg_icon';
+import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { prefetchPickerCode } from './filters/picker_widget';
 import { SearchField } from './search_field/search_field';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
@@ -180,7 +183,48 @@ function CriteriaArea(props: {
           );
         })}
       </div>
+      {view.filters.some((filter) => filter !== undefined) && (
+        <ClearAllButton searchMediaBloc={searchMediaBloc} />
+      )}
     </Dimmable>
+  );
+}
+
+/** Removes every criterion in force at once; shown while any is. */
+function ClearAllButton(props: { searchMediaBloc: SearchMediaBloc }): ReactNode {
+  const names = useAccessibleNames();
+  const dimming = usePressDimming();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+      <button
+        type="button"
+        data-testid="criteria-clear-all"
+        onClick={() => {
+          void props.searchMediaBloc.add(SearchMediaEvent.resetFilters());
+        }}
+        {...dimming.handlers}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: MIN_TOUCH_TARGET,
+          padding: '0 16px',
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+          ...R.styles.body.withColor(R.colors.blueGrey).css,
+          ...dimming.style,
+        }}
+      >
+        <SvgIcon
+          asset="assets/svg/clear_filters_icon.svg"
+          color={R.colors.blueGrey}
+          width={18}
+          height={18}
+        />
+        <span style={{ textDecoration: 'underline' }}>{names('CRITERIA_CLEAR_ALL')}</span>
+      </button>
+    </div>
   );
 }
 

@@ -20,6 +20,16 @@ import { FilterCirculationWidget } from './filter_circulation_widget';
 import { FilterReadershipWidget } from './filter_readership_widget';
 import { FilterRegionWidget } from './filter_region_widget';
 import { FilterTypologyWidget } from './filter_typology_widget';
+import { criterionSummary } from './criteria_summary';
+import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { Tokens } from '../../../di/tokens';
+import { includeNames } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
+import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import type { FilterRegionCubit } from '../bloc/filter_region_cubit';
+import { usePanelCubit } from './use_panel_cubit';
+
+includeNames(criteriaNames);
 
 const ICONS: Readonly<Record<FilterType, string>> = {
   circulation: 'assets/svg/circulation_filter_icon.svg',
@@ -100,11 +110,45 @@ function Chevron(props: { up: boolean; color: number }): ReactNode {
   );
 }
 
+/** The summary line of a collapsed criterion in force, in the muted colour. */
+function SummaryLine(props: { text: string | undefined }): ReactNode {
+  if (props.text === undefined) return null;
+  return (
+    <span
+      data-testid="criterion-summary"
+      style={{ ...R.styles.caption.withColor(R.colors.blueGrey).css, display: 'block' }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** The summary of a filter in force; the region table is loaded for it only when needed. */
+function Summary(props: { filter: SearchMediaFilter }): ReactNode {
+  const names = useAccessibleNames();
+  if (props.filter instanceof RegionFilter) return <RegionSummary filter={props.filter} />;
+  return <SummaryLine text={criterionSummary(props.filter, undefined, names)} />;
+}
+
+function RegionSummary(props: { filter: RegionFilter }): ReactNode {
+  const cubit = usePanelCubit(Tokens.FilterRegionCubit);
+  if (cubit === undefined) return null;
+  return <LoadedRegionSummary filter={props.filter} cubit={cubit} />;
+}
+
+function LoadedRegionSummary(props: { filter: RegionFilter; cubit: FilterRegionCubit }): ReactNode {
+  const state = useBlocState(props.cubit);
+  const names = useAccessibleNames();
+  const regions = state.kind === 'success' ? state.regions : undefined;
+  return <SummaryLine text={criterionSummary(props.filter, regions, names)} />;
+}
+
 /**
  * The frame of one criterion: a title row that expands and collapses the criterion's panel
  * below it. It starts collapsed; collapsing removes the panel and keeps the filter in force.
- * Icon, name and arrow are highlighted while the criterion is expanded or active. It is drawn
- * again when its fields change.
+ * Icon, name and arrow are highlighted while the criterion is expanded or active; collapsed, it
+ * shows what it has in force in a muted line below its name. It is drawn again when its fields
+ * change.
  */
 export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
   filterType: FilterType;
@@ -152,10 +196,11 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
             }}
           >
             <SvgIcon asset={ICONS[props.filterType]} color={color} width={22} height={22} />
-            <span
-              style={{ ...R.styles.filterName.withColor(color).css, flex: 1, textAlign: 'left' }}
-            >
-              {name}
+            <span style={{ flex: 1, textAlign: 'left' }}>
+              <span style={{ ...R.styles.filterName.withColor(color).css, display: 'block' }}>
+                {name}
+              </span>
+              {!_expanded && props.filter !== undefined && <Summary filter={props.filter} />}
             </span>
             <Chevron up={_expanded} color={color} />
           </button>
