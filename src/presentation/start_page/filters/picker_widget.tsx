@@ -6,6 +6,7 @@ import { R } from '../../../resources/app_resources';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { type CirculationRange, circulationLabel } from './circulation_choice';
+import { TypedBoundsFields } from './typed_bounds_fields';
 import { draggedRange, pointerValue, type RangeBar, restingKnob } from './picker_drag';
 
 /** The range element's code, loaded once when the first picker is shown. */
@@ -169,6 +170,7 @@ export function PickerWidget(props: {
     if (!sameRange(given, _values)) setValues(given);
   }
   const names = useAccessibleNames();
+  const [typing, setTyping] = useState(false);
   const rangeRef = useRef<HTMLIonRangeElement>(null);
 
   // The range last shown or reported: Ionic may echo a value given from code to a handler
@@ -248,12 +250,28 @@ export function PickerWidget(props: {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <div
+      <button
+        type="button"
         data-testid="circulation-label"
-        style={{ ...R.styles.filterName.withColor(R.colors.snow).css, textAlign: 'center' }}
+        aria-expanded={typing}
+        aria-label={`${circulationLabel(_values)}, ${names('CRITERIA_TYPE_BOUNDS')}`}
+        onClick={() => {
+          setTyping(!typing);
+        }}
+        style={{
+          ...R.styles.filterName.withColor(R.colors.snow).css,
+          textAlign: 'center',
+          background: 'none',
+          border: 'none',
+          minHeight: 44,
+          cursor: 'pointer',
+          textDecoration: 'underline dotted',
+          textUnderlineOffset: '0.25em',
+        }}
       >
         {circulationLabel(_values)}
-      </div>
+      </button>
+      {typing && <TypedBoundsFields values={_values} max={max} onEntered={move} />}
       <div
         onKeyDownCapture={(event) => {
           const knob = knobOf(event);
