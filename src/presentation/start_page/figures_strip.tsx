@@ -1,11 +1,9 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { ListDownload } from '../../domain/media_list/figures_status';
-import { debugLog, errorText } from '../../platform/debug_log';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useFiguresStatus, useOnline } from '../common/widgets/use_figures_status';
-import { useToast } from '../common/widgets/use_toast';
 import { arrivalToAnnounce, progressBarShare } from './figures_strip_rules';
 import './figures_strip.css';
 
@@ -39,24 +37,44 @@ function ProgressBar(props: { share: number; label: string }): ReactNode {
   );
 }
 
-/** Announces every download stored while the Start tab is alive, in a short notice. */
-function useArrivalNotice(download: ListDownload | undefined, message: string): void {
+/** How long the notice of new figures stays, in ms. */
+const NOTICE_MS = 4000;
+
+/**
+ * The notice of a download stored while the Start tab is alive: shown for a few seconds, once
+ * per download. It lies over the page and lets every touch through.
+ */
+function ArrivalNotice(props: { download: ListDownload | undefined; message: string }): ReactNode {
   const announced = useRef(0);
-  const [present] = useToast();
+  const [shown, setShown] = useState(false);
   useEffect(() => {
-    const announce = arrivalToAnnounce(download, announced.current);
-    if (announce === undefined) return;
+    const announce = arrivalToAnnounce(props.download, announced.current);
+    if (announce === undefined) return undefined;
     announced.current = announce;
-    present({
-      message,
-      duration: 3000,
-      position: 'top',
-      cssClass: 'figures-arrived',
-      htmlAttributes: { 'data-testid': 'figures-arrived', role: 'status' },
-    }).catch((error: unknown) => {
-      debugLog.log(`The notice of new figures could not be shown: ${errorText(error)}`);
-    });
-  }, [download, message, present]);
+    setShown(true);
+    const timer = setTimeout(() => {
+      setShown(false);
+    }, NOTICE_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [props.download]);
+  return (
+    <div className="figures-arrived-row" role="status">
+      {shown && (
+        <span
+          data-testid="figures-arrived"
+          className="figures-arrived"
+          style={{
+            ...R.styles.caption.withColor(R.colors.navy).css,
+            backgroundColor: cssColor(R.colors.callToAction),
+          }}
+        >
+          {props.message}
+        </span>
+      )}
+    </div>
+  );
 }
 
 /**
@@ -69,10 +87,10 @@ export function FiguresStrip(): ReactNode {
   const online = useOnline();
   const names = useAccessibleNames();
   const share = progressBarShare(status?.download);
-  useArrivalNotice(status?.download, names('FIGURES_ARRIVED'));
   return (
     <div className="figures-strip">
       {share !== undefined && <ProgressBar share={share} label={names('FIGURES_DOWNLOAD')} />}
+      <ArrivalNotice download={status?.download} message={names('FIGURES_ARRIVED')} />
       {!online && (
         <div className="figures-offline-row">
           <span

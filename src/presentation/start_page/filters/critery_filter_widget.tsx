@@ -111,10 +111,11 @@ function Chevron(props: { up: boolean; color: number }): ReactNode {
 }
 
 /** The summary line of a collapsed criterion in force, in the muted colour. */
-function SummaryLine(props: { text: string | undefined }): ReactNode {
-  if (props.text === undefined) return null;
+function SummaryLine(props: { text: string | undefined; id: string }): ReactNode {
+  // Kept while the text is not known yet, so the row's description always names an element.
   return (
     <span
+      id={props.id}
       data-testid="criterion-summary"
       style={{ ...R.styles.caption.withColor(R.colors.blueGrey).css, display: 'block' }}
     >
@@ -124,23 +125,28 @@ function SummaryLine(props: { text: string | undefined }): ReactNode {
 }
 
 /** The summary of a filter in force; the region table is loaded for it only when needed. */
-function Summary(props: { filter: SearchMediaFilter }): ReactNode {
+function Summary(props: { filter: SearchMediaFilter; id: string }): ReactNode {
   const names = useAccessibleNames();
-  if (props.filter instanceof RegionFilter) return <RegionSummary filter={props.filter} />;
-  return <SummaryLine text={criterionSummary(props.filter, undefined, names)} />;
+  if (props.filter instanceof RegionFilter)
+    return <RegionSummary filter={props.filter} id={props.id} />;
+  return <SummaryLine id={props.id} text={criterionSummary(props.filter, undefined, names)} />;
 }
 
-function RegionSummary(props: { filter: RegionFilter }): ReactNode {
+function RegionSummary(props: { filter: RegionFilter; id: string }): ReactNode {
   const cubit = usePanelCubit(Tokens.FilterRegionCubit);
-  if (cubit === undefined) return null;
-  return <LoadedRegionSummary filter={props.filter} cubit={cubit} />;
+  if (cubit === undefined) return <SummaryLine id={props.id} text={undefined} />;
+  return <LoadedRegionSummary filter={props.filter} cubit={cubit} id={props.id} />;
 }
 
-function LoadedRegionSummary(props: { filter: RegionFilter; cubit: FilterRegionCubit }): ReactNode {
+function LoadedRegionSummary(props: {
+  filter: RegionFilter;
+  cubit: FilterRegionCubit;
+  id: string;
+}): ReactNode {
   const state = useBlocState(props.cubit);
   const names = useAccessibleNames();
   const regions = state.kind === 'success' ? state.regions : undefined;
-  return <SummaryLine text={criterionSummary(props.filter, regions, names)} />;
+  return <SummaryLine id={props.id} text={criterionSummary(props.filter, regions, names)} />;
 }
 
 /**
@@ -165,6 +171,9 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
   const [_expanded, setExpanded] = useState(false);
   const dimming = usePressDimming();
   const panelId = useId();
+  const nameId = `${panelId}-name`;
+  const summaryId = `${panelId}-summary`;
+  const summarised = !_expanded && props.filter !== undefined;
   const color = choiceColor(_expanded || props.isActive);
   const name = nameOf(texts, props.filterType).trim();
   return (
@@ -176,6 +185,9 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
           <button
             type="button"
             aria-expanded={_expanded}
+            // The name names the row; what it has in force describes it.
+            aria-labelledby={nameId}
+            aria-describedby={summarised ? summaryId : undefined}
             aria-controls={_expanded ? panelId : undefined}
             onClick={() => {
               setExpanded(!_expanded);
@@ -197,10 +209,15 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
           >
             <SvgIcon asset={ICONS[props.filterType]} color={color} width={22} height={22} />
             <span style={{ flex: 1, textAlign: 'left' }}>
-              <span style={{ ...R.styles.filterName.withColor(color).css, display: 'block' }}>
+              <span
+                id={nameId}
+                style={{ ...R.styles.filterName.withColor(color).css, display: 'block' }}
+              >
                 {name}
               </span>
-              {!_expanded && props.filter !== undefined && <Summary filter={props.filter} />}
+              {summarised && props.filter !== undefined && (
+                <Summary filter={props.filter} id={summaryId} />
+              )}
             </span>
             <Chevron up={_expanded} color={color} />
           </button>
