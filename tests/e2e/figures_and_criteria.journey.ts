@@ -8,6 +8,7 @@ import {
   passes,
   regionNames,
 } from './support/catalogue';
+import { animationsSettled } from './support/ionic_page';
 import { mediaService } from './support/media_service';
 import { openResultListByCirculation, topPage } from './support/result_list';
 
@@ -95,6 +96,10 @@ test('first start: the progress bar advances and goes, new figures are announced
   await page.getByTestId('tab-0').click();
   await shownTab(page).getByTestId('start-page-count-button').getByRole('button').click();
   await expect(topPage(page).getByTestId('figures-date')).toHaveText('Zahlen vom 5. Januar 2027');
+  await expect(topPage(page).getByTestId('search-results-count')).toHaveText(
+    `${String(total)} Titel`,
+  );
+  await animationsSettled(page);
   await snap(page, testInfo, 'figures-result-list');
 });
 
