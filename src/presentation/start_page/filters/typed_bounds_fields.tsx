@@ -1,10 +1,14 @@
 import { type ChangeEvent, type KeyboardEvent, type ReactNode, useId, useState } from 'react';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
+import { includeNames } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import type { CirculationRange } from './circulation_choice';
 import { boundText, groupedBound, typedRange } from './typed_bounds';
 import './typed_bounds_fields.css';
+
+includeNames(criteriaNames);
 
 type Bound = 'lower' | 'upper';
 
