@@ -12,7 +12,7 @@ import { AppCheckbox } from '../common/widgets/app_checkbox';
 import { AppScaffold } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
-import { useFiguresDateLine } from '../common/widgets/use_figures_status';
+import { useFiguresDateLine } from '../common/widgets/figures_date_line';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 
 /** The language card's title, which names the group of language choices. */

@@ -1,12 +1,21 @@
 import type { RangeChangeEventDetail } from '@ionic/core/components';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { loadOnce } from '../../../common/load_once';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
+import { includeNames } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { type CirculationRange, circulationLabel } from './circulation_choice';
-import { TypedBoundsFields } from './typed_bounds_fields';
 import { draggedRange, pointerValue, type RangeBar, restingKnob } from './picker_drag';
 
 /** The range element's code, loaded once when the first picker is shown. */
@@ -14,9 +23,18 @@ const loadRangeCode = loadOnce(async () => {
   (await import('./range_element')).defineRangeElement();
 });
 
-/** Starts fetching the range element's code ahead of the first picker. */
+includeNames(criteriaNames);
+
+/** The typed bounds' code, loaded once when the circulation label is first tapped. */
+const loadTypedBounds = loadOnce(() => import('./typed_bounds_fields'));
+const TypedBoundsFields = lazy(async () => ({
+  default: (await loadTypedBounds()).TypedBoundsFields,
+}));
+
+/** Starts fetching the range element's and the typed bounds' code ahead of the first picker. */
 export function prefetchPickerCode(): void {
   loadRangeCode().catch(() => undefined);
+  loadTypedBounds().catch(() => undefined);
 }
 
 /** Whether the range element is defined; until then the picker holds its place. */
@@ -170,6 +188,7 @@ export function PickerWidget(props: {
     if (!sameRange(given, _values)) setValues(given);
   }
   const names = useAccessibleNames();
+  // Opens the two number fields of the range; their code arrives with the first opening.
   const [typing, setTyping] = useState(false);
   const rangeRef = useRef<HTMLIonRangeElement>(null);
 
@@ -271,7 +290,11 @@ export function PickerWidget(props: {
       >
         {circulationLabel(_values)}
       </button>
-      {typing && <TypedBoundsFields values={_values} max={max} onEntered={move} />}
+      {typing && (
+        <Suspense fallback={null}>
+          <TypedBoundsFields values={_values} max={max} onEntered={move} />
+        </Suspense>
+      )}
       <div
         onKeyDownCapture={(event) => {
           const knob = knobOf(event);
