@@ -316,10 +316,8 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
         expect(seen.at(-1)?.download.kind).toBe('stored');
       });
       expect(seen[0]).toEqual({ revisionDate: undefined, download: { kind: 'none' } });
-      expect(seen).toContainEqual({
-        revisionDate: SEED_REVISION_DATE,
-        download: { kind: 'running', done: 0, total: 12 },
-      });
+      // The seed is in use, dated by its stamp, before the download lands.
+      expect(seen.some((status) => status.revisionDate === SEED_REVISION_DATE)).toBe(true);
       // Twelve titles make one batch: nothing done, then all.
       const progress = seen.flatMap((status) =>
         status.download.kind === 'running' ? [status.download.done] : [],

@@ -6,6 +6,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useFiguresStatus, useOnline } from '../common/widgets/use_figures_status';
 import { arrivalToAnnounce, progressBarShare } from './figures_strip_rules';
 import './figures_strip.css';
+import { includeNames } from '../../resources/accessible_names';
+import { figuresNames } from '../../resources/accessible_names/figures_names';
+
+includeNames(figuresNames);
 
 /** The height of the progress bar, in px. */
 const BAR_HEIGHT = 3;

@@ -24,6 +24,10 @@ import {
   DIMMED_OPACITY,
   isSearchFieldDimmed,
 } from './start_page_rules';
+import { includeNames } from '../../resources/accessible_names';
+import { criteriaNames } from '../../resources/accessible_names/criteria_names';
+
+includeNames(criteriaNames);
 
 /** Room below the last criterion, so that it scrolls clear of the count button. */
 const SPACE_FOR_COUNT_BUTTON = 120;

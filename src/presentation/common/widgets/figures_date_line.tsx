@@ -4,6 +4,10 @@ import { useS } from '../../../locale/localization_scope';
 import { figuresDateText } from './figures_date';
 import { useAccessibleNames } from './use_accessible_names';
 import { useFiguresStatus } from './use_figures_status';
+import { includeNames } from '../../../resources/accessible_names';
+import { figuresNames } from '../../../resources/accessible_names/figures_names';
+
+includeNames(figuresNames);
 
 /**
  * "Figures of <date>" for the list in use, in the interface language; none without a date. The

@@ -5,9 +5,12 @@ import {
   type SearchMediaFilter,
   TypologyFilter,
 } from '../../../domain/search_media/search_media_filter';
-import type { NameKey } from '../../../resources/accessible_names';
+import { includeNames, type NameKey } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { getAll } from './typology_choice';
+
+includeNames(criteriaNames);
 
 /** Reads one of our own texts with its placeholders filled. */
 export type Names = (key: NameKey, values?: Readonly<Record<string, string | number>>) => string;
