@@ -13,7 +13,7 @@ import { R } from '../resources/app_resources';
 import { applyTheme } from '../presentation/app_view/apply_theme';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { Subject } from 'rxjs';
-import type { MediaListDto } from '../data/api/dto/media_list_dto';
+import { MediaListDto } from '../data/api/dto/media_list_dto';
 import { FiguresStatusRepositoryImpl } from '../data/media_list/figures_status_repository_impl';
 import { ListDownloadFeed } from '../data/media_list/list_download_feed';
 import { Tokens } from '../di/tokens';
@@ -45,8 +45,8 @@ export interface Harness {
   /** The figures' date and download the screens follow: no list stored, no download, at first. */
   readonly figures: {
     readonly downloads: ListDownloadFeed;
-    /** Lists the test has written to the store, as the store tells them. */
-    readonly written: Subject<MediaListDto>;
+    /** Tells the screens that a list with this revision stamp has been written to the store. */
+    readonly storeList: (revisionDate: string) => void;
   };
   wrap(ui: ReactNode): ReactNode;
 }
@@ -58,9 +58,15 @@ export function makeHarness(appLanguage = 'de'): Harness {
   );
   const languageBloc = new LanguageBloc(new LanguageProvider(preferences));
   const injector = new Injector(new ServiceLocator());
-  const figures = { downloads: new ListDownloadFeed(), written: new Subject<MediaListDto>() };
+  const written = new Subject<MediaListDto>();
+  const figures = {
+    downloads: new ListDownloadFeed(),
+    storeList: (revisionDate: string) => {
+      written.next(new MediaListDto([], revisionDate));
+    },
+  };
   const figuresStatus = new FiguresStatusRepositoryImpl(
-    { get: () => undefined, written: () => figures.written },
+    { get: () => undefined, written: () => written },
     figures.downloads,
   );
   injector.locator.perLookup(

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { MediaListDto } from '../../data/api/dto/media_list_dto';
 import { makeHarness } from '../../testing/widget_harness';
 import { FiguresStrip } from './figures_strip';
 
@@ -18,7 +17,7 @@ describe('FiguresStrip', () => {
     const done = screen.container.querySelector<HTMLElement>('.figures-progress-done');
     expect(done?.style.width).toBe('33%');
 
-    harness.figures.written.next(new MediaListDto([], '2027-01-05T06:00:00'));
+    harness.figures.storeList('2027-01-05T06:00:00');
     harness.figures.downloads.stored();
     await expect.element(screen.getByRole('status')).toHaveTextContent('New figures have arrived.');
     expect(screen.getByRole('progressbar').elements()).toHaveLength(0);
