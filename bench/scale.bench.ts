@@ -277,7 +277,7 @@ async function timedRun(browser: Browser, catalogue: Catalogue): Promise<Run> {
 async function seedFile(size: number, directory: string): Promise<string | undefined> {
   if (size === DEFAULT_CATALOGUE_SIZE) return undefined;
   const path = join(directory, `seed-${String(size)}.txt`);
-  writeFileSync(path, seedText(await makeSeed(size)));
+  writeFileSync(path, seedText((await makeSeed(size)).seed));
   return path;
 }
 

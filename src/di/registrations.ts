@@ -11,6 +11,9 @@ import { MediaRegionRawMapper } from '../data/media_list/mapper/media_region_raw
 import { LocolizedItemMapper } from '../data/media_list/mapper/locolized_item_mapper';
 import { MediaListRepositoryImpl } from '../data/media_list/media_list_repository_impl';
 import { MediaListStorage } from '../data/media_list/media_list_storage';
+import { ListDownloadFeed } from '../data/media_list/list_download_feed';
+import { FiguresStatusRepositoryImpl } from '../data/media_list/figures_status_repository_impl';
+import { FiguresStatusInteractor } from '../domain/media_list/figures_status';
 import { MediaComparisonRepositoryImpl } from '../data/medias_content/media_comparison_repository_impl';
 import { MediaFavoritesRepositoryImpl } from '../data/medias_content/media_favorites_repository_impl';
 import { MediaFavoritesStorage } from '../data/medias_content/media_favorites_storage';
@@ -196,6 +199,7 @@ export function registrationTable(storage: StorageModule): readonly Registration
       [T.MediaItemRawMapper],
       (r) => new MediaListRawMapper(r(T.MediaItemRawMapper)),
     ),
+    registration(T.ListDownloadFeed, 'eagerSingle', [], () => new ListDownloadFeed()),
     registration(
       T.MediaListRepository,
       'eagerSingle',
@@ -205,6 +209,7 @@ export function registrationTable(storage: StorageModule): readonly Registration
         T.MediaListStorage,
         T.MediaListMapper,
         T.LanguageProvider,
+        T.ListDownloadFeed,
       ],
       (r) =>
         new MediaListRepositoryImpl(
@@ -213,6 +218,7 @@ export function registrationTable(storage: StorageModule): readonly Registration
           r(T.MediaListStorage),
           r(T.MediaListMapper),
           r(T.LanguageProvider),
+          { downloads: r(T.ListDownloadFeed) },
         ),
     ),
     registration(
@@ -286,6 +292,18 @@ export function registrationTable(storage: StorageModule): readonly Registration
           r(T.MediaFavoritesRepository),
           r(T.MediaMyTitleStorage),
         ),
+    ),
+    registration(
+      T.FiguresStatusRepository,
+      'eagerSingle',
+      [T.MediaListStorage, T.ListDownloadFeed],
+      (r) => new FiguresStatusRepositoryImpl(r(T.MediaListStorage), r(T.ListDownloadFeed)),
+    ),
+    registration(
+      T.FiguresStatusInteractor,
+      'perLookup',
+      [T.FiguresStatusRepository],
+      (r) => new FiguresStatusInteractor(r(T.FiguresStatusRepository)),
     ),
     registration(
       T.ChangedFiguresInteractor,

@@ -45,6 +45,11 @@ import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorite
 import type { ChangedFiguresRepository } from '../domain/medias_content/changed_figures_repository';
 import type { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';
 import type { StorageStatus } from '../domain/storage/storage_status';
+import type { ListDownloadFeed } from '../data/media_list/list_download_feed';
+import type {
+  FiguresStatusInteractor,
+  FiguresStatusRepository,
+} from '../domain/media_list/figures_status';
 
 export const Tokens = {
   ApiClient: token<ApiClient>('ApiClient'),
@@ -89,6 +94,9 @@ export const Tokens = {
   ChangedFiguresRepository: token<ChangedFiguresRepository>('ChangedFiguresRepository'),
   ChangedFiguresInteractor: token<ChangedFiguresInteractor>('ChangedFiguresInteractor'),
   StorageStatus: token<StorageStatus>('StorageStatus'),
+  ListDownloadFeed: token<ListDownloadFeed>('ListDownloadFeed'),
+  FiguresStatusRepository: token<FiguresStatusRepository>('FiguresStatusRepository'),
+  FiguresStatusInteractor: token<FiguresStatusInteractor>('FiguresStatusInteractor'),
 } as const;
 
 export { token };

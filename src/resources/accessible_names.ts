@@ -13,6 +13,9 @@ import { shellNames } from './accessible_names/shell_names';
 import { startNames } from './accessible_names/start_names';
 import type { updateNames } from './accessible_names/update_names';
 import type { storageNames } from './accessible_names/storage_names';
+import type { figuresNames } from './accessible_names/figures_names';
+import type { criteriaNames } from './accessible_names/criteria_names';
+import type { reachKeyNames } from './accessible_names/reach_key_names';
 
 /**
  * Our own texts beside the interface's fixed text table: names for assistive technology
@@ -33,7 +36,10 @@ type Area =
   | typeof changedFiguresNames
   | typeof updateNames
   | typeof storageNames
-  | typeof pdfNames;
+  | typeof pdfNames
+  | typeof figuresNames
+  | typeof criteriaNames
+  | typeof reachKeyNames;
 type AreaKeys<A> = A extends { readonly de: infer T } ? keyof T : never;
 
 /** The key of an accessible name. */

@@ -12,6 +12,12 @@ import { MemoryPreferencesStore } from './memory_preferences_store';
 import { R } from '../resources/app_resources';
 import { applyTheme } from '../presentation/app_view/apply_theme';
 import { useBlocState } from '../common/bloc/use_bloc_state';
+import { Subject } from 'rxjs';
+import { MediaListDto } from '../data/api/dto/media_list_dto';
+import { FiguresStatusRepositoryImpl } from '../data/media_list/figures_status_repository_impl';
+import { ListDownloadFeed } from '../data/media_list/list_download_feed';
+import { Tokens } from '../di/tokens';
+import { FiguresStatusInteractor } from '../domain/media_list/figures_status';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -36,6 +42,12 @@ export interface Harness {
   readonly injector: Injector;
   readonly languageBloc: LanguageBloc;
   readonly preferences: AppPreferences;
+  /** The figures' date and download the screens follow: no list stored, no download, at first. */
+  readonly figures: {
+    readonly downloads: ListDownloadFeed;
+    /** Tells the screens that a list with this revision stamp has been written to the store. */
+    readonly storeList: (revisionDate: string) => void;
+  };
   wrap(ui: ReactNode): ReactNode;
 }
 
@@ -46,10 +58,26 @@ export function makeHarness(appLanguage = 'de'): Harness {
   );
   const languageBloc = new LanguageBloc(new LanguageProvider(preferences));
   const injector = new Injector(new ServiceLocator());
+  const written = new Subject<MediaListDto>();
+  const figures = {
+    downloads: new ListDownloadFeed(),
+    storeList: (revisionDate: string) => {
+      written.next(new MediaListDto([], revisionDate));
+    },
+  };
+  const figuresStatus = new FiguresStatusRepositoryImpl(
+    { get: () => undefined, written: () => written },
+    figures.downloads,
+  );
+  injector.locator.perLookup(
+    Tokens.FiguresStatusInteractor,
+    () => new FiguresStatusInteractor(figuresStatus),
+  );
   return {
     injector,
     languageBloc,
     preferences,
+    figures,
     wrap: (ui) => (
       <InjectorProvider injector={injector}>
         <LanguageBlocScope bloc={languageBloc}>

@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { buildVersion, JOURNEY_BUILD, LATER_VERSION, serveBuild } from './support/app_builds';
+import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
+import { storedRevision } from './support/app_store';
 import { mediaService } from './support/media_service';
 
 // The other journeys run without service workers; this one is about the app's.
@@ -83,6 +85,9 @@ test('a new version that waits is offered in a notice; nothing reloads until its
     await page.reload();
     await expectMainView(page);
     const firstEntry = await entryScript(page);
+    // The page's download of the list is stored before the next version comes: while it runs,
+    // its requests keep the active worker busy, and a waiting one takes over only after them.
+    await expect.poll(() => storedRevision(page), { timeout: 30_000 }).toBe(DEFAULT_REVISION_DATE);
 
     // The user is in the middle of a search when the next version is published and found.
     const search = shownTab(page).getByRole('textbox', { name: 'Titel oder Thema suchen' });

@@ -9,7 +9,8 @@ import {
 import { UpdateMediaListWorker } from '../../src/data/media_list/update_media_list_worker';
 import { startMediaService, type MediaService } from '../media-service/server';
 import { shippedReferenceTables } from './download_catalogue';
-import { SEED_PATH } from './make_seed';
+import { SEED_REVISION_DATE } from '../../src/data/media_list/seed_revision';
+import { SEED_PATH, SEED_REVISION_PATH, seedRevisionText } from './make_seed';
 
 describe('the seed asset', () => {
   let service: MediaService;
@@ -52,6 +53,8 @@ describe('the seed asset', () => {
       const seed = MediaListDto.fromJson(JSON.parse(readFileSync(SEED_PATH, 'utf8')));
       expect(downloaded?.revisionDate).toBe(service.control.revisionDate);
       expect(seed.revisionDate).toBe('');
+      expect(SEED_REVISION_DATE).toBe(service.control.revisionDate);
+      expect(readFileSync(SEED_REVISION_PATH, 'utf8')).toBe(seedRevisionText(SEED_REVISION_DATE));
       expect(downloaded?.toJson()['mediaList']).toEqual(seed.toJson()['mediaList']);
       const log = service.control.log();
       expect(log.requests.filter((r) => r.path.includes('medias/details'))).toHaveLength(1000);

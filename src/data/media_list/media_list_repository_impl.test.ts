@@ -34,6 +34,10 @@ import { FullFileSystem } from '../../testing/full_file_system';
 import { RecordStoreStatus } from '../storage/record_store_status';
 import { firstValueFrom } from 'rxjs';
 import { UpdateMediaListWorker } from './update_media_list_worker';
+import { ListDownloadFeed } from './list_download_feed';
+import { FiguresStatusRepositoryImpl } from './figures_status_repository_impl';
+import { SEED_REVISION_DATE } from './seed_revision';
+import type { FiguresStatus } from '../../domain/media_list/figures_status';
 
 const SEED_TEXT = readFileSync(
   new URL('../../../public/assets/data/data.txt', import.meta.url),
@@ -104,8 +108,8 @@ function setup(
         return Promise.resolve(SEED_TEXT);
       },
       readSeed: readSeedInProcess,
-      createWorker: (storage, onListWritten) =>
-        new UpdateMediaListWorker(storage, onListWritten, startInProcessWorker),
+      createWorker: (storage, onListWritten, listener) =>
+        new UpdateMediaListWorker(storage, onListWritten, startInProcessWorker, listener),
       revisionTimeoutMs: 1_000,
       requestTimeoutMs: 1_000,
       ...options,
@@ -379,6 +383,63 @@ describe('MediaListRepositoryImpl.update against the stand-in', () => {
       expect(test.storage.get()?.revisionDate).toBe('2027-03-02T00:00:00');
     }, 5_000);
     expect(circulation()).toBe(4242);
+  });
+
+  describe('the figures status', () => {
+    /** Follows the status of the figures in use from the setup on. */
+    function followStatus(downloads: ListDownloadFeed): FiguresStatus[] {
+      const seen: FiguresStatus[] = [];
+      new FiguresStatusRepositoryImpl(test.storage, downloads)
+        .listen()
+        .subscribe((status) => seen.push(status));
+      return seen;
+    }
+
+    it('first start: the seed dated by its stamp, the progress in few steps, then the download and its date', async () => {
+      service.control.setRevisionDate('2027-01-05T06:00:00');
+      const downloads = new ListDownloadFeed();
+      const seen = followStatus(downloads);
+      const { repository } = setup(service.origin, { downloads });
+      await repository.update('de');
+      await waitForDownload();
+      await vi.waitFor(() => {
+        expect(seen.at(-1)?.download.kind).toBe('stored');
+      });
+      expect(seen[0]).toEqual({ revisionDate: undefined, download: { kind: 'none' } });
+      // The seed is in use, dated by its stamp, before the download lands.
+      expect(seen.some((status) => status.revisionDate === SEED_REVISION_DATE)).toBe(true);
+      // Twelve titles make one batch: nothing done, then all.
+      const progress = seen.flatMap((status) =>
+        status.download.kind === 'running' ? [status.download.done] : [],
+      );
+      expect([...new Set(progress)]).toEqual([0, 12]);
+      expect(seen.at(-1)).toEqual({
+        revisionDate: '2027-01-05T06:00:00',
+        download: { kind: 'stored', count: 1 },
+      });
+    });
+
+    it('a download that fails ends as failed, and the stored list keeps its date', async () => {
+      await test.storage.update(STORED);
+      service.control.setRevisionDate('2027-02-01T00:00:00');
+      service.control.fail({ path: 'medias/details', mode: 'status500' });
+      const downloads = new ListDownloadFeed();
+      const seen = followStatus(downloads);
+      const { repository } = setup(service.origin, { downloads });
+      await repository.update('de');
+      await vi.waitFor(() => {
+        expect(seen.at(-1)?.download.kind).toBe('failed');
+      }, 5_000);
+      expect(seen.at(-1)?.revisionDate).toBe(STORED.revisionDate);
+    });
+
+    it('an unreachable service starts no download: the status stays without one', async () => {
+      await test.storage.update(STORED);
+      const downloads = new ListDownloadFeed();
+      const seen = followStatus(downloads);
+      await setup('http://127.0.0.1:9', { downloads }).repository.update('de');
+      expect(seen.map((status) => status.download.kind)).toEqual(['none']);
+    });
   });
 
   it('an unreachable service at the very first start answers with the seed list and stores it', async () => {

@@ -11,8 +11,9 @@ import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
+import { ListDownloadFeed } from './list_download_feed';
 import { readSeedInWorker, seedAssets, type SeedListReader } from './seed_list_reader';
-import { UpdateMediaListWorker } from './update_media_list_worker';
+import { type DownloadListener, UpdateMediaListWorker } from './update_media_list_worker';
 import {
   decodeMediaListInSteps,
   messageValueBytes,
@@ -32,11 +33,17 @@ export interface MediaListRepositoryOptions {
   readonly loadSeed?: () => Promise<string>;
   /** Reads the seed's text into a list message; in a worker unless told otherwise. */
   readonly readSeed?: SeedListReader;
-  /** Makes the main side of a download; `onListWritten` runs once its list is stored. */
+  /**
+   * Makes the main side of a download; `onListWritten` runs once its list is stored, and
+   * `listener` follows its progress.
+   */
   readonly createWorker?: (
     storage: MediaListStorage,
     onListWritten: () => Promise<void>,
+    listener: DownloadListener,
   ) => UpdateMediaListWorker;
+  /** Where the download of this start is followed. */
+  readonly downloads?: ListDownloadFeed;
   /** Time limit of the revision request. */
   readonly revisionTimeoutMs?: number;
   /** Time limit of each request of a download. */
@@ -56,7 +63,9 @@ export class MediaListRepositoryImpl implements MediaListRepository {
   private readonly createWorker: (
     storage: MediaListStorage,
     onListWritten: () => Promise<void>,
+    listener: DownloadListener,
   ) => UpdateMediaListWorker;
+  private readonly downloads: ListDownloadFeed;
   private readonly revisionTimeoutMs: number;
   private readonly requestTimeoutMs: number;
   private readonly valueEncoder = new MediaListValueEncoder();
@@ -73,7 +82,9 @@ export class MediaListRepositoryImpl implements MediaListRepository {
     this.readSeed = options.readSeed ?? readSeedInWorker;
     this.createWorker =
       options.createWorker ??
-      ((storage, onListWritten) => new UpdateMediaListWorker(storage, onListWritten));
+      ((storage, onListWritten, listener) =>
+        new UpdateMediaListWorker(storage, onListWritten, undefined, listener));
+    this.downloads = options.downloads ?? new ListDownloadFeed();
     this.revisionTimeoutMs = options.revisionTimeoutMs ?? REVISION_TIMEOUT_MS;
     this.requestTimeoutMs = options.requestTimeoutMs ?? WORKER_REQUEST_TIMEOUT_MS;
   }
@@ -117,8 +128,14 @@ export class MediaListRepositoryImpl implements MediaListRepository {
       }
       // The data language is recorded only once the downloaded list is stored: a download that
       // fails must leave the language differing, so that the next start tries again.
-      const worker = this.createWorker(this.mediaListStorage, () =>
-        this.languageProvider.setDataLanguage(appLanguage),
+      const listener = this.downloads.started();
+      const worker = this.createWorker(
+        this.mediaListStorage,
+        () => {
+          this.downloads.stored();
+          return this.languageProvider.setDataLanguage(appLanguage);
+        },
+        listener,
       );
       await worker.init({
         origin: this.apiClient.origin,
@@ -133,6 +150,7 @@ export class MediaListRepositoryImpl implements MediaListRepository {
         ? await this._getMediaListFromStorage(seed)
         : this.mediaListMapper.toModel(current);
     } catch (error) {
+      this.downloads.failed();
       debugLog.log(
         `[ERROR DURING UPDATE MEDIA LIST] ${errorText(error)} [AND ST] ${stackText(error)}`,
       );

@@ -1,6 +1,10 @@
 import { debugLog, errorText } from '../../platform/debug_log';
 import { MediaListValueEncoder } from './media_list_value_encoder';
-import { encodeMediaListWithValueBytes } from './update_media_list_messages';
+import { type ProgressMessage, progressReporter } from './download_progress';
+import {
+  encodeMediaListWithValueBytes,
+  type ListFailureMessage,
+} from './update_media_list_messages';
 import { isUpdateMediaListWorkerArgs } from './update_media_list_worker_args';
 
 /**
@@ -19,7 +23,7 @@ export function myIsolate(replyPort: MessagePort, onDone: () => void = () => und
     // The download's code (HTTP, XML, conversion) loads after the handshake: the main side
     // waits for the handshake only, and the page starts without that code.
     import('./update_media_list_job')
-      .then(({ update }) => update(args))
+      .then(({ update }) => update(args, reportProgress(replyPort)))
       .then(
         (list) => {
           const message = encodeMediaListWithValueBytes(list, new MediaListValueEncoder());
@@ -28,6 +32,8 @@ export function myIsolate(replyPort: MessagePort, onDone: () => void = () => und
         },
         (error: unknown) => {
           debugLog.log(`[ERROR DURING MEDIA LIST DOWNLOAD] ${errorText(error)}`);
+          const failure: ListFailureMessage = { kind: 'failure', error: errorText(error) };
+          replyPort.postMessage(failure);
         },
       )
       .finally(() => {
@@ -37,4 +43,12 @@ export function myIsolate(replyPort: MessagePort, onDone: () => void = () => und
       });
   };
   replyPort.postMessage({ kind: 'jobPort', port: channel.port2 }, [channel.port2]);
+}
+
+/** Sends the download's progress to the main side, a few messages of a few numbers each. */
+function reportProgress(replyPort: MessagePort): (done: number, total: number) => void {
+  return progressReporter((done, total) => {
+    const message: ProgressMessage = { kind: 'progress', done, total };
+    replyPort.postMessage(message);
+  });
 }

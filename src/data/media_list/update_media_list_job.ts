@@ -26,6 +26,8 @@ export interface UpdateMediaListJob {
   readonly pause?: (ms: number) => Promise<void>;
   /** Where the job's log line goes; the debug log unless given. */
   readonly log?: (line: string) => void;
+  /** Told how many titles have their details, before the first batch and after each. */
+  readonly onProgress?: (done: number, total: number) => void;
 }
 
 const toDebugLog = (line: string): void => {
@@ -96,6 +98,7 @@ export async function fetchMediaDetails(
   const details = new Map<string, MediaDetailsRawDto | null>();
   const size = batchSize(titles.length);
   let text: string | undefined;
+  job.onProgress?.(0, titles.length);
   for (let start = 0; start < titles.length; start += size) {
     const batch = titles.slice(start, start + size);
     // One failed request fails the download: the rest of its batch is cancelled with it.
@@ -112,6 +115,7 @@ export async function fetchMediaDetails(
       throw error;
     });
     const paused = pause(BATCH_PAUSE_MS);
+    job.onProgress?.(start + batch.length, titles.length);
     // Should the conversion fail, the pause has no one waiting for it.
     paused.catch(() => undefined);
     if (start === 0) work.duringFirstPause?.();
@@ -206,12 +210,19 @@ export async function fetchMediaList(job: UpdateMediaListJob): Promise<MediaList
   return new MediaListDto(items, listRevision(job.revisionAtStart, atEnd));
 }
 
-/** Runs a job message: builds the client and the converter it names, then downloads. */
-export function update(args: UpdateMediaListWorkerArgs): Promise<MediaListDto> {
+/**
+ * Runs a job message: builds the client and the converter it names, then downloads, telling
+ * `onProgress` how far the details are.
+ */
+export function update(
+  args: UpdateMediaListWorkerArgs,
+  onProgress?: (done: number, total: number) => void,
+): Promise<MediaListDto> {
   return fetchMediaList({
     client: new ApiClient(DioFactory.create(), args.origin, args.requestTimeoutMs),
     mapper: mediaListRawMapperFromTables(args.tables),
     language: args.language,
     revisionAtStart: args.revisionAtStart,
+    onProgress,
   });
 }

@@ -2,8 +2,10 @@ import { debugLog, errorText, stackText } from '../../platform/debug_log';
 import type { MediaListStorage } from './media_list_storage';
 import { MediaListValueEncoder } from './media_list_value_encoder';
 import { writeListMessage } from './write_list_message';
+import { isProgressMessage } from './download_progress';
 import {
   isJobPortMessage,
+  isListFailureMessage,
   isMediaListMessage,
   type MediaListMessage,
 } from './update_media_list_messages';
@@ -31,6 +33,14 @@ export const startModuleWorker: WorkerStarter = (replyPort, onFailure) => {
   return Promise.resolve();
 };
 
+/** Who follows a download from the main side. */
+export interface DownloadListener {
+  /** How many of the list's titles have their details so far. */
+  readonly onProgress?: (done: number, total: number) => void;
+  /** The download or the write of its list failed; nothing more comes. */
+  readonly onFailure?: () => void;
+}
+
 /**
  * The main side of the background download: starts the worker, sends it the job once the
  * worker has sent its port, and writes the list it sends back into the store.
@@ -45,6 +55,7 @@ export class UpdateMediaListWorker {
     private readonly mediaListStorage: MediaListStorage,
     private readonly onListWritten: () => Promise<void> = () => Promise.resolve(),
     private readonly startWorker: WorkerStarter = startModuleWorker,
+    private readonly listener: DownloadListener = {},
   ) {}
 
   /** Starts the download; completes when the worker has answered the handshake, long before the list arrives. */
@@ -60,10 +71,16 @@ export class UpdateMediaListWorker {
         } else if (isMediaListMessage(message)) {
           replyPort.close();
           this.write(message);
+        } else if (isProgressMessage(message)) {
+          this.listener.onProgress?.(message.done, message.total);
+        } else if (isListFailureMessage(message)) {
+          replyPort.close();
+          this.listener.onFailure?.();
         }
       };
       this.startWorker(channel.port2, (error) => {
         replyPort.close();
+        this.listener.onFailure?.();
         reject(error);
       }).catch(reject);
     });
@@ -75,6 +92,7 @@ export class UpdateMediaListWorker {
     writeListMessage(message, this.mediaListStorage, this.valueEncoder)
       .then(() => this.onListWritten())
       .catch((error: unknown) => {
+        this.listener.onFailure?.();
         debugLog.log(
           `[ERROR DURING WRITE MEDIA LIST] ${errorText(error)} [AND ST] ${stackText(error)}`,
         );

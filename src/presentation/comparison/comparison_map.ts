@@ -107,7 +107,12 @@ export function comparisonMapRegions(
  * floor so that even the faintest step stays visible on the dark page.
  */
 export function stripeOpacity(reach: number): number {
-  return Number((STRIPE_FLOOR + (1 - STRIPE_FLOOR) * regionOpacity(reach)).toFixed(3));
+  return stripeOpacityOfStep(regionOpacity(reach));
+}
+
+/** The stripe's opacity for one of the dashboard map's steps of opacity. */
+export function stripeOpacityOfStep(stepOpacity: number): number {
+  return Number((STRIPE_FLOOR + (1 - STRIPE_FLOOR) * stepOpacity).toFixed(3));
 }
 
 /**

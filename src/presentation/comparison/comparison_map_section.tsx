@@ -20,7 +20,9 @@ import {
   MIN_TITLES_TO_MARK,
   regionStripes,
   stripeFill,
+  stripeOpacityOfStep,
 } from './comparison_map';
+import { ReachKey } from '../dashboard/charts/reach_key';
 import { useCutEdges } from './use_cut_edges';
 import './comparison_map_section.css';
 import { includeNames } from '../../resources/accessible_names';
@@ -38,6 +40,9 @@ const THEME = {
   '--comparison-map-line': cssColor(R.colors.navy),
   '--comparison-map-focus': cssColor(R.colors.callToAction),
 } as CSSProperties;
+
+/** The key shows the stripes' shades in a light grey, since each title has a colour of its own. */
+const KEY_COLOR = 0xffececec;
 
 /** The widest the map is drawn; its pictures are 1283 pixels wide. */
 const MAP_MAX_WIDTH = 600;
@@ -93,6 +98,7 @@ export function ComparisonMapWidget(props: {
           </li>
         ))}
       </ul>
+      <ReachKey color={KEY_COLOR} opacityOf={stripeOpacityOfStep} testId="comparison-reach-key" />
       <p
         className="comparison-map-hint"
         style={{ ...R.styles.captionGrey.css, margin: '4px 0 12px' }}

@@ -1,9 +1,9 @@
-import { figuresDate } from '../../domain/media_list/figures_date';
 import type { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import type { LanguageCode } from '../../locale/app_locale';
 import { accessibleName, includeNames, type NameKey } from '../../resources/accessible_names';
 import { pdfNames } from '../../resources/accessible_names/pdf_names';
 import type { S } from '../../resources/localized_texts';
+import { figuresDateText } from '../common/widgets/figures_date';
 import type { FrameTexts } from './pdf_frame';
 
 includeNames(pdfNames);
@@ -21,7 +21,7 @@ export function pdfTexts(s: S, revisionDate: string): PdfTexts {
   return {
     s,
     language,
-    date: figuresDate(revisionDate, language),
+    date: figuresDateText(revisionDate, language) ?? revisionDate,
     name: (key, values) => accessibleName(language, key, values),
   };
 }

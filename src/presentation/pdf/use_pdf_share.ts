@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { firstValueFrom } from 'rxjs';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -38,15 +39,19 @@ export function usePdfShare(): { busy: boolean; share: (subject: PdfSubject) => 
       setBusy(true);
       const interactor = injector.resolve(Tokens.MediaListInteractor);
       const make = async (): Promise<void> => {
-        const list = await interactor.get();
+        // The stamp that dates the figures in use: the seed's too, which the list does not carry.
+        const status = await firstValueFrom(
+          injector.resolve(Tokens.FiguresStatusInteractor).listen(),
+        );
+        const revisionDate = status.revisionDate ?? (await interactor.get()).revisionDate;
         if (subject.kind === 'title') {
           const { titlePdf } = await import('./title_pdf');
-          const bytes = await titlePdf(subject.media, s, list.revisionDate);
+          const bytes = await titlePdf(subject.media, s, revisionDate);
           await interactor.sharePdf(subject.media.mediaName, bytes);
         } else {
           const { comparisonPdf, comparisonPdfName } = await import('./comparison_pdf');
-          const bytes = await comparisonPdf(subject.titles, s, list.revisionDate);
-          await interactor.sharePdf(comparisonPdfName(s, list.revisionDate), bytes);
+          const bytes = await comparisonPdf(subject.titles, s, revisionDate);
+          await interactor.sharePdf(comparisonPdfName(s, revisionDate), bytes);
         }
       };
       make()

@@ -22,6 +22,7 @@ import { useS } from '../../locale/localization_scope';
 import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { EmptyStateLine } from '../common/widgets/empty_state_line';
+import { FiguresDateLine } from '../common/widgets/figures_date_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
@@ -415,6 +416,7 @@ export function SearchResultsWidget(): ReactNode {
             minHeight: BAR_COUNT_HEIGHT,
           }}
         >
+          <FiguresDateLine style={{ marginBottom: 2 }} />
           {state.kind === 'success' && (
             <>
               <span data-testid="search-results-count" style={R.styles.cardTitle.css}>

@@ -12,6 +12,7 @@ import { AppCheckbox } from '../common/widgets/app_checkbox';
 import { AppScaffold } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { LineBreakText } from '../common/widgets/line_break_text';
+import { useFiguresDateLine } from '../common/widgets/figures_date_line';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 
 /** The language card's title, which names the group of language choices. */
@@ -137,7 +138,20 @@ function _infoSection(texts: S): ReactNode {
   );
 }
 
-/** The More tab: the language choice and the maker's imprint. */
+/** The date of the figures in use, in a card of its own; nothing while it is unknown. */
+function FiguresCard(): ReactNode {
+  const line = useFiguresDateLine();
+  if (line === undefined) return null;
+  return (
+    <section data-testid="figures-card" style={cardStyle()}>
+      <p data-testid="figures-date" style={{ ...R.styles.body.css, margin: 0 }}>
+        {line}
+      </p>
+    </section>
+  );
+}
+
+/** The More tab: the language choice, the date of the figures and the maker's imprint. */
 export function SettingsScreen(): ReactNode {
   const texts = useS();
   return (
@@ -145,6 +159,7 @@ export function SettingsScreen(): ReactNode {
       body={
         <div style={{ paddingBottom: 24 }}>
           {_changeLanguageSection(texts)}
+          <FiguresCard />
           {_infoSection(texts)}
         </div>
       }

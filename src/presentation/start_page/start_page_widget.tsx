@@ -12,6 +12,10 @@ import { FilterType, type SearchMediaFilter } from '../../domain/search_media/se
 import type { SearchMediaBloc } from './bloc/search_media_bloc';
 import { SearchMediaEvent } from './bloc/search_media_event';
 import { CriteryFilterWidget } from './filters/critery_filter_widget';
+import { FiguresStrip } from './figures_strip';
+import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { SvgIcon } from '../common/widgets/svg_icon';
+import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { prefetchPickerCode } from './filters/picker_widget';
 import { SearchField } from './search_field/search_field';
 import { useSearchMediaBloc } from './search_media_bloc_scope';
@@ -21,6 +25,10 @@ import {
   DIMMED_OPACITY,
   isSearchFieldDimmed,
 } from './start_page_rules';
+import { includeNames } from '../../resources/accessible_names';
+import { criteriaNames } from '../../resources/accessible_names/criteria_names';
+
+includeNames(criteriaNames);
 
 /** Room below the last criterion, so that it scrolls clear of the count button. */
 const SPACE_FOR_COUNT_BUTTON = 120;
@@ -190,7 +198,48 @@ function CriteriaArea(props: {
           );
         })}
       </div>
+      {view.filters.some((filter) => filter !== undefined) && (
+        <ClearAllButton searchMediaBloc={searchMediaBloc} />
+      )}
     </Dimmable>
+  );
+}
+
+/** Removes every criterion in force at once; shown while any is. */
+function ClearAllButton(props: { searchMediaBloc: SearchMediaBloc }): ReactNode {
+  const names = useAccessibleNames();
+  const dimming = usePressDimming();
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
+      <button
+        type="button"
+        data-testid="criteria-clear-all"
+        onClick={() => {
+          void props.searchMediaBloc.add(SearchMediaEvent.resetFilters());
+        }}
+        {...dimming.handlers}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          minHeight: MIN_TOUCH_TARGET,
+          padding: '0 16px',
+          background: 'none',
+          border: 'none',
+          cursor: 'pointer',
+          ...R.styles.body.withColor(R.colors.blueGrey).css,
+          ...dimming.style,
+        }}
+      >
+        <SvgIcon
+          asset="assets/svg/clear_filters_icon.svg"
+          color={R.colors.blueGrey}
+          width={18}
+          height={18}
+        />
+        <span style={{ textDecoration: 'underline' }}>{names('CRITERIA_CLEAR_ALL')}</span>
+      </button>
+    </div>
   );
 }
 
@@ -232,9 +281,11 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
     [searchMediaBloc, searchAgain, s, shortScreen, onShowAll],
   );
 
+  const figuresStrip = useMemo(() => <FiguresStrip />, []);
+
   return (
     <>
-      <AppScaffold onRefresh={searchAgain} body={body} />
+      <AppScaffold onRefresh={searchAgain} body={body} belowToolbar={figuresStrip} />
       {!shortScreen && <CountButton onShowAll={onShowAll} inFlow={false} />}
     </>
   );

@@ -51,6 +51,8 @@ export function AppScaffold(props: {
   trailing?: ReactNode;
   onRefresh?: () => Promise<void>;
   heightContent?: number;
+  /** Shown under the toolbar, inside the top bar. */
+  belowToolbar?: ReactNode;
 }): ReactNode {
   const heightContent = props.heightContent ?? 0;
   const [showTitle, setShowTitle] = useState(heightContent === 0);
@@ -88,6 +90,7 @@ export function AppScaffold(props: {
           </IonTitle>
           {trailingSlot !== undefined && <div slot="end">{trailingSlot}</div>}
         </IonToolbar>
+        {props.belowToolbar}
       </IonHeader>
       <IonContent
         // Only a frame with a content header follows its scrolling: without one the title stays.

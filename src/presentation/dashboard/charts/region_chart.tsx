@@ -7,6 +7,7 @@ import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
 import { assetUrl } from '../../../resources/asset_url';
 import { ChartFrame } from './chart_frame';
+import { ReachKey } from './reach_key';
 import { reachText, regionOpacity } from './chart_texts';
 import { useChartWords } from './use_chart_words';
 import './region_chart.css';
@@ -44,7 +45,7 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
           : Math.min(MAP_WIDTH, space.width);
         const listWidth = landscape ? space.width - mapWidth - GAP : space.width;
         const column = listWidth / 2.5;
-        const map = <RegionMap regions={regions} width={mapWidth} />;
+        const map = <RegionMap regions={regions} width={mapWidth} withKey={!landscape} />;
         const list = (
           <div
             data-testid="region-list"
@@ -99,7 +100,12 @@ export function RegionChart(props: { media: MediaItemModel }): ReactNode {
   );
 }
 
-function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number }): ReactNode {
+/** The map, its credit and, on the dashboard, the key of its shades. */
+function RegionMap(props: {
+  regions: readonly MediaRegionModel[];
+  width: number;
+  withKey: boolean;
+}): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flex: 'none' }}>
       <div
@@ -131,6 +137,11 @@ function RegionMap(props: { regions: readonly MediaRegionModel[]; width: number 
       >
         {MAP_CREDIT}
       </span>
+      {props.withKey && (
+        <div style={{ alignSelf: 'stretch', width: props.width }}>
+          <ReachKey color={OVERLAY_COLOR} testId="region-reach-key" />
+        </div>
+      )}
     </div>
   );
 }

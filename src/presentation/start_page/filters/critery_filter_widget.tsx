@@ -20,6 +20,16 @@ import { FilterCirculationWidget } from './filter_circulation_widget';
 import { FilterReadershipWidget } from './filter_readership_widget';
 import { FilterRegionWidget } from './filter_region_widget';
 import { FilterTypologyWidget } from './filter_typology_widget';
+import { criterionSummary } from './criteria_summary';
+import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { Tokens } from '../../../di/tokens';
+import { includeNames } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
+import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import type { FilterRegionCubit } from '../bloc/filter_region_cubit';
+import { usePanelCubit } from './use_panel_cubit';
+
+includeNames(criteriaNames);
 
 const ICONS: Readonly<Record<FilterType, string>> = {
   circulation: 'assets/svg/circulation_filter_icon.svg',
@@ -100,11 +110,51 @@ function Chevron(props: { up: boolean; color: number }): ReactNode {
   );
 }
 
+/** The summary line of a collapsed criterion in force, in the muted colour. */
+function SummaryLine(props: { text: string | undefined; id: string }): ReactNode {
+  // Kept while the text is not known yet, so the row's description always names an element.
+  return (
+    <span
+      id={props.id}
+      data-testid="criterion-summary"
+      style={{ ...R.styles.caption.withColor(R.colors.blueGrey).css, display: 'block' }}
+    >
+      {props.text}
+    </span>
+  );
+}
+
+/** The summary of a filter in force; the region table is loaded for it only when needed. */
+function Summary(props: { filter: SearchMediaFilter; id: string }): ReactNode {
+  const names = useAccessibleNames();
+  if (props.filter instanceof RegionFilter)
+    return <RegionSummary filter={props.filter} id={props.id} />;
+  return <SummaryLine id={props.id} text={criterionSummary(props.filter, undefined, names)} />;
+}
+
+function RegionSummary(props: { filter: RegionFilter; id: string }): ReactNode {
+  const cubit = usePanelCubit(Tokens.FilterRegionCubit);
+  if (cubit === undefined) return <SummaryLine id={props.id} text={undefined} />;
+  return <LoadedRegionSummary filter={props.filter} cubit={cubit} id={props.id} />;
+}
+
+function LoadedRegionSummary(props: {
+  filter: RegionFilter;
+  cubit: FilterRegionCubit;
+  id: string;
+}): ReactNode {
+  const state = useBlocState(props.cubit);
+  const names = useAccessibleNames();
+  const regions = state.kind === 'success' ? state.regions : undefined;
+  return <SummaryLine id={props.id} text={criterionSummary(props.filter, regions, names)} />;
+}
+
 /**
  * The frame of one criterion: a title row that expands and collapses the criterion's panel
  * below it. It starts collapsed; collapsing removes the panel and keeps the filter in force.
- * Icon, name and arrow are highlighted while the criterion is expanded or active. It is drawn
- * again when its fields change.
+ * Icon, name and arrow are highlighted while the criterion is expanded or active; collapsed, it
+ * shows what it has in force in a muted line below its name. It is drawn again when its fields
+ * change.
  */
 export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
   filterType: FilterType;
@@ -121,6 +171,9 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
   const [_expanded, setExpanded] = useState(false);
   const dimming = usePressDimming();
   const panelId = useId();
+  const nameId = `${panelId}-name`;
+  const summaryId = `${panelId}-summary`;
+  const summarised = !_expanded && props.filter !== undefined;
   const color = choiceColor(_expanded || props.isActive);
   const name = nameOf(texts, props.filterType).trim();
   return (
@@ -132,6 +185,9 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
           <button
             type="button"
             aria-expanded={_expanded}
+            // The name names the row; what it has in force describes it.
+            aria-labelledby={nameId}
+            aria-describedby={summarised ? summaryId : undefined}
             aria-controls={_expanded ? panelId : undefined}
             onClick={() => {
               setExpanded(!_expanded);
@@ -152,10 +208,16 @@ export const CriteryFilterWidget = memo(function CriteryFilterWidget(props: {
             }}
           >
             <SvgIcon asset={ICONS[props.filterType]} color={color} width={22} height={22} />
-            <span
-              style={{ ...R.styles.filterName.withColor(color).css, flex: 1, textAlign: 'left' }}
-            >
-              {name}
+            <span style={{ flex: 1, textAlign: 'left' }}>
+              <span
+                id={nameId}
+                style={{ ...R.styles.filterName.withColor(color).css, display: 'block' }}
+              >
+                {name}
+              </span>
+              {summarised && props.filter !== undefined && (
+                <Summary filter={props.filter} id={summaryId} />
+              )}
             </span>
             <Chevron up={_expanded} color={color} />
           </button>

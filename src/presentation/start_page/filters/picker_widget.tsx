@@ -1,8 +1,18 @@
 import type { RangeChangeEventDetail } from '@ionic/core/components';
-import { type KeyboardEvent, type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  lazy,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { loadOnce } from '../../../common/load_once';
 import { cssColor } from '../../../resources/app_colors';
 import { R } from '../../../resources/app_resources';
+import { includeNames } from '../../../resources/accessible_names';
+import { criteriaNames } from '../../../resources/accessible_names/criteria_names';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { countFormat } from '../../common/widgets/count_format';
 import { type CirculationRange, circulationLabel } from './circulation_choice';
@@ -13,9 +23,18 @@ const loadRangeCode = loadOnce(async () => {
   (await import('./range_element')).defineRangeElement();
 });
 
-/** Starts fetching the range element's code ahead of the first picker. */
+includeNames(criteriaNames);
+
+/** The typed bounds' code, loaded once when the circulation label is first tapped. */
+const loadTypedBounds = loadOnce(() => import('./typed_bounds_fields'));
+const TypedBoundsFields = lazy(async () => ({
+  default: (await loadTypedBounds()).TypedBoundsFields,
+}));
+
+/** Starts fetching the range element's and the typed bounds' code ahead of the first picker. */
 export function prefetchPickerCode(): void {
   loadRangeCode().catch(() => undefined);
+  loadTypedBounds().catch(() => undefined);
 }
 
 /** Whether the range element is defined; until then the picker holds its place. */
@@ -169,6 +188,8 @@ export function PickerWidget(props: {
     if (!sameRange(given, _values)) setValues(given);
   }
   const names = useAccessibleNames();
+  // Opens the two number fields of the range; their code arrives with the first opening.
+  const [typing, setTyping] = useState(false);
   const rangeRef = useRef<HTMLIonRangeElement>(null);
 
   // The range last shown or reported: Ionic may echo a value given from code to a handler
@@ -248,12 +269,32 @@ export function PickerWidget(props: {
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 4 }}>
-      <div
+      <button
+        type="button"
         data-testid="circulation-label"
-        style={{ ...R.styles.filterName.withColor(R.colors.snow).css, textAlign: 'center' }}
+        aria-expanded={typing}
+        aria-label={`${circulationLabel(_values)}, ${names('CRITERIA_TYPE_BOUNDS')}`}
+        onClick={() => {
+          setTyping(!typing);
+        }}
+        style={{
+          ...R.styles.filterName.withColor(R.colors.snow).css,
+          textAlign: 'center',
+          background: 'none',
+          border: 'none',
+          minHeight: 44,
+          cursor: 'pointer',
+          textDecoration: 'underline dotted',
+          textUnderlineOffset: '0.25em',
+        }}
       >
         {circulationLabel(_values)}
-      </div>
+      </button>
+      {typing && (
+        <Suspense fallback={null}>
+          <TypedBoundsFields values={_values} max={max} onEntered={move} />
+        </Suspense>
+      )}
       <div
         onKeyDownCapture={(event) => {
           const knob = knobOf(event);
