@@ -47,7 +47,7 @@ describe('comparisonPdf', () => {
   });
 
   it('names its file after the comparison and the list’s date', () => {
-    expect(comparisonPdfName(new S(new AppLocale('de')), '')).toBe(
+    expect(comparisonPdfName(new S(new AppLocale('de')), '2026-12-14T05:30:00')).toBe(
       'Titelvergleich 14. Dezember 2026',
     );
   });

@@ -62,7 +62,11 @@ describe('titlePdf', () => {
 
   it('leaves out the sections whose key figure is missing and writes the no-data text in the table', async () => {
     const s = new S(new AppLocale('en'));
-    const bytes = await titlePdf(makeTitle({ details: undefined, regions: [] }), s, '');
+    const bytes = await titlePdf(
+      makeTitle({ details: undefined, regions: [] }),
+      s,
+      '2026-12-14T05:30:00',
+    );
     const page = (await pdfText(bytes)).text[0] ?? '';
     expect(page).toContain('14 December 2026');
     expect(page).not.toContain(s.comparisonPageReachIssuesSectionTitle.toUpperCase());
