@@ -49,6 +49,19 @@ describe('debugLog', () => {
   });
 });
 
+describe('debugLog.isRead', () => {
+  it.each([
+    ['the console is on', true, false, true],
+    ['a listener listens', false, true, true],
+    ['neither', false, false, false],
+  ])('tells whether lines are read when %s', (_case, onConsole, listening, read) => {
+    const unlisten = listening ? debugLog.listen(() => undefined) : () => undefined;
+    debugLog.setConsole(onConsole);
+    expect(debugLog.isRead()).toBe(read);
+    unlisten();
+  });
+});
+
 describe('consoleSwitchedOn', () => {
   it.each([
     ['the development server', { DEV: true, MODE: 'development' }, '', true],

@@ -60,6 +60,15 @@ export const debugLog = {
     for (const listener of listeners) listener(line);
   },
 
+  /**
+   * Whether lines go somewhere they can be read: to the console or a listener. Lines of
+   * megabytes that only diagnosis reads are built only then; a release build keeps its recent
+   * lines without them.
+   */
+  isRead(): boolean {
+    return toConsole || listeners.size > 0;
+  },
+
   /** Switches the console output on or off; the recent lines and listeners get every line. */
   setConsole(enabled: boolean): void {
     toConsole = enabled;

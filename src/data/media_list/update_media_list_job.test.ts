@@ -3,6 +3,7 @@ import { startMediaService, type MediaService } from '../../../tools/media-servi
 import { shippedReferenceTables } from '../../../tools/seed/download_catalogue';
 import { ApiClient, MediaDetailsText, MediaListText } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
+import { debugLog } from '../../platform/debug_log';
 import { MediaDetailsResponse } from '../api/response/media_details_response';
 import { MediaListResponse } from '../api/response/media_list_response';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
@@ -208,6 +209,35 @@ describe('fetchMediaList', () => {
     expect(atPauses).toEqual([12]);
     expect(service.control.log().requests.at(-1)?.path).toBe('/quillon/api/medias/revisionDate');
   });
+
+  it.each([
+    ['a listener hears the debug log', false, true, true],
+    ['the console is on', true, false, true],
+    ['nothing reads the debug log', false, false, false],
+  ])(
+    "the detail map's text goes to the debug log only when %s",
+    async (_case, onConsole, listening, written) => {
+      const { job } = run(service);
+      const heard: string[] = [];
+      const unlisten = listening ? debugLog.listen((line) => heard.push(line)) : () => undefined;
+      vi.spyOn(console, 'log').mockImplementation(() => undefined);
+      debugLog.setConsole(onConsole);
+      debugLog.clear();
+      try {
+        const titles = (await job.client.mediaList()).tsxml.response.mediaSearch.mediaList.media;
+        const details = await fetchMediaDetails({ ...job, log: undefined }, titles);
+        const lines = debugLog.lines().filter((line) => line.startsWith('RAW DETAILS = '));
+        expect(lines).toEqual(written ? [`RAW DETAILS = ${detailsText(details)}`] : []);
+        expect(heard.filter((line) => line.startsWith('RAW DETAILS = '))).toEqual(
+          listening ? lines : [],
+        );
+      } finally {
+        unlisten();
+        debugLog.setConsole(true);
+        debugLog.clear();
+      }
+    },
+  );
 
   it('an empty list of titles makes no detail request and no pause', async () => {
     const { job, atPauses } = run(service);

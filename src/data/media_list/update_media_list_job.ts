@@ -97,6 +97,8 @@ export async function fetchMediaDetails(
   const pause = job.pause ?? sleep;
   const details = new Map<string, MediaDetailsRawDto | null>();
   const size = batchSize(titles.length);
+  // The map's text runs to megabytes: it is built only for a log that is read.
+  const wanted = job.log !== undefined || debugLog.isRead();
   let text: string | undefined;
   job.onProgress?.(0, titles.length);
   for (let start = 0; start < titles.length; start += size) {
@@ -126,11 +128,11 @@ export async function fetchMediaDetails(
     });
     if (start + size >= titles.length) {
       work.duringLastPause?.(details);
-      text = detailsText(details);
+      if (wanted) text = detailsText(details);
     }
     await paused;
   }
-  (job.log ?? toDebugLog)(`RAW DETAILS = ${text ?? detailsText(details)}`);
+  if (wanted) (job.log ?? toDebugLog)(`RAW DETAILS = ${text ?? detailsText(details)}`);
   return details;
 }
 
