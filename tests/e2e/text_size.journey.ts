@@ -8,11 +8,19 @@ import { textBoxFaults } from './support/text_boxes';
 /**
  * The two ways a phone shows text at twice its size: the root font size at 200 % (the browser's
  * text size, Android's font scale) and the page zoomed to 200 % (a 390 wide phone then lays the
- * page out 195 wide).
+ * page out 195 wide); and the standard size, on the phone and on the tablet.
  */
 const SIZES = [
-  { name: 'root font size 200 %', viewport: { width: 390, height: 844 }, scale: 2, root: true },
-  { name: 'zoom 200 %', viewport: { width: 195, height: 422 }, scale: 4, root: false },
+  {
+    name: 'root font size 200 %',
+    tag: 'root',
+    viewport: { width: 390, height: 844 },
+    scale: 2,
+    root: true,
+  },
+  { name: 'zoom 200 %', tag: 'zoom', viewport: { width: 195, height: 422 }, scale: 4, root: false },
+  // The standard text size, at the size of each run (phone and tablet).
+  { name: 'standard text size', tag: 'standard', viewport: undefined, scale: 1, root: false },
 ] as const;
 
 const LANGUAGES = ['de', 'en', 'fr'] as const;
@@ -28,9 +36,11 @@ async function expectReadable(page: Page, where: string): Promise<void> {
 for (const size of SIZES) {
   for (const language of LANGUAGES) {
     test.describe(`${size.name}, ${language}`, () => {
-      test.use({ viewport: size.viewport, deviceScaleFactor: size.scale });
+      if (size.viewport !== undefined) {
+        test.use({ viewport: size.viewport, deviceScaleFactor: size.scale });
+      }
 
-      test(`every screen reflows without overlaps or cuts @one-size`, async ({
+      test(`every screen reflows without overlaps or cuts${size.viewport === undefined ? '' : ' @one-size'}`, async ({
         page,
       }, testInfo) => {
         test.setTimeout(180_000);
@@ -58,7 +68,7 @@ for (const size of SIZES) {
         );
         const count = shownTab(page).getByTestId('start-page-count-button');
         await expect(count).not.toHaveAttribute('data-count', '');
-        const tag = `${size.root ? 'root' : 'zoom'}-${language}`;
+        const tag = `${size.tag}-${language}`;
         await snap(page, testInfo, `${tag}-start`);
         await expectReadable(page, 'the Start tab');
 
