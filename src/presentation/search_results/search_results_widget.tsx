@@ -26,6 +26,7 @@ import { FiguresDateLine } from '../common/widgets/figures_date_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { LogoLoadingScope } from '../common/widgets/logo_loading_scope';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { useElementWidth } from '../common/widgets/use_element_width';
 import { useTextScale } from '../common/widgets/use_text_scale';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
@@ -179,25 +180,6 @@ function useScrollElement(element: HTMLElement | null): HTMLElement | null {
 }
 
 /**
- * The width of `element`, followed as it changes. It is read when the browser reports the
- * element's size after a layout, never by forcing one.
- */
-function useWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useLayoutEffect(() => {
-    if (element === null) return undefined;
-    const observer = new ResizeObserver(() => {
-      setWidth(element.clientWidth);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [element]);
-  return width;
-}
-
-/**
  * The virtualised rows of the titles. It follows the scrolling on its own, so a scroll step draws
  * this list again and not the bar above it.
  */
@@ -219,7 +201,7 @@ const ResultList = memo(function ResultList(props: {
     () => (scrollElement === null ? undefined : logoGate.follow(scrollElement)),
     [logoGate, scrollElement],
   );
-  const width = useWidth(listElement);
+  const width = useElementWidth(listElement);
   const measures = useMemo(() => rowMeasures(width), [width]);
   const [scrollMargin, setScrollMargin] = useState(0);
   useLayoutEffect(() => {
