@@ -78,6 +78,31 @@ function bigFigure(
   });
 }
 
+/** A figure for a cell: its colour, its value and its label. */
+type CellFigure = readonly [color: string, value: string, label: string];
+
+/** The two legends beside a cell's ring, one above the other. */
+function ringLegends(page: PdfPage, x: number, y: number, figures: readonly CellFigure[]): void {
+  figures.forEach(([color, value, label], index) => {
+    legend(page, x + 51, y + 22 + index * 16, color, value, label, CELL_WIDTH - 53);
+  });
+}
+
+/** A cell's icon with its two figures written large beside it. */
+async function iconFigures(
+  page: PdfPage,
+  x: number,
+  y: number,
+  iconPath: string,
+  figures: readonly CellFigure[],
+): Promise<void> {
+  const icon = await assetText(iconPath);
+  await page.svg(tintedIconSvg(icon, PDF_COLORS.blueGrey), x + 6, y + 20, 28, 21);
+  figures.forEach(([color, value, label], index) => {
+    bigFigure(page, x + 42, y + 24 + index * 18, color, value, label, CELL_WIDTH - 46);
+  });
+}
+
 type CellDrawer = (
   page: PdfPage,
   x: number,
@@ -129,55 +154,38 @@ const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; dr
             maxLines: 2,
           },
         );
-        const legendX = x + 51;
-        const width = CELL_WIDTH - 53;
-        legend(
-          page,
-          legendX,
-          y + 22,
-          cssColor(ISSUES_COLORS.sold),
-          countText(details.sold, s.noDataTitle),
-          s.dashboardScreenPublishedIssuesChartSold,
-          width,
-        );
-        legend(
-          page,
-          legendX,
-          y + 38,
-          cssColor(ISSUES_COLORS.ePaper),
-          countText(details.ePapper, s.noDataTitle),
-          s.publishedIssuesSectionEPaperTab,
-          width,
-        );
+        ringLegends(page, x, y, [
+          [
+            cssColor(ISSUES_COLORS.sold),
+            countText(details.sold, s.noDataTitle),
+            s.dashboardScreenPublishedIssuesChartSold,
+          ],
+          [
+            cssColor(ISSUES_COLORS.ePaper),
+            countText(details.ePapper, s.noDataTitle),
+            s.publishedIssuesSectionEPaperTab,
+          ],
+        ]);
       },
     },
     reach: {
       heading: (s) => s.comparisonPageReachIssuesSectionTitle,
       draw: async (page, x, y, media, { s }) => {
         const details = detailsOf(media);
-        const icon = await assetText('assets/svg/chart_reach_icn.svg');
-        await page.svg(tintedIconSvg(icon, PDF_COLORS.blueGrey), x + 6, y + 20, 28, 21);
-        const width = CELL_WIDTH - 46;
-        bigFigure(
-          page,
-          x + 42,
-          y + 24,
-          PDF_COLORS.accent,
-          countText(details.readersCount, s.noDataTitle),
-          s.dashboardScreenReachChartReaderCount,
-          width,
-        );
-        bigFigure(
-          page,
-          x + 42,
-          y + 42,
-          cssColor(ISSUES_COLORS.sold),
-          details.readersPerCopy === undefined
-            ? s.noDataTitle
-            : readersPerCopyText(details.readersPerCopy),
-          s.dashboardScreenReachChartReaderPerCopy,
-          width,
-        );
+        await iconFigures(page, x, y, 'assets/svg/chart_reach_icn.svg', [
+          [
+            PDF_COLORS.accent,
+            countText(details.readersCount, s.noDataTitle),
+            s.dashboardScreenReachChartReaderCount,
+          ],
+          [
+            cssColor(ISSUES_COLORS.sold),
+            details.readersPerCopy === undefined
+              ? s.noDataTitle
+              : readersPerCopyText(details.readersPerCopy),
+            s.dashboardScreenReachChartReaderPerCopy,
+          ],
+        ]);
       },
     },
     genderMix: {
@@ -196,52 +204,32 @@ const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; dr
           await page.svg(tintedIconSvg(man, GENDER_ICON_COLOR), middle - 6.2, top, 5.5, 11);
           await page.svg(tintedIconSvg(woman, GENDER_ICON_COLOR), middle + 0.7, top, 5.5, 11);
         }
-        const width = CELL_WIDTH - 53;
-        legend(
-          page,
-          x + 51,
-          y + 22,
-          cssColor(GENDER_COLORS.male),
-          shareText(details.male, s.noDataTitle),
-          s.csvDataMaleTitle,
-          width,
-        );
-        legend(
-          page,
-          x + 51,
-          y + 38,
-          cssColor(GENDER_COLORS.female),
-          shareText(details.female, s.noDataTitle),
-          s.csvDataFemaleTitle,
-          width,
-        );
+        ringLegends(page, x, y, [
+          [
+            cssColor(GENDER_COLORS.male),
+            shareText(details.male, s.noDataTitle),
+            s.csvDataMaleTitle,
+          ],
+          [
+            cssColor(GENDER_COLORS.female),
+            shareText(details.female, s.noDataTitle),
+            s.csvDataFemaleTitle,
+          ],
+        ]);
       },
     },
     price: {
       heading: (s) => s.comparisonPagePricingSectionTitle,
       draw: async (page, x, y, media, { s }) => {
         const details = detailsOf(media);
-        const icon = await assetText('assets/svg/chart_price_icn.svg');
-        await page.svg(tintedIconSvg(icon, PDF_COLORS.blueGrey), x + 6, y + 20, 28, 21);
-        const width = CELL_WIDTH - 46;
-        bigFigure(
-          page,
-          x + 42,
-          y + 24,
-          PDF_COLORS.accent,
-          priceText(details.page4c, s.noDataTitle),
-          s.pricingSectionPage4cTab,
-          width,
-        );
-        bigFigure(
-          page,
-          x + 42,
-          y + 42,
-          cssColor(ISSUES_COLORS.sold),
-          cptText(details.cpt, s.noDataTitle),
-          s.pricingSectionCptTab,
-          width,
-        );
+        await iconFigures(page, x, y, 'assets/svg/chart_price_icn.svg', [
+          [PDF_COLORS.accent, priceText(details.page4c, s.noDataTitle), s.pricingSectionPage4cTab],
+          [
+            cssColor(ISSUES_COLORS.sold),
+            cptText(details.cpt, s.noDataTitle),
+            s.pricingSectionCptTab,
+          ],
+        ]);
       },
     },
     age: {
