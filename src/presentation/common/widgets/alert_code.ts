@@ -20,6 +20,14 @@ function keepOthersInert(alert: HTMLIonAlertElement): void {
   });
 }
 
+/** Whether `alert` is the last alert shown and not yet on its way out. */
+function isTopmost(alert: HTMLIonAlertElement): boolean {
+  const shown = [...document.querySelectorAll('ion-alert')].filter(
+    (element) => !element.classList.contains('overlay-hidden'),
+  );
+  return shown.at(-1) === alert;
+}
+
 /**
  * Defines Ionic's alert element and makes an alert; loaded with the first alert shown. The alert
  * is modal: only its buttons answer it (Escape too, as its cancel), everything else is inert.
@@ -27,14 +35,21 @@ function keepOthersInert(alert: HTMLIonAlertElement): void {
 export async function createAlert(options: AlertOptions): Promise<HTMLIonAlertElement> {
   defineCustomElement();
   const alert = await alertController.create(dialogOptions(options));
+  // Escape answers the topmost alert as its cancel wherever the focus is: it may still be on
+  // the control that opened the alert (inert now) while the alert comes in. Heard before the
+  // screen's handlers (the menu's Escape), which do not hear it.
+  const onKey = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !isTopmost(alert)) return;
+    event.stopPropagation();
+    event.preventDefault();
+    void alert.dismiss(undefined, 'cancel');
+  };
   alert.addEventListener('ionAlertWillPresent', () => {
     keepOthersInert(alert);
+    document.addEventListener('keydown', onKey, { capture: true });
   });
-  alert.addEventListener('keydown', (event) => {
-    if (event.key !== 'Escape') return;
-    // The alert's own answer: the screen's handlers below (the menu's Escape) do not hear it.
-    event.stopPropagation();
-    void alert.dismiss(undefined, 'cancel');
+  alert.addEventListener('ionAlertDidDismiss', () => {
+    document.removeEventListener('keydown', onKey, { capture: true });
   });
   return alert;
 }
