@@ -4,6 +4,35 @@ import importPlugin from 'eslint-plugin-import';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+/**
+ * The screen folders under src/presentation and the screens each one opens (whose pages it
+ * pushes or shows in place). The shell above them knows every screen; a screen knows neither
+ * the shell nor a screen it does not open, so no two screens depend on each other.
+ */
+export const SCREEN_OPENS = {
+  changed_figures: [],
+  comparison: ['dashboard', 'search'],
+  dashboard: ['changed_figures'],
+  favorites: ['changed_figures', 'search'],
+  my_title: ['dashboard'],
+  search: ['dashboard'],
+  settings: [],
+};
+
+function screenZones() {
+  const screens = Object.keys(SCREEN_OPENS);
+  return Object.entries(SCREEN_OPENS).map(([screen, opens]) => ({
+    target: `./src/presentation/${screen}`,
+    from: [
+      './src/presentation/shell',
+      ...screens
+        .filter((other) => other !== screen && !opens.includes(other))
+        .map((other) => `./src/presentation/${other}`),
+    ],
+    message: `The ${screen} screen imports only the screens it opens and never the shell.`,
+  }));
+}
+
 /** Which layer may not import which: presentation → domain ← data, platform at the edge. */
 export const LAYER_ZONES = [
   { target: './src/domain', from: './src/data', message: 'The domain does not depend on data.' },
@@ -58,17 +87,16 @@ export const LAYER_ZONES = [
     message: 'Platform code depends on neither data nor the injector.',
   },
   {
-    // The first-screen signal and the text width hook still live in screen folders.
     target: './src/presentation/common',
     from: './src/presentation',
-    except: ['./common', './app_view/first_screen.tsx', './comparison/use_text_width.ts'],
-    message: 'Shared widgets do not depend on a screen.',
+    except: ['./common'],
+    message: 'Shared widgets depend on no screen and not on the shell.',
   },
 ];
 
 /**
  * Zones for product code only: the domain's tests read the app's real texts, which the domain
- * itself reaches only through its own interfaces.
+ * itself reaches only through its own interfaces, and a screen's tests may set it in the shell.
  */
 export const PRODUCT_ZONES = [
   {
@@ -76,6 +104,7 @@ export const PRODUCT_ZONES = [
     from: ['./src/locale', './src/resources'],
     message: 'The domain depends only on itself and the shared code.',
   },
+  ...screenZones(),
   {
     target: './src',
     from: './src/testing',

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { buildAppVersion } from './tools/build/app_version';
@@ -26,6 +27,10 @@ export default defineConfig({
   ],
   define: {
     __APP_VERSION__: JSON.stringify(buildAppVersion(pkg.version)),
+  },
+  resolve: {
+    // `@/…` names a module by its place under src/ (TypeScript's `paths` says the same).
+    alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }],
   },
   worker: { format: 'es' },
   build: {

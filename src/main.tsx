@@ -12,7 +12,7 @@ import { appPlugins } from './platform/app_plugins';
 import { registerPlugins } from './platform/plugin_registrant';
 import { StoreLockedError } from './platform/record_store/store_locked_error';
 import { registerServiceWorker } from './platform/service_worker/register_service_worker';
-import { App } from './presentation/app';
+import { App } from './presentation/shell/app';
 import { R } from './resources/app_resources';
 
 import '@ionic/react/css/core.css';
@@ -42,7 +42,7 @@ export async function initApp(): Promise<void> {
     } catch (error) {
       if (error instanceof StoreLockedError) {
         // Another tab holds the store: a rare start, so its screen's code loads only then.
-        const { StoreLockedScreen } = await import('./presentation/store_locked_screen');
+        const { StoreLockedScreen } = await import('./presentation/shell/store_locked_screen');
         createRoot(rootElement()).render(<StoreLockedScreen />);
         return;
       }

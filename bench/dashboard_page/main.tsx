@@ -15,9 +15,9 @@ import { makeDetails, makeLocalized, makeRegion, makeTitle } from '../../src/tes
 import { AppBackButton } from '../../src/presentation/common/widgets/app_back_button';
 import { AppPage } from '../../src/presentation/common/widgets/app_page';
 import { AppScaffold } from '../../src/presentation/common/widgets/app_scaffold';
-import { navigatorKey } from '../../src/presentation/navigator_key';
+import { navigatorKey } from '../../src/presentation/common/navigation/navigator_key';
 import { DashboardMediaScreen } from '../../src/presentation/dashboard/dashboard_media_screen';
-import { DashboardPresentationMode } from '../../src/presentation/presentation_mode/dashboard_presentation_mode';
+import { DashboardPresentationMode } from '../../src/presentation/dashboard/presentation_mode/dashboard_presentation_mode';
 
 declare global {
   interface Window {

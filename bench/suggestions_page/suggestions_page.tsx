@@ -13,10 +13,10 @@ import { SearchMedia } from '../../src/domain/search_media/search_media';
 import { AppLocale } from '../../src/locale/app_locale';
 import { LocalisationDelegate } from '../../src/locale/localisation_delegate';
 import { LocalizationScope } from '../../src/locale/localization_scope';
-import { applyTheme } from '../../src/presentation/app_view/apply_theme';
-import { SearchMediaBloc } from '../../src/presentation/start_page/bloc/search_media_bloc';
-import { SearchMediaEvent } from '../../src/presentation/start_page/bloc/search_media_event';
-import { SearchField } from '../../src/presentation/start_page/search_field/search_field';
+import { applyTheme } from '../../src/presentation/shell/app_view/apply_theme';
+import { SearchMediaBloc } from '../../src/presentation/search/start_page/bloc/search_media_bloc';
+import { SearchMediaEvent } from '../../src/presentation/search/start_page/bloc/search_media_event';
+import { SearchField } from '../../src/presentation/search/start_page/search_field/search_field';
 import { R } from '../../src/resources/app_resources';
 
 import '@ionic/react/css/core.css';

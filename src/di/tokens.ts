@@ -16,8 +16,8 @@ import type { MediaListMapper } from '../data/media_list/mapper/media_list_mappe
 import type { MediaRegionMapper } from '../data/media_list/mapper/media_region_mapper';
 import type { SecureStore } from '../platform/secure_store';
 import type { LanguageBloc } from '../locale/bloc/language_bloc';
-import type { AuthBloc } from '../presentation/auth/bloc/auth_bloc';
-import type { LoginBloc } from '../presentation/login_screen/bloc/login_bloc';
+import type { AuthBloc } from '../presentation/shell/auth/bloc/auth_bloc';
+import type { LoginBloc } from '../presentation/shell/login_screen/bloc/login_bloc';
 import type { RecordStore } from '../platform/record_store/record_store';
 import type { MediaListStorage } from '../data/media_list/media_list_storage';
 import type { ApiClient } from '../data/api/api_client';
@@ -38,9 +38,9 @@ import type { MediaMyTitleInteractor } from '../domain/medias_content/media_my_t
 import type { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
 import type { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
 import type { SearchMedia } from '../domain/search_media/search_media';
-import type { FilterRegionCubit } from '../presentation/start_page/bloc/filter_region_cubit';
-import type { FilterTypologyCubit } from '../presentation/start_page/bloc/filter_typology_cubit';
-import type { SearchMediaBloc } from '../presentation/start_page/bloc/search_media_bloc';
+import type { FilterRegionCubit } from '../presentation/search/start_page/bloc/filter_region_cubit';
+import type { FilterTypologyCubit } from '../presentation/search/start_page/bloc/filter_typology_cubit';
+import type { SearchMediaBloc } from '../presentation/search/start_page/bloc/search_media_bloc';
 import type { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
 import type { ChangedFiguresRepository } from '../domain/medias_content/changed_figures_repository';
 import type { ChangedFiguresInteractor } from '../domain/medias_content/changed_figures_interactor';

@@ -7,7 +7,7 @@ import { Tokens } from '../di/tokens';
 import { MediaComparisonInteractor } from '../domain/medias_content/media_comparison_interactor';
 import { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
 import { FavoritesMediaBloc } from '../presentation/favorites/bloc/favorites_media_bloc';
-import type { RegionNamesSource } from '../presentation/start_page/bloc/filter_region_cubit';
+import type { RegionNamesSource } from '../presentation/search/start_page/bloc/filter_region_cubit';
 import { regionTable, registerRegionTable } from './region_table_harness';
 import { BehaviorSubject, defer, filter, type Observable, of } from 'rxjs';
 import type { MediaListDto } from '../data/api/dto/media_list_dto';

@@ -9,7 +9,7 @@ import type { MediaListRepository } from '../domain/media_list/media_list_reposi
 import { MediaMyTitleInteractor } from '../domain/medias_content/media_my_title_interactor';
 import type { MediasFavoritesInteractor } from '../domain/medias_content/medias_favorites_interactor';
 import { AppNavigator } from '../presentation/common/widgets/app_navigator';
-import { navigatorKey } from '../presentation/navigator_key';
+import { navigatorKey } from '../presentation/common/navigation/navigator_key';
 import { registerCollections } from './collections_harness';
 import { MemoryCollectionRecordStore } from './memory_collection_record_store';
 import { MemoryMediaExport } from './memory_media_export';

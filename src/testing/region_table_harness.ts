@@ -3,7 +3,7 @@ import { Tokens } from '../di/tokens';
 import {
   FilterRegionCubit,
   type RegionNamesSource,
-} from '../presentation/start_page/bloc/filter_region_cubit';
+} from '../presentation/search/start_page/bloc/filter_region_cubit';
 
 /** The region names of the shipped region table, in its row order. */
 export const REGION_TABLE: readonly string[] = [

@@ -10,7 +10,7 @@ import { LocalisationDelegate } from '../locale/localisation_delegate';
 import { LocalizationScope } from '../locale/localization_scope';
 import { MemoryPreferencesStore } from './memory_preferences_store';
 import { R } from '../resources/app_resources';
-import { applyTheme } from '../presentation/app_view/apply_theme';
+import { applyTheme } from '../presentation/shell/app_view/apply_theme';
 import { useBlocState } from '../common/bloc/use_bloc_state';
 import { Subject } from 'rxjs';
 import { MediaListDto } from '../data/api/dto/media_list_dto';

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
+// Vite loads this module with its config, before the `@/` alias exists: the modules of src/ it
+// reaches name one another by relative paths.
 import { SEED_ASSET, seedAssets } from '../../src/data/media_list/seed_list_reader';
 
 /**

@@ -10,13 +10,7 @@ import type { LocolizedItemModel } from '../../domain/media_list/model/locolized
 import type { LanguageCode } from '../../locale/app_locale';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import type { S } from '../../resources/localized_texts';
-import {
-  countText,
-  cptText,
-  priceText,
-  reachText,
-  shareText,
-} from '../dashboard/charts/chart_texts';
+import { countText, cptText, priceText, reachText, shareText } from '../common/charts/chart_texts';
 import { changedFiguresNames } from '../../resources/accessible_names/changed_figures_names';
 
 includeNames(changedFiguresNames);

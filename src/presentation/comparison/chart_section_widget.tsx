@@ -3,7 +3,7 @@ import { cssColor } from '../../resources/app_colors';
 import { R } from '../../resources/app_resources';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
-import { chartWidth, tabBarWidth } from './comparison_bars';
+import { chartWidth, tabBarWidth } from '../common/charts/comparison_bars';
 import { useScreenWidth } from './use_screen_width';
 
 /** A tab of a chart section: its label and the chart it shows. */

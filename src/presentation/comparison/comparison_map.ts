@@ -2,7 +2,7 @@ import type { MediaItemModel } from '../../domain/media_list/model/media_item_mo
 import { type Argb, cssColor } from '../../resources/app_colors';
 import { contrastRatio } from '../../resources/contrast';
 import { slotColor } from '../common/widgets/slot_colors';
-import { regionOpacity } from '../dashboard/charts/chart_texts';
+import { regionOpacity } from '../common/charts/chart_texts';
 
 /** The economic regions the map has a picture for, "assets/map/region_<code>.png". */
 export const MAP_REGION_CODES: readonly number[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11];

@@ -5,7 +5,7 @@ import { render } from 'vitest-browser-react';
 import { makeLocalized, makeRegion, makeTitle } from '../../testing/fixtures';
 import { registerCollections } from '../../testing/collections_harness';
 import { makeHarness } from '../../testing/widget_harness';
-import type { RegionNamesSource } from '../start_page/bloc/filter_region_cubit';
+import type { RegionNamesSource } from '../search/start_page/bloc/filter_region_cubit';
 import { ComparisonMapSection } from './comparison_map_section';
 
 const region = (code: number, reach: number, name: string) =>

@@ -9,10 +9,10 @@ import { assetUrl } from '../../resources/asset_url';
 import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
 import { slotColor } from '../common/widgets/slot_colors';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
-import { reachText } from '../dashboard/charts/chart_texts';
+import { reachText } from '../common/charts/chart_texts';
 import { MAP_CREDIT, MAP_RATIO, maskOf } from '../dashboard/charts/region_chart';
-import type { FilterRegionCubit } from '../start_page/bloc/filter_region_cubit';
-import { usePanelCubit } from '../start_page/filters/use_panel_cubit';
+import type { FilterRegionCubit } from '../search/start_page/bloc/filter_region_cubit';
+import { usePanelCubit } from '../search/start_page/filters/use_panel_cubit';
 import {
   type ComparisonMapRegion,
   comparisonMapRegions,

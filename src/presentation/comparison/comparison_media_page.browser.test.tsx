@@ -6,8 +6,8 @@ import { timeSpread } from '../../testing/time_spread';
 import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
-import { TabController } from '../app_view/tab_controller';
-import { TabControllerScope } from '../app_view/tab_controller_scope';
+import { TabController } from '../common/navigation/tab_controller';
+import { TabControllerScope } from '../common/navigation/tab_controller_scope';
 import { ComparisonMediaPage } from './comparison_media_page';
 
 const NAMES = ['Alpha', 'Bravo', 'Charlie', 'Delta', 'Echo'];

@@ -1,5 +1,5 @@
 import { lazy, type ReactNode, Suspense, useCallback } from 'react';
-import { useTabController } from '../app_view/tab_controller_scope';
+import { useTabController } from '../common/navigation/tab_controller_scope';
 
 // The page and its charts load after the main view's first paint, when the tab is first built.
 const ComparisonMediaWidget = lazy(async () => ({

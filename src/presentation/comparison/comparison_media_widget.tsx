@@ -24,7 +24,7 @@ import { markIconColor, slotColor } from '../common/widgets/slot_colors';
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
-import { ComparisonPdfButton } from '../pdf/comparison_pdf_button';
+import { ComparisonPdfButton } from '../common/pdf/comparison_pdf_button';
 import { AnimationController } from './animation_controller';
 import {
   PricingIssuesSection,

@@ -15,7 +15,7 @@ import {
   issueSlotWidth,
   type IssueBar,
   type IssueType,
-} from './comparison_bars';
+} from '../common/charts/comparison_bars';
 import { useScreenWidth } from './use_screen_width';
 import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';

@@ -4,7 +4,7 @@ import { render } from 'vitest-browser-react';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
 import { IssuesChart } from './issues_chart';
-import type { IssueType } from './comparison_bars';
+import type { IssueType } from '../common/charts/comparison_bars';
 
 /** Five titles, each with `figure` as the value of the tab shown. */
 function fiveTitles(fields: Parameters<typeof makeDetails>[0]) {

@@ -16,9 +16,9 @@ import {
   slotTextColor,
   type ReadershipType,
   type ShareBar,
-} from './comparison_bars';
+} from '../common/charts/comparison_bars';
 import { useScreenWidth } from './use_screen_width';
-import { useTextWidth } from './use_text_width';
+import { useTextWidth } from '../common/measure/use_text_width';
 import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';

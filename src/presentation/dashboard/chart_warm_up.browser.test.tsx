@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { makeHarness } from '../../testing/widget_harness';
-import { textScale } from '../common/widgets/use_text_scale';
+import { textScale } from '../common/measure/use_text_scale';
 import { warmUpCharts } from './chart_warm_up';
 import { DASHBOARD_MASK_PICTURES, preloadDashboardPictures } from './dashboard_pictures';
 

@@ -14,7 +14,7 @@ import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import { DashboardMediaPage } from './dashboard_media_widget';
-import { expectedChartWidth } from './dashboard_sections';
+import { expectedChartWidth } from '../common/charts/dashboard_sections';
 import { viewportWidth } from './viewport_width';
 
 /** A title with every figure and a region, so that every part of every chart is drawn. */

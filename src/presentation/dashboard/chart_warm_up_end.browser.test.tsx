@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import { makeHarness } from '../../testing/widget_harness';
-import { textScale } from '../common/widgets/use_text_scale';
+import { textScale } from '../common/measure/use_text_scale';
 import { endChartWarmUp, warmUpCharts } from './chart_warm_up';
 
 it('gives up the drawings left once a dashboard opens, and takes the column away', async () => {

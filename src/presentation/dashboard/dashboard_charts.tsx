@@ -6,7 +6,7 @@ import { ChartReach } from './charts/chart_reach';
 import { PriceChart } from './charts/price_chart';
 import { PublishedIssuesChart } from './charts/published_issues_chart';
 import { RegionChart } from './charts/region_chart';
-import type { DashboardSection } from './dashboard_sections';
+import type { DashboardSection } from '../common/charts/dashboard_sections';
 
 /** A chart of one title's figures; it takes the form that suits the space it is given. */
 export type ChartView = (props: { media: MediaItemModel }) => ReactNode;

@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect } from 'react';
 import { hasIdleCallbacks, whenIdle } from '../../common/timing/when_idle';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { AppPage } from '../common/widgets/app_page';
-import { linkPage } from '../links/page_links';
+import { linkPage } from '../common/links/page_links';
 import { prepareChartWords } from './charts/chart_labels';
 import { endChartWarmUp, warmUpCharts } from './chart_warm_up';
 import { DashboardMediaWidget } from './dashboard_media_widget';

@@ -22,10 +22,10 @@ import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { PopupWidget } from '../common/widgets/popup_widget';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useFeed } from '../common/widgets/use_feed';
-import { ShareLinkButton } from '../links/share_link_button';
-import { navigatorKey } from '../navigator_key';
-import { usePdfShare } from '../pdf/use_pdf_share';
-import { DashboardPresentationMode } from '../presentation_mode/dashboard_presentation_mode';
+import { ShareLinkButton } from '../common/links/share_link_button';
+import { navigatorKey } from '../common/navigation/navigator_key';
+import { usePdfShare } from '../common/pdf/use_pdf_share';
+import { DashboardPresentationMode } from './presentation_mode/dashboard_presentation_mode';
 import {
   actionIcon,
   actionName,
@@ -44,7 +44,7 @@ import {
   expectedChartWidth,
   sourceLine,
   splitContactText,
-} from './dashboard_sections';
+} from '../common/charts/dashboard_sections';
 import { viewportWidth } from './viewport_width';
 import './dashboard.css';
 import { includeNames } from '../../resources/accessible_names';

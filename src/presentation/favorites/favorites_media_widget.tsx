@@ -12,8 +12,8 @@ import { useChangedFigures } from '../changed_figures/use_changed_figures';
 import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
-import { MediaItemRow } from '../search_results/media_item_row';
-import { rowMeasures, sortByCirculation } from '../search_results/search_results_rules';
+import { MediaItemRow } from '../search/search_results/media_item_row';
+import { rowMeasures, sortByCirculation } from '../search/search_results/search_results_rules';
 import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
 import {
   addRefused,

@@ -8,8 +8,8 @@ import { makeTitle } from '../../testing/fixtures';
 import { makeHarness } from '../../testing/widget_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
-import { navigatorKey } from '../navigator_key';
-import { AppView } from '../app_view/app_view';
+import { navigatorKey } from '../common/navigation/navigator_key';
+import { AppView } from '../shell/app_view/app_view';
 import { MyTitleScreen } from './my_title_screen';
 
 const own = makeTitle({ mediaCode: '41', mediaName: 'Alpenpost' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeItemDto } from '../../../testing/fixtures';
+import { makeItemDto } from '@/testing/fixtures';
 import { MediaDetailsDto } from './media_details_dto';
 import { MediaItemDto } from './media_item_dto';
 import { MediaRegionItemDto } from './media_region_item_dto';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { makeItemDto, makeListDto } from '../../../testing/fixtures';
+import { makeItemDto, makeListDto } from '@/testing/fixtures';
 import { MediaListDto } from './media_list_dto';
 
 describe('MediaListDto JSON form', () => {

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { mediaRecordAdapters } from './media_record_adapters';
-import { BinaryReader } from '../../../platform/record_store/binary_reader';
-import { BinaryWriter } from '../../../platform/record_store/binary_writer';
-import { crc32 } from '../../../platform/record_store/crc32';
-import { decodeFrames, encodeFrame, type Frame } from '../../../platform/record_store/frame_codec';
-import { StoreFormatError } from '../../../platform/record_store/store_format_error';
-import { makeDetailsDto, makeItemDto, makeListDto, makeRegionDto } from '../../../testing/fixtures';
+import { BinaryReader } from '@/platform/record_store/binary_reader';
+import { BinaryWriter } from '@/platform/record_store/binary_writer';
+import { crc32 } from '@/platform/record_store/crc32';
+import { decodeFrames, encodeFrame, type Frame } from '@/platform/record_store/frame_codec';
+import { StoreFormatError } from '@/platform/record_store/store_format_error';
+import { makeDetailsDto, makeItemDto, makeListDto, makeRegionDto } from '@/testing/fixtures';
 import { LocolizedItemDto } from './locolized_item_dto';
 import { MediaItemDto } from './media_item_dto';
 import { MediaListDto } from './media_list_dto';

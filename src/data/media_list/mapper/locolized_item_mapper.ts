@@ -1,5 +1,5 @@
 import { LocolizedItemDto } from '../../api/dto/locolized_item_dto';
-import { LocolizedItemModel } from '../../../domain/media_list/model/locolized_item_model';
+import { LocolizedItemModel } from '@/domain/media_list/model/locolized_item_model';
 
 export class LocolizedItemMapper {
   toModel(dto: LocolizedItemDto): LocolizedItemModel {

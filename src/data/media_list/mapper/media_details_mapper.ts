@@ -1,5 +1,5 @@
 import { MediaDetailsDto } from '../../api/dto/media_details_dto';
-import { MediaDetailsModel } from '../../../domain/media_list/model/media_details_model';
+import { MediaDetailsModel } from '@/domain/media_list/model/media_details_model';
 
 /** Copies every figure to the member of the same name; absent details stay absent. */
 export class MediaDetailsMapper {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItemDto } from '../../api/dto/media_item_dto';
-import { makeDetailsDto, makeItemDto, makeListDto, makeTitle } from '../../../testing/fixtures';
+import { makeDetailsDto, makeItemDto, makeListDto, makeTitle } from '@/testing/fixtures';
 import { LocolizedItemMapper } from './locolized_item_mapper';
 import { MediaDetailsMapper } from './media_details_mapper';
 import { MediaItemMapper } from './media_item_mapper';

@@ -1,5 +1,5 @@
 import { MediaItemDto } from '../../api/dto/media_item_dto';
-import { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
+import { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import type { LocolizedItemMapper } from './locolized_item_mapper';
 import type { MediaDetailsMapper } from './media_details_mapper';
 import type { MediaRegionMapper } from './media_region_mapper';

@@ -1,6 +1,6 @@
 import type { MediaListDto } from '../../api/dto/media_list_dto';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { MediaListModel } from '../../../domain/media_list/model/media_list_model';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { MediaListModel } from '@/domain/media_list/model/media_list_model';
 import { TITLES_PER_STEP } from '../titles_per_step';
 import type { MediaItemMapper } from './media_item_mapper';
 

@@ -1,5 +1,5 @@
 import { MediaRegionItemDto } from '../../api/dto/media_region_item_dto';
-import { MediaRegionModel } from '../../../domain/media_list/model/media_region_model';
+import { MediaRegionModel } from '@/domain/media_list/model/media_region_model';
 import type { LocolizedItemMapper } from './locolized_item_mapper';
 
 export class MediaRegionMapper {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { serviceBaseUrl } from '../../../common/service_config';
-import { makeDetails, makeLocalized, makeRegion, makeTitle } from '../../../testing/fixtures';
+import { serviceBaseUrl } from '@/common/service_config';
+import { makeDetails, makeLocalized, makeRegion, makeTitle } from '@/testing/fixtures';
 import { LocolizedItemModel } from './locolized_item_model';
 import { MediaComparisonModel } from './media_comparison_model';
 import { titleKey } from './title_key';

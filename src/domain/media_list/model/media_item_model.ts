@@ -1,4 +1,4 @@
-import { serviceBaseUrl } from '../../../common/service_config';
+import { serviceBaseUrl } from '@/common/service_config';
 import { hashValues } from './hash_values';
 import type { LocolizedItemModel } from './locolized_item_model';
 import type { MediaDetailsModel } from './media_details_model';

@@ -1,4 +1,4 @@
-import { mediaMatches, useMediaQuery } from '../widgets/use_media_query';
+import { mediaMatches, useMediaQuery } from '../measure/use_media_query';
 
 const REDUCED_MOTION = '(prefers-reduced-motion: reduce)';
 

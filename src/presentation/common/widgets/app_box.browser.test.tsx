@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../../../testing/widget_harness';
+import { makeHarness } from '@/testing/widget_harness';
 import { AppBox } from './app_box';
 
 function block(text: string): ReactNode {

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
+import { cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
 
 /** A rounded box in the card colour with a row of up to three controls, or a child instead. */
 export function AppBox(props: {

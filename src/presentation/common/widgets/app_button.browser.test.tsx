@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../../../testing/widget_harness';
+import { makeHarness } from '@/testing/widget_harness';
 import { AppButton } from './app_button';
 import { PRESSED_OPACITY } from './use_press_dimming';
 

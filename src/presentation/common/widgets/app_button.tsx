@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { type ReactNode, useCallback, useRef } from 'react';
-import { type Argb, cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
-import { moreContrastText } from '../../../resources/contrast';
+import { type Argb, cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
+import { moreContrastText } from '@/resources/contrast';
 import { type PressDimming, usePressDimming } from './use_press_dimming';
 import './app_button.css';
 

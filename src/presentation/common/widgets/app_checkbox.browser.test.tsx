@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../../../testing/widget_harness';
+import { makeHarness } from '@/testing/widget_harness';
 import { AppBox } from './app_box';
 import { AppCheckbox } from './app_checkbox';
 

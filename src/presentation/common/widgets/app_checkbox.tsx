@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
+import { cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { usePressDimming } from './use_press_dimming';
 

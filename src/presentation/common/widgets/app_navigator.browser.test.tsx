@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../../../testing/widget_harness';
+import { makeHarness } from '@/testing/widget_harness';
 import { AppNavigator, type NavigatorHandle, type NavigatorPage } from './app_navigator';
 import { AppPage } from './app_page';
 

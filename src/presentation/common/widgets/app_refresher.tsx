@@ -1,7 +1,7 @@
 import type { RefresherCustomEvent } from '@ionic/core/components';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { loadOnce } from '../../../common/load_once';
-import { useIdleAfterFirstScreen } from '../../app_view/first_screen';
+import { loadOnce } from '@/common/load_once';
+import { useIdleAfterFirstScreen } from '../navigation/first_screen';
 
 const loadRefresherCode = loadOnce(async () => {
   (await import('./refresher_elements')).defineRefresherElements();

@@ -1,9 +1,9 @@
 import { IonPage } from '@ionic/react';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
-import { ToggleLanguageEvent } from '../../../locale/bloc/language_bloc';
-import { LanguageEntity } from '../../../locale/language_entity';
-import { makeHarness } from '../../../testing/widget_harness';
+import { ToggleLanguageEvent } from '@/locale/bloc/language_bloc';
+import { LanguageEntity } from '@/locale/language_entity';
+import { makeHarness } from '@/testing/widget_harness';
 import { AppScaffold } from './app_scaffold';
 
 function Tall() {

@@ -6,10 +6,10 @@ import {
   type RefresherCustomEvent,
 } from '@ionic/react';
 import { type ReactNode, useState } from 'react';
-import { useLanguageBloc } from '../../../locale/language_bloc_scope';
-import { R } from '../../../resources/app_resources';
-import { assetUrl } from '../../../resources/asset_url';
-import { useBlocState } from '../../../common/bloc/use_bloc_state';
+import { useLanguageBloc } from '@/locale/language_bloc_scope';
+import { R } from '@/resources/app_resources';
+import { assetUrl } from '@/resources/asset_url';
+import { useBlocState } from '@/common/bloc/use_bloc_state';
 import { AppRefresher } from './app_refresher';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';

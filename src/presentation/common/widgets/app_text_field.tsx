@@ -1,9 +1,9 @@
 import { type ReactNode, type Ref, useCallback, useState } from 'react';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
-import type { TextStyle } from '../../../resources/text_style';
-import { useTextWidth } from '../../comparison/use_text_width';
-import { useElementWidth } from './use_element_width';
+import { cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
+import type { TextStyle } from '@/resources/text_style';
+import { useTextWidth } from '../measure/use_text_width';
+import { useElementWidth } from '../measure/use_element_width';
 import './app_text_field.css';
 
 /** Hands `element` to a ref given as a function or as an object. */

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import type { MediaComparisonModel } from '../../../domain/media_list/model/media_comparison_model';
-import type { MediaComparisonInteractor } from '../../../domain/medias_content/media_comparison_interactor';
-import { InjectorWidget } from '../../../di/injector_widget';
-import { Tokens } from '../../../di/tokens';
+import type { MediaComparisonModel } from '@/domain/media_list/model/media_comparison_model';
+import type { MediaComparisonInteractor } from '@/domain/medias_content/media_comparison_interactor';
+import { InjectorWidget } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
 import { useFeed } from './use_feed';
 
 function ComparisonFeed(props: {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { R } from '../../../resources/app_resources';
+import { R } from '@/resources/app_resources';
 
 /**
  * The one short line a screen shows where it has nothing to show: why, and what to do. With

@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import type { MediasFavoritesInteractor } from '../../../domain/medias_content/medias_favorites_interactor';
-import { InjectorWidget } from '../../../di/injector_widget';
-import { Tokens } from '../../../di/tokens';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import type { MediasFavoritesInteractor } from '@/domain/medias_content/medias_favorites_interactor';
+import { InjectorWidget } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
 import { useFeed } from './use_feed';
 
 const NONE: readonly MediaItemModel[] = [];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LanguageCode } from '../../../locale/app_locale';
+import type { LanguageCode } from '@/locale/app_locale';
 import { figuresDateText } from './figures_date';
 
 describe('figuresDateText', () => {

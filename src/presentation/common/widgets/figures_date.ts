@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../../locale/app_locale';
+import type { LanguageCode } from '@/locale/app_locale';
 
 const MONTHS: { readonly [L in LanguageCode]: readonly string[] } = {
   de: [

@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { R } from '../../../resources/app_resources';
-import { useS } from '../../../locale/localization_scope';
+import { R } from '@/resources/app_resources';
+import { useS } from '@/locale/localization_scope';
 import { figuresDateText } from './figures_date';
 import { useAccessibleNames } from './use_accessible_names';
 import { useFiguresStatus } from './use_figures_status';
-import { includeNames } from '../../../resources/accessible_names';
-import { figuresNames } from '../../../resources/accessible_names/figures_names';
+import { includeNames } from '@/resources/accessible_names';
+import { figuresNames } from '@/resources/accessible_names/figures_names';
 
 includeNames(figuresNames);
 

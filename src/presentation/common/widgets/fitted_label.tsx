@@ -1,7 +1,7 @@
 import { Fragment, type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { rem, type TextStyle } from '../../../resources/text_style';
+import { rem, type TextStyle } from '@/resources/text_style';
 import { breakPieces, fitRow, labelFloor, type RowFit } from './label_fit';
-import { textScale, useTextScale } from './use_text_scale';
+import { textScale, useTextScale } from '../measure/use_text_scale';
 
 let context: CanvasRenderingContext2D | null | undefined;
 

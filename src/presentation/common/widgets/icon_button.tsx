@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { Argb } from '../../../resources/app_colors';
+import type { Argb } from '@/resources/app_colors';
 import { SvgIcon } from './svg_icon';
 import { usePressDimming } from './use_press_dimming';
 import './icon_button.css';

@@ -2,7 +2,7 @@ import { type ReactNode, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
-import { makeHarness } from '../../../testing/widget_harness';
+import { makeHarness } from '@/testing/widget_harness';
 import { useAlert } from './use_alert';
 import { useToast } from './use_toast';
 

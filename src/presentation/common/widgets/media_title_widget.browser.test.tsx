@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render } from 'vitest-browser-react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { assetUrl } from '../../../resources/asset_url';
-import { makeTitle } from '../../../testing/fixtures';
-import { withLogo } from '../../../testing/logo_title';
-import { makeHarness } from '../../../testing/widget_harness';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { assetUrl } from '@/resources/asset_url';
+import { makeTitle } from '@/testing/fixtures';
+import { withLogo } from '@/testing/logo_title';
+import { makeHarness } from '@/testing/widget_harness';
 import { type LogoLoadingGate, LogoLoadingScope } from './logo_loading_scope';
 import { MediaTitleWidget } from './media_title_widget';
 

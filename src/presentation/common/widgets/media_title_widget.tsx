@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { useLogosMayLoad } from './logo_loading_scope';
 import './media_title_widget.css';
 

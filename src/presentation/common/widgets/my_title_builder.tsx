@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import type { MediaMyTitleInteractor } from '../../../domain/medias_content/media_my_title_interactor';
-import { InjectorWidget } from '../../../di/injector_widget';
-import { Tokens } from '../../../di/tokens';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import type { MediaMyTitleInteractor } from '@/domain/medias_content/media_my_title_interactor';
+import { InjectorWidget } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
 import { useFeed } from './use_feed';
 
 function MyTitleFeed(props: {

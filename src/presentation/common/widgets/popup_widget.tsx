@@ -1,16 +1,16 @@
 import { type ReactNode, useCallback, useEffect, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
-import { assetUrl } from '../../../resources/asset_url';
+import { cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
+import { assetUrl } from '@/resources/asset_url';
 import { AnimationController } from './animation_controller';
 import { closeOverlay } from './close_overlay';
 import { bounceInOut } from './easing';
 import { MIN_TOUCH_TARGET } from './icon_button';
 import { useAccessibleNames } from './use_accessible_names';
 import { usePressDimming } from './use_press_dimming';
-import { includeNames } from '../../../resources/accessible_names';
-import { dashboardNames } from '../../../resources/accessible_names/dashboard_names';
+import { includeNames } from '@/resources/accessible_names';
+import { dashboardNames } from '@/resources/accessible_names/dashboard_names';
 import './popup_widget.css';
 
 includeNames(dashboardNames);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contrastRatio } from '../../../resources/contrast';
+import { contrastRatio } from '@/resources/contrast';
 import { colors, markIconColor, slotColor } from './slot_colors';
 
 const WHITE = 0xffffffff;

@@ -1,5 +1,5 @@
-import type { Argb } from '../../../resources/app_colors';
-import { contrastRatio } from '../../../resources/contrast';
+import type { Argb } from '@/resources/app_colors';
+import { contrastRatio } from '@/resources/contrast';
 
 const WHITE: Argb = 0xffffffff;
 const NAVY: Argb = 0xff0f1628;

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { type Argb, cssColor } from '../../../resources/app_colors';
-import { assetUrl } from '../../../resources/asset_url';
+import { type Argb, cssColor } from '@/resources/app_colors';
+import { assetUrl } from '@/resources/asset_url';
 import { inlineIcon } from './inline_icons';
 import './svg_icon.css';
 

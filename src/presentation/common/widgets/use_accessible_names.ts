@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useS } from '../../../locale/localization_scope';
-import { accessibleName, type NameKey } from '../../../resources/accessible_names';
+import { useS } from '@/locale/localization_scope';
+import { accessibleName, type NameKey } from '@/resources/accessible_names';
 
 /** Reads accessible names in the current interface language. */
 export function useAccessibleNames(): (

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
-import { debugLog, errorText } from '../../../platform/debug_log';
-import { includeNames } from '../../../resources/accessible_names';
-import { storageNames } from '../../../resources/accessible_names/storage_names';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
+import { debugLog, errorText } from '@/platform/debug_log';
+import { includeNames } from '@/resources/accessible_names';
+import { storageNames } from '@/resources/accessible_names/storage_names';
 import { useAccessibleNames } from './use_accessible_names';
 import { useAlert } from './use_alert';
 

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useInjector } from '../../../di/injector_widget';
-import { Tokens } from '../../../di/tokens';
-import type { FiguresStatus } from '../../../domain/media_list/figures_status';
-import { onlineStatus } from '../../../platform/network_status';
-import { includeNames } from '../../../resources/accessible_names';
-import { figuresNames } from '../../../resources/accessible_names/figures_names';
+import { useInjector } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
+import type { FiguresStatus } from '@/domain/media_list/figures_status';
+import { onlineStatus } from '@/platform/network_status';
+import { includeNames } from '@/resources/accessible_names';
+import { figuresNames } from '@/resources/accessible_names/figures_names';
 import { useFeed } from './use_feed';
 
 includeNames(figuresNames);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { cssColor } from '../../../resources/app_colors';
-import { arcShape, type ColouredArc, lineCap } from './chart_geometry';
+import { cssColor } from '@/resources/app_colors';
+import { arcShape, type ColouredArc, lineCap } from '../../common/charts/chart_geometry';
 import './charts.css';
 
 const DISC_COLOR = 0xff1b2336;

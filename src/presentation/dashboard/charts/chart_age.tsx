@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
-import { R } from '../../../resources/app_resources';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
+import { R } from '@/resources/app_resources';
 import { ArcView, LegendDot } from './arc_view';
-import { AGE_ARC_INSET, AGE_COLORS, ageArcs, ageDisc } from './chart_geometry';
+import { AGE_ARC_INSET, AGE_COLORS, ageArcs, ageDisc } from '../../common/charts/chart_geometry';
 import { ChartFrame } from './chart_frame';
-import { shareText } from './chart_texts';
+import { shareText } from '../../common/charts/chart_texts';
 import { useChartWords } from './use_chart_words';
 import { FittedLabel, useRowFit } from '../../common/widgets/fitted_label';
 import type { LabelFit } from '../../common/widgets/label_fit';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawnArcs, renderChart } from '../../../testing/chart_harness';
-import { makeDetails, makeTitle } from '../../../testing/fixtures';
+import { drawnArcs, renderChart } from '@/testing/chart_harness';
+import { makeDetails, makeTitle } from '@/testing/fixtures';
 import { ChartGenderMix } from './chart_gender_mix';
 
 const PI = Math.PI;

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
-import { R } from '../../../resources/app_resources';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
+import { R } from '@/resources/app_resources';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { ArcView } from './arc_view';
-import { GENDER_ARC_INSET, genderArcs, genderDisc } from './chart_geometry';
+import { GENDER_ARC_INSET, genderArcs, genderDisc } from '../../common/charts/chart_geometry';
 import { ChartFrame } from './chart_frame';
-import { shareText } from './chart_texts';
+import { shareText } from '../../common/charts/chart_texts';
 import { useChartWords } from './use_chart_words';
 
 const ICON_WIDTH = 20;

@@ -1,8 +1,8 @@
-import type { MediaDetailsModel } from '../../../domain/media_list/model/media_details_model';
-import type { MediaRegionModel } from '../../../domain/media_list/model/media_region_model';
-import { LANGUAGE_CODES, type LanguageCode } from '../../../locale/app_locale';
-import { includeNames, type NameKey } from '../../../resources/accessible_names';
-import { chartsNames } from '../../../resources/accessible_names/charts_names';
+import type { MediaDetailsModel } from '@/domain/media_list/model/media_details_model';
+import type { MediaRegionModel } from '@/domain/media_list/model/media_region_model';
+import { LANGUAGE_CODES, type LanguageCode } from '@/locale/app_locale';
+import { includeNames, type NameKey } from '@/resources/accessible_names';
+import { chartsNames } from '@/resources/accessible_names/charts_names';
 
 includeNames(chartsNames);
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { readersPerCopyText } from '../../../domain/media_list/decimal_text';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
+import { readersPerCopyText } from '@/domain/media_list/decimal_text';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
 import { ChartFrame } from './chart_frame';
-import { countText } from './chart_texts';
+import { countText } from '../../common/charts/chart_texts';
 import { FigurePair, NAVY_FIGURE_TEXT } from './figure_pair';
 import { useChartWords } from './use_chart_words';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { R } from '../../../resources/app_resources';
-import type { ChartForm } from './chart_geometry';
+import { R } from '@/resources/app_resources';
+import type { ChartForm } from '../../common/charts/chart_geometry';
 import { FittedLabel, useRowFit } from '../../common/widgets/fitted_label';
 import type { LabelFit } from '../../common/widgets/label_fit';
 import { SvgIcon } from '../../common/widgets/svg_icon';

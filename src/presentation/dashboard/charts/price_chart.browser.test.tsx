@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderChart } from '../../../testing/chart_harness';
-import { makeDetails, makeTitle } from '../../../testing/fixtures';
+import { renderChart } from '@/testing/chart_harness';
+import { makeDetails, makeTitle } from '@/testing/fixtures';
 import { PriceChart } from './price_chart';
 
 describe('PriceChart', () => {

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
 import { ChartFrame } from './chart_frame';
-import { cptText, priceText } from './chart_texts';
+import { cptText, priceText } from '../../common/charts/chart_texts';
 import { FigurePair, NAVY_FIGURE_TEXT } from './figure_pair';
 import { useChartWords } from './use_chart_words';
 

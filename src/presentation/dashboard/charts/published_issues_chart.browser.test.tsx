@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { drawnArcs, renderChart } from '../../../testing/chart_harness';
-import { makeDetails, makeTitle } from '../../../testing/fixtures';
+import { drawnArcs, renderChart } from '@/testing/chart_harness';
+import { makeDetails, makeTitle } from '@/testing/fixtures';
 import { PublishedIssuesChart } from './published_issues_chart';
 
 const PI = Math.PI;

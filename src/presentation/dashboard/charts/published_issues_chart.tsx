@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { useS } from '../../../locale/localization_scope';
-import { R } from '../../../resources/app_resources';
-import type { TextStyle } from '../../../resources/text_style';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useS } from '@/locale/localization_scope';
+import { R } from '@/resources/app_resources';
+import type { TextStyle } from '@/resources/text_style';
 import { FittedLabel, useRowFit } from '../../common/widgets/fitted_label';
 import type { RowFit } from '../../common/widgets/label_fit';
 import { SvgIcon } from '../../common/widgets/svg_icon';
 import { ArcView, LegendDot } from './arc_view';
-import { ISSUES_COLORS, issuesLayout, issuesRings } from './chart_geometry';
+import { ISSUES_COLORS, issuesLayout, issuesRings } from '../../common/charts/chart_geometry';
 import { ChartFrame } from './chart_frame';
-import { countText } from './chart_texts';
+import { countText } from '../../common/charts/chart_texts';
 import { useChartWords } from './use_chart_words';
 
 /** The space between the ring and each legend. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { type Argb, cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
-import { includeNames } from '../../../resources/accessible_names';
-import { reachKeyNames } from '../../../resources/accessible_names/reach_key_names';
+import { type Argb, cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
+import { includeNames } from '@/resources/accessible_names';
+import { reachKeyNames } from '@/resources/accessible_names/reach_key_names';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { reachSteps } from './reach_steps';
 import './reach_key.css';

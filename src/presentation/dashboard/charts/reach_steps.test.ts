@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { regionOpacity } from './chart_texts';
+import { regionOpacity } from '../../common/charts/chart_texts';
 import { reachSteps } from './reach_steps';
 
 describe('reachSteps', () => {

@@ -1,4 +1,4 @@
-import { regionOpacity } from './chart_texts';
+import { regionOpacity } from '../../common/charts/chart_texts';
 
 /** One step of the map's reach shades: its range of reach in per cent and its opacity. */
 export interface ReachStep {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderChart } from '../../../testing/chart_harness';
-import { makeLocalized, makeRegion, makeTitle } from '../../../testing/fixtures';
+import { renderChart } from '@/testing/chart_harness';
+import { makeLocalized, makeRegion, makeTitle } from '@/testing/fixtures';
 import { RegionChart } from './region_chart';
 
 function titleWith(reaches: readonly [number, number, string][]) {

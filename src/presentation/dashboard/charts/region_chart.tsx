@@ -1,17 +1,17 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { regionsByReach } from '../../../domain/media_list/regions_by_reach';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import type { MediaRegionModel } from '../../../domain/media_list/model/media_region_model';
-import { useS } from '../../../locale/localization_scope';
-import { cssColor } from '../../../resources/app_colors';
-import { R } from '../../../resources/app_resources';
-import { assetUrl } from '../../../resources/asset_url';
+import { regionsByReach } from '@/domain/media_list/regions_by_reach';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import type { MediaRegionModel } from '@/domain/media_list/model/media_region_model';
+import { useS } from '@/locale/localization_scope';
+import { cssColor } from '@/resources/app_colors';
+import { R } from '@/resources/app_resources';
+import { assetUrl } from '@/resources/asset_url';
 import { ChartFrame } from './chart_frame';
 import { ReachKey } from './reach_key';
-import { reachText, regionOpacity } from './chart_texts';
+import { reachText, regionOpacity } from '../../common/charts/chart_texts';
 import { useChartWords } from './use_chart_words';
 import './region_chart.css';
-import { rem } from '../../../resources/text_style';
+import { rem } from '@/resources/text_style';
 
 /** The map pictures share one frame of 1283 × 828 pixels, shown 276.26 high. */
 const MAP_HEIGHT = 276.26;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { renderChart } from '../../../testing/chart_harness';
-import { makeTitle } from '../../../testing/fixtures';
+import { renderChart } from '@/testing/chart_harness';
+import { makeTitle } from '@/testing/fixtures';
 import { ChartGenderMix } from './chart_gender_mix';
 import { type ChartSpace, ExpectedChartSpace } from './use_chart_space';
 

@@ -6,7 +6,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type ChartForm, chartForm } from './chart_geometry';
+import { type ChartForm, chartForm } from '../../common/charts/chart_geometry';
 
 /** The space a chart is given: its width, and its height when the space sets one. */
 export interface ChartSpace {

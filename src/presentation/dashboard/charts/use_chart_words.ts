@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useS } from '../../../locale/localization_scope';
+import { useS } from '@/locale/localization_scope';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import { ChartWords } from './chart_labels';
 

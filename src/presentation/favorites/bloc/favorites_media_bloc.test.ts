@@ -1,9 +1,9 @@
 import { Subject } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { Injector, ServiceLocator } from '../../../di/injector';
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
-import { registerCollections } from '../../../testing/collections_harness';
-import { makeTitle } from '../../../testing/fixtures';
+import { Injector, ServiceLocator } from '@/di/injector';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { registerCollections } from '@/testing/collections_harness';
+import { makeTitle } from '@/testing/fixtures';
 import { FavoritesMediaBloc } from './favorites_media_bloc';
 import { FavoritesMediaEvent } from './favorites_media_event';
 import { FavoritesMediaState } from './favorites_media_state';

@@ -1,6 +1,6 @@
 import type { Subscription } from 'rxjs';
-import type { MediasFavoritesInteractor } from '../../../domain/medias_content/medias_favorites_interactor';
-import { Bloc } from '../../../common/bloc/bloc';
+import type { MediasFavoritesInteractor } from '@/domain/medias_content/medias_favorites_interactor';
+import { Bloc } from '@/common/bloc/bloc';
 import { FavoritesMediaEvent, FetchFavoritesMediaEvent } from './favorites_media_event';
 import { FavoritesMediaState } from './favorites_media_state';
 

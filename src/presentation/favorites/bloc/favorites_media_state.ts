@@ -1,4 +1,4 @@
-import type { MediaItemModel } from '../../../domain/media_list/model/media_item_model';
+import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 
 export class FavoritesMediaInitial {
   readonly kind = 'initial';
