@@ -29,7 +29,7 @@ import {
   openMediaListTestStore,
   type MediaListTestStore,
 } from '../../testing/media_list_test_store';
-import { readSeedInProcess } from './seed_list_reader';
+import { readSeedInProcess } from '../../testing/seed_reader';
 import { FullFileSystem } from '../../testing/full_file_system';
 import { RecordStoreStatus } from '../storage/record_store_status';
 import { firstValueFrom } from 'rxjs';
