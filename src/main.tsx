@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { markStartStep } from './common/start_marks';
 import { prefersReducedMotion } from './presentation/common/motion/reduced_motion';
 import { CATEGORY_TYPES_ASSET } from './data/category_types/category_types_repository';
-import { prefetchTextAssets } from './resources/text_asset';
+import { prefetchTextAssets } from './platform/assets/text_asset';
 import { REGION_TYPES_ASSET } from './data/region_type/region_type_repository';
 import { configureInjector } from './di/configure';
 import { installErrorGuard, runGuarded } from './platform/error_guard';

@@ -60,6 +60,8 @@ export function registrationTable(storage: StorageModule): readonly Registration
       CategoryTypesRepository.create(),
     ),
     registration(T.SecureStore, 'eagerSingle', [], () => AppModule.secureStore()),
+    registration(T.Clipboard, 'eagerSingle', [], () => AppModule.clipboard()),
+    registration(T.LinkShare, 'eagerSingle', [], () => AppModule.linkShare()),
     registration(T.LocolizedItemMapper, 'perLookup', [], () => new LocolizedItemMapper()),
     registration(T.MediaDetailsMapper, 'perLookup', [], () => new MediaDetailsMapper()),
     registration(T.MediaDetailsRawMapper, 'perLookup', [], () => new MediaDetailsRawMapper()),

@@ -15,6 +15,8 @@ import type { MediaItemMapper } from '../data/media_list/mapper/media_item_mappe
 import type { MediaListMapper } from '../data/media_list/mapper/media_list_mapper';
 import type { MediaRegionMapper } from '../data/media_list/mapper/media_region_mapper';
 import type { SecureStore } from '../platform/secure_store';
+import type { TextClipboard } from '../platform/clipboard/clipboard';
+import type { LinkShare } from '../platform/share/link_share';
 import type { LanguageBloc } from '../locale/bloc/language_bloc';
 import type { AuthBloc } from '../presentation/shell/auth/bloc/auth_bloc';
 import type { LoginBloc } from '../presentation/shell/login_screen/bloc/login_bloc';
@@ -83,6 +85,8 @@ export const Tokens = {
   MediaListMapper: token<MediaListMapper>('MediaListMapper'),
   PreferencesStore: token<PreferencesStore>('PreferencesStore'),
   SecureStore: token<SecureStore>('SecureStore'),
+  Clipboard: token<TextClipboard>('Clipboard'),
+  LinkShare: token<LinkShare>('LinkShare'),
   AppPreferences: token<AppPreferences>('AppPreferences'),
   AuthProvider: token<AuthProvider>('AuthProvider'),
   LanguageProvider: token<LanguageProvider>('LanguageProvider'),

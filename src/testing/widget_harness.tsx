@@ -18,6 +18,8 @@ import { FiguresStatusRepositoryImpl } from '../data/media_list/figures_status_r
 import { ListDownloadFeed } from '../data/media_list/list_download_feed';
 import { Tokens } from '../di/tokens';
 import { FiguresStatusInteractor } from '../domain/media_list/figures_status';
+import { type TextClipboard, WebClipboard } from '../platform/clipboard/clipboard';
+import { type LinkShare, WebLinkShare } from '../platform/share/link_share';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -73,6 +75,8 @@ export function makeHarness(appLanguage = 'de'): Harness {
     Tokens.FiguresStatusInteractor,
     () => new FiguresStatusInteractor(figuresStatus),
   );
+  injector.locator.eagerSingle(Tokens.Clipboard, (): TextClipboard => new WebClipboard());
+  injector.locator.eagerSingle(Tokens.LinkShare, (): LinkShare => new WebLinkShare());
   return {
     injector,
     languageBloc,

@@ -1,5 +1,5 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
-import { loadTextAsset } from '../../resources/text_asset';
+import { loadTextAsset } from '../../platform/assets/text_asset';
 import { ParsedOnce, requireTextCell } from './reference_table';
 
 export const CATEGORY_TYPES_ASSET = 'assets/docs/category_types.csv';

@@ -13,12 +13,8 @@ import { ANSWER_LIMITS, ApiClient } from '../api/api_client';
 import { DioFactory } from '../api/dio_factory';
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { MediaListDto } from '../api/dto/media_list_dto';
-import { LocolizedItemMapper } from './mapper/locolized_item_mapper';
-import { MediaDetailsMapper } from './mapper/media_details_mapper';
-import { MediaItemMapper } from './mapper/media_item_mapper';
-import { MediaListMapper } from './mapper/media_list_mapper';
 import { mediaListRawMapperFromTables } from './mapper/media_list_raw_mapper_from_tables';
-import { MediaRegionMapper } from './mapper/media_region_mapper';
+import { mediaListMapper } from '../../testing/mappers';
 import { startInProcessWorker } from '../../testing/in_process_worker_starter';
 import { MemoryMediaExport } from '../../testing/memory_media_export';
 import {
@@ -29,7 +25,7 @@ import {
   openMediaListTestStore,
   type MediaListTestStore,
 } from '../../testing/media_list_test_store';
-import { readSeedInProcess } from './seed_list_reader';
+import { readSeedInProcess } from '../../testing/seed_reader';
 import { FullFileSystem } from '../../testing/full_file_system';
 import { RecordStoreStatus } from '../storage/record_store_status';
 import { firstValueFrom } from 'rxjs';
@@ -94,13 +90,7 @@ function setup(
     ),
     mediaListRawMapperFromTables(shippedReferenceTables()),
     test.storage,
-    new MediaListMapper(
-      new MediaItemMapper(
-        new MediaDetailsMapper(),
-        new LocolizedItemMapper(),
-        new MediaRegionMapper(new LocolizedItemMapper()),
-      ),
-    ),
+    mediaListMapper(),
     languages,
     {
       loadSeed: () => {
@@ -563,13 +553,7 @@ describe('the revision request', () => {
       client,
       mediaListRawMapperFromTables(shippedReferenceTables()),
       test.storage,
-      new MediaListMapper(
-        new MediaItemMapper(
-          new MediaDetailsMapper(),
-          new LocolizedItemMapper(),
-          new MediaRegionMapper(new LocolizedItemMapper()),
-        ),
-      ),
+      mediaListMapper(),
       new LanguageProvider(new AppPreferences(new MemoryPreferencesStore({})), () => 'de-CH'),
       { loadSeed: () => Promise.resolve(SEED_TEXT), readSeed: readSeedInProcess },
     );

@@ -6,7 +6,7 @@ import { debugLog, errorText, stackText } from '../../platform/debug_log';
 import { nextTask } from '../../platform/next_task';
 import type { ApiClient } from '../api/api_client';
 import type { MediaListDto } from '../api/dto/media_list_dto';
-import { loadTextAsset } from '../../resources/text_asset';
+import { loadTextAsset } from '../../platform/assets/text_asset';
 import type { MediaListMapper } from './mapper/media_list_mapper';
 import type { MediaListRawMapper } from './mapper/media_list_raw_mapper';
 import type { MediaListStorage } from './media_list_storage';

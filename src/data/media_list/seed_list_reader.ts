@@ -38,10 +38,6 @@ export function seedListMessage(text: string): MediaListMessage {
   return encodeMediaListWithValueBytes(MediaListDto.fromJson(json));
 }
 
-/** Reads the seed on the current thread; for node, where there are no module Web Workers. */
-export const readSeedInProcess: SeedListReader = (text) =>
-  Promise.resolve(text).then(seedListMessage);
-
 /**
  * Reads the seed in a module Web Worker of its own: decoding a thousand titles' JSON text at once
  * would hold the main thread for a long task.

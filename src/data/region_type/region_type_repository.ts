@@ -1,5 +1,5 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
-import { loadTextAsset } from '../../resources/text_asset';
+import { loadTextAsset } from '../../platform/assets/text_asset';
 import { ParsedOnce, requireTextCell } from '../category_types/reference_table';
 
 export const REGION_TYPES_ASSET = 'assets/docs/region_types.csv';

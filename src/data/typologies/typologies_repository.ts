@@ -1,7 +1,7 @@
 import { LocolizedItemDto } from '../api/dto/locolized_item_dto';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import { CATEGORY_TYPES_ASSET } from '../category_types/category_types_repository';
-import { loadTextAsset } from '../../resources/text_asset';
+import { loadTextAsset } from '../../platform/assets/text_asset';
 import { optionalTextCell, ParsedOnce, type TableRow } from '../category_types/reference_table';
 
 /** The typologies of the categories, from the category table. */

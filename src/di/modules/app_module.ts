@@ -2,10 +2,13 @@ import { Capacitor } from '@capacitor/core';
 import { loadOnce } from '../../common/load_once';
 import type { MediaExportPort } from '../../domain/media_list/media_export_port';
 import type { PreferencesStore } from '../../domain/preferences/preferences_store';
+import { type TextClipboard, WebClipboard } from '../../platform/clipboard/clipboard';
 import { MemorySecureStore } from '../../platform/memory_secure_store';
 import { NativeSecureStore } from '../../platform/native_secure_store';
 import { CapacitorPreferencesStore } from '../../platform/preferences_store';
 import type { SecureStore } from '../../platform/secure_store';
+import { type LinkShare, WebLinkShare } from '../../platform/share/link_share';
+import { NativeLinkShare } from '../../platform/share/native_link_share';
 
 let mediaExport: MediaExportPort | undefined;
 let preferencesStore: Promise<PreferencesStore> | undefined;
@@ -28,6 +31,16 @@ export class AppModule {
   static preferencesStore(): Promise<PreferencesStore> {
     preferencesStore ??= CapacitorPreferencesStore.open();
     return preferencesStore;
+  }
+
+  /** The page's clipboard, in a browser and in the shells' web views alike. */
+  static clipboard(): TextClipboard {
+    return new WebClipboard();
+  }
+
+  /** The share sheet for links: the Share plug-in's on the native shells, the browser's else. */
+  static linkShare(): LinkShare {
+    return Capacitor.isNativePlatform() ? new NativeLinkShare() : new WebLinkShare();
   }
 
   /** The documents folder and share function of the title export, one for the app's run. */

@@ -4,7 +4,6 @@ import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
 import { registerCollections } from '../../testing/collections_harness';
-import { timeSpread } from '../../testing/time_spread';
 import { makeHarness } from '../../testing/widget_harness';
 import { PublishedIssuesSection, ReadershipIssuesSection } from './comparison_sections';
 
@@ -122,33 +121,13 @@ describe('comparison charts', () => {
     );
   });
 
-  it('switches a chart tab within a frame (figure printed for the record)', async () => {
+  it('selects the chart tab tapped', async () => {
     const { screen, comparison } = await renderSections(390);
     comparison.update([first, second, bare, first, second]);
-    await expect.element(screen.getByRole('tab', { name: 'Sold' })).toBeInTheDocument();
-    const tabs = ['Sold', 'E-paper', 'Total circulation'];
-    const work: number[] = [];
-    const frames: number[] = [];
-    for (let round = 0; round < 10; round += 1) {
-      for (const name of tabs) {
-        const tab = screen.getByRole('tab', { name }).element() as HTMLElement;
-        const started = performance.now();
-        tab.click();
-        // React renders a tap's update before the next task; reading a box adds style and layout.
-        await Promise.resolve();
-        document.querySelector('.issues-chart')?.getBoundingClientRect();
-        work.push(performance.now() - started);
-        await new Promise<void>((resolve) => {
-          requestAnimationFrame(() => {
-            resolve();
-          });
-        });
-        frames.push(performance.now() - started);
-        expect(tab.getAttribute('aria-selected')).toBe('true');
-      }
+    for (const name of ['Sold', 'E-paper', 'Total circulation']) {
+      const tab = screen.getByRole('tab', { name });
+      await tab.click();
+      await expect.element(tab).toHaveAttribute('aria-selected', 'true');
     }
-    console.info(
-      `chart tab switch: ${timeSpread(work)} of work; next frame after ${timeSpread(frames)}`,
-    );
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { render } from 'vitest-browser-react';
 import { makeDetails, makeTitle } from '../../testing/fixtures';
-import { timeSpread } from '../../testing/time_spread';
 import { makeDashboardHarness } from '../../testing/dashboard_harness';
 import { AppNavigator } from '../common/widgets/app_navigator';
 import { AppPage } from '../common/widgets/app_page';
@@ -197,26 +196,10 @@ describe('ComparisonMediaPage', () => {
     await expect.poll(() => title()?.querySelector('.comparison-app-bar-logo')).not.toBeNull();
   });
 
-  it('re-renders the page after removing a compared title within a frame (figure printed)', async () => {
-    const { screen, comparison } = await renderPage(5);
-    const work: number[] = [];
-    for (let round = 0; round < 8; round += 1) {
-      comparison.update(titles);
-      await expect.poll(() => slotNames()[4]).toBe('Echo');
-      const remove = screen.getByRole('button', { name: 'Remove Alpha from the comparison' });
-      const button = remove.element() as HTMLElement;
-      const started = performance.now();
-      button.click();
-      // The list comes back one turn later and is rendered at once: wait for it in microtasks
-      // only, so that no frame is counted, then add style and layout by reading a box.
-      for (let turn = 0; turn < 100 && slotNames()[0] !== 'Bravo'; turn += 1) {
-        await Promise.resolve();
-      }
-      document.querySelector('.comparison-media-body')?.getBoundingClientRect();
-      work.push(performance.now() - started);
-      expect(slotNames()[0]).toBe('Bravo');
-    }
-    console.info(`removing a compared title: ${timeSpread(work)} until rendered and laid out`);
+  it('moves the titles after a removed one up a slot', async () => {
+    const { screen } = await renderPage(5);
+    await screen.getByRole('button', { name: 'Remove Alpha from the comparison' }).click();
+    await expect.poll(slotNames).toEqual(['Bravo', 'Charlie', 'Delta', 'Echo', null]);
   });
 
   it('with reduced motion empties a slot at once instead of turning it back', async () => {

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { whenIdle } from '../../common/timing/when_idle';
+import { Injector, ServiceLocator } from '../../di/injector';
+import { InjectorProvider } from '../../di/injector_widget';
+import { Tokens } from '../../di/tokens';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import { MediaDetailsModel } from '../../domain/media_list/model/media_details_model';
 import { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -78,6 +81,20 @@ const DRAWINGS: readonly (() => ReactNode)[] = [
   },
 ];
 
+/**
+ * The services the frame's bar looks up while it is drawn. Nothing in the column is ever
+ * pressed, so they do nothing.
+ */
+function untouchedServices(): Injector {
+  const injector = new Injector(new ServiceLocator());
+  injector.locator.eagerSingle(Tokens.Clipboard, () => ({ writeText: () => Promise.resolve() }));
+  injector.locator.eagerSingle(Tokens.LinkShare, () => ({
+    available: false,
+    share: () => Promise.resolve('dismissed' as const),
+  }));
+  return injector;
+}
+
 let warmedUp = false;
 let givenUp = false;
 
@@ -105,6 +122,7 @@ export function warmUpCharts(): void {
   const space: ChartSpace = { form: 'portrait', width, height: Infinity };
   // Any loaded language will do: the column is never seen.
   const texts = new S(new AppLocale(loadedLanguages()[0] ?? 'de'));
+  const services = untouchedServices();
   const column = document.createElement('div');
   column.setAttribute('aria-hidden', 'true');
   column.inert = true;
@@ -132,11 +150,13 @@ export function warmUpCharts(): void {
     try {
       flushSync(() => {
         root.render(
-          <LocalizationScope texts={texts}>
-            <ExpectedChartSpace value={space}>
-              <Drawing />
-            </ExpectedChartSpace>
-          </LocalizationScope>,
+          <InjectorProvider injector={services}>
+            <LocalizationScope texts={texts}>
+              <ExpectedChartSpace value={space}>
+                <Drawing />
+              </ExpectedChartSpace>
+            </LocalizationScope>
+          </InjectorProvider>,
         );
       });
       // Reading the height lays the drawing out now, in this task.

@@ -175,9 +175,10 @@ function ContactBox(): ReactNode {
   const s = useS();
   const names = useAccessibleNames();
   const [presentToast] = useToast();
+  const clipboard = useInjector().resolve(Tokens.Clipboard);
   const { lead, contact } = splitContactText(s.dashboardScreenAddMoreInfoText);
   const copy = (): void => {
-    navigator.clipboard
+    clipboard
       .writeText(contact)
       .then(() =>
         presentToast({

@@ -1,15 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { MediaItemDto } from '../../api/dto/media_item_dto';
 import { makeDetailsDto, makeItemDto, makeListDto, makeTitle } from '@/testing/fixtures';
-import { LocolizedItemMapper } from './locolized_item_mapper';
+import { mediaItemMapper, mediaListMapper } from '@/testing/mappers';
 import { MediaDetailsMapper } from './media_details_mapper';
-import { MediaItemMapper } from './media_item_mapper';
-import { MediaListMapper } from './media_list_mapper';
-import { MediaRegionMapper } from './media_region_mapper';
 
-const localized = new LocolizedItemMapper();
 const details = new MediaDetailsMapper();
-const items = new MediaItemMapper(details, localized, new MediaRegionMapper(localized));
+const items = mediaItemMapper();
 
 describe('MediaItemMapper', () => {
   it('maps a JSON item with a fractional code to the model code text', () => {
@@ -72,7 +68,7 @@ describe('MediaDetailsMapper', () => {
 
 describe('MediaListMapper', () => {
   it('maps every title in order and copies the revision', () => {
-    const list = new MediaListMapper(items).toModel(
+    const list = mediaListMapper().toModel(
       makeListDto([makeItemDto({ mediaCode: 2 }), makeItemDto({ mediaCode: 1 })], 'rev-7'),
     );
     expect(list.mediaList.map((m) => m.mediaCode)).toEqual(['2', '1']);
@@ -80,7 +76,7 @@ describe('MediaListMapper', () => {
   });
 
   it('maps a stored list once, and a newly stored list afresh', () => {
-    const mapper = new MediaListMapper(items);
+    const mapper = mediaListMapper();
     const item = makeItemDto({ mediaCode: 1 });
     const stored = makeListDto([item, makeItemDto({ mediaCode: 2 })]);
     const first = mapper.toModel(stored);
@@ -97,7 +93,7 @@ describe('MediaListMapper', () => {
   });
 
   it('maps in steps to the titles it then keeps for the list', async () => {
-    const mapper = new MediaListMapper(items);
+    const mapper = mediaListMapper();
     const stored = makeListDto(
       [1, 2, 3, 4, 5].map((mediaCode) => makeItemDto({ mediaCode })),
       'r',
@@ -112,7 +108,7 @@ describe('MediaListMapper', () => {
       2,
     );
     expect(turns).toBe(2);
-    expect(stepped).toEqual(new MediaListMapper(items).toModel(stored));
+    expect(stepped).toEqual(mediaListMapper().toModel(stored));
     const again = mapper.toModel(stored);
     expect(again.mediaList.every((title, index) => title === stepped.mediaList[index])).toBe(true);
   });

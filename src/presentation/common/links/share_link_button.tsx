@@ -1,6 +1,8 @@
 import { useToast } from '../widgets/use_toast';
 import type { ReactNode } from 'react';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
+import { useInjector } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
 import { debugLog, errorText } from '@/platform/debug_log';
 import { cssColor } from '@/resources/app_colors';
 import { BareIconButton } from '../widgets/icon_button';
@@ -36,21 +38,20 @@ function LinkIcon(): ReactNode {
   );
 }
 
-function isAbort(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'AbortError';
-}
-
 /**
- * The link to a title's dashboard, for the dashboard's bar on the web: handed to the browser's
- * share where there is one, else copied, with a short confirmation. Nothing in the native shells.
+ * The link to a title's dashboard, for the dashboard's bar on the web: handed to the platform's
+ * share sheet where there is one, else (or when the sheet fails) copied, with a short
+ * confirmation. Nothing in the native shells.
  */
 export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
   const { media } = props;
   const names = useAccessibleNames();
   const [presentToast] = useToast();
+  const injector = useInjector();
   if (!linksEnabled()) return null;
 
-  const canShare = typeof navigator.share === 'function';
+  const linkShare = injector.resolve(Tokens.LinkShare);
+  const canShare = linkShare.available;
   const url = new URL(titlePath(media.mediaCode, import.meta.env.BASE_URL), window.location.origin)
     .href;
   const tell = (message: string): void => {
@@ -58,7 +59,7 @@ export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
   };
   const copy = async (): Promise<void> => {
     try {
-      await navigator.clipboard.writeText(url);
+      await injector.resolve(Tokens.Clipboard).writeText(url);
       tell(names('LINK_COPIED'));
     } catch (error: unknown) {
       debugLog.log(`Copying the link failed: ${errorText(error)}`);
@@ -70,9 +71,7 @@ export function ShareLinkButton(props: { media: MediaItemModel }): ReactNode {
       void copy();
       return;
     }
-    navigator.share({ title: media.mediaName, url }).catch((error: unknown) => {
-      if (!isAbort(error)) void copy();
-    });
+    void linkShare.share({ title: media.mediaName, url }).catch(() => copy());
   };
 
   return (
