@@ -44,9 +44,9 @@ const list = mapper.toModel(MediaListDto.fromJson(JSON.parse(text)));
 const bloc = new SearchMediaBloc(new SearchMedia({ get: () => Promise.resolve(list) }), {
   update: () => undefined,
 });
-void bloc.add(SearchMediaEvent.search());
+void bloc.add(SearchMediaEvent.searchAgain());
 
-window.__benchIdle = () => bloc.state.kind === 'success' && bloc.query === '';
+window.__benchIdle = () => bloc.state.kind === 'success' && bloc.state.criteria.query === '';
 
 function suggestionShown(): boolean {
   return [...document.querySelectorAll('[role="listitem"]')].some((item) =>
@@ -93,7 +93,7 @@ createRoot(root).render(
           hint="Titel oder Thema suchen"
           searchMediaBloc={bloc}
           onChanged={(query) => {
-            void bloc.add(SearchMediaEvent.search({ query }));
+            void bloc.add(SearchMediaEvent.queryChanged(query));
           }}
         />
       </div>

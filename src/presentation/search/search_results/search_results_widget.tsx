@@ -310,7 +310,7 @@ export function SearchResultsWidget(): ReactNode {
     });
     // The search runs again in a task after the one that pushed the page.
     const search = setTimeout(() => {
-      void bloc.add(SearchMediaEvent.search());
+      void bloc.add(SearchMediaEvent.searchAgain());
     }, 0);
     return () => {
       clearTimeout(search);
@@ -443,12 +443,12 @@ export function SearchResultsWidget(): ReactNode {
             }}
           />
           <span style={{ flex: 1 }} />
-          {bloc.filters.size > 0 && (
+          {state.criteria.filters.size > 0 && (
             <BarButton
               icon="assets/svg/clear_filters_icon.svg"
               label={names('resultsResetFilters')}
               onPressed={() => {
-                void bloc.add(SearchMediaEvent.resetFilters());
+                void bloc.add(SearchMediaEvent.criteriaCleared());
               }}
             />
           )}

@@ -1,49 +1,71 @@
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
-import type { SearchMediaFilter } from '@/domain/search_media/search_media_filter';
+import type { FilterType, SearchMediaFilter } from '@/domain/search_media/search_media_filter';
 
-function sameFilters(
-  a: readonly SearchMediaFilter[] | undefined,
-  b: readonly SearchMediaFilter[] | undefined,
-): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((filter, i) => filter.equals(b[i]));
+/** The text of the search field changed: the search runs for it with the criteria in force. */
+export class QueryChangedEvent {
+  constructor(readonly query: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof QueryChangedEvent && other.query === this.query;
+  }
+
+  toString(): string {
+    return `SearchMediaEvent.queryChanged(query: ${this.query})`;
+  }
 }
 
-/** Runs a search; absent fields fall back to the query and filters the state machine holds. */
-export class SearchEvent {
+/** A criterion is set (or replaced, keeping its place): the search runs with it. */
+export class CriterionSetEvent {
   constructor(
-    readonly query?: string,
-    readonly filters?: readonly SearchMediaFilter[],
+    readonly type: FilterType,
+    readonly filter: SearchMediaFilter,
   ) {}
 
   equals(other: unknown): boolean {
     return (
-      other instanceof SearchEvent &&
-      other.query === this.query &&
-      sameFilters(other.filters, this.filters)
+      other instanceof CriterionSetEvent &&
+      other.type === this.type &&
+      other.filter.equals(this.filter)
     );
   }
 
   toString(): string {
-    const filters =
-      this.filters === undefined
-        ? 'undefined'
-        : `[${this.filters.map((filter) => filter.toString()).join(', ')}]`;
-    return `SearchMediaEvent.search(query: ${String(this.query)}, filters: ${filters})`;
+    return `SearchMediaEvent.criterionSet(type: ${this.type}, filter: ${this.filter.toString()})`;
   }
 }
 
-/** Drops every criteria filter and searches the stored query again. */
-export class ResetFiltersEvent {
-  readonly query = undefined;
-  readonly filters: readonly SearchMediaFilter[] = [];
+/** A criterion is removed: the search runs without it. */
+export class CriterionClearedEvent {
+  constructor(readonly type: FilterType) {}
 
   equals(other: unknown): boolean {
-    return other instanceof ResetFiltersEvent;
+    return other instanceof CriterionClearedEvent && other.type === this.type;
   }
 
   toString(): string {
-    return 'SearchMediaEvent.resetFilters(query: undefined, filters: [])';
+    return `SearchMediaEvent.criterionCleared(type: ${this.type})`;
+  }
+}
+
+/** Every criterion is removed: the search runs for the text alone. */
+export class CriteriaClearedEvent {
+  equals(other: unknown): boolean {
+    return other instanceof CriteriaClearedEvent;
+  }
+
+  toString(): string {
+    return 'SearchMediaEvent.criteriaCleared()';
+  }
+}
+
+/** The search runs again with the text and the criteria in force. */
+export class SearchAgainEvent {
+  equals(other: unknown): boolean {
+    return other instanceof SearchAgainEvent;
+  }
+
+  toString(): string {
+    return 'SearchMediaEvent.searchAgain()';
   }
 }
 
@@ -64,13 +86,21 @@ export class SelectMediasEvent {
   }
 }
 
-export type SearchMediaEvent = SearchEvent | ResetFiltersEvent | SelectMediasEvent;
+export type SearchMediaEvent =
+  | QueryChangedEvent
+  | CriterionSetEvent
+  | CriterionClearedEvent
+  | CriteriaClearedEvent
+  | SearchAgainEvent
+  | SelectMediasEvent;
 
 export const SearchMediaEvent = {
-  search: (
-    fields: { query?: string; filters?: readonly SearchMediaFilter[] } = {},
-  ): SearchMediaEvent => new SearchEvent(fields.query, fields.filters),
-  resetFilters: (): SearchMediaEvent => new ResetFiltersEvent(),
+  queryChanged: (query: string): SearchMediaEvent => new QueryChangedEvent(query),
+  criterionSet: (type: FilterType, filter: SearchMediaFilter): SearchMediaEvent =>
+    new CriterionSetEvent(type, filter),
+  criterionCleared: (type: FilterType): SearchMediaEvent => new CriterionClearedEvent(type),
+  criteriaCleared: (): SearchMediaEvent => new CriteriaClearedEvent(),
+  searchAgain: (): SearchMediaEvent => new SearchAgainEvent(),
   selectMedias: (medias: readonly MediaItemModel[]): SearchMediaEvent =>
     new SelectMediasEvent(medias),
 };
