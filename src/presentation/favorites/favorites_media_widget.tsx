@@ -1,6 +1,7 @@
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useAlert } from '../common/widgets/use_alert';
-import { type ReactNode, useEffect, useMemo, useReducer, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
+import { useBlocState } from '@/common/bloc/use_bloc_state';
 import { useInjector } from '../../di/injector_widget';
 import { Tokens } from '../../di/tokens';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -13,15 +14,14 @@ import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { MediaItemRow } from '../search/search_results/media_item_row';
-import { rowMeasures, sortByCirculation } from '../search/search_results/search_results_rules';
+import { rowMeasures } from '../search/search_results/search_results_rules';
 import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
+import { FavoritesListCubit } from './favorites_list_cubit';
 import {
   addRefused,
   comparisonWith,
   comparisonWithout,
-  type FavoriteMarks,
   markIndex,
-  markedFirst,
   marksFromComparison,
 } from './favorites_rules';
 import { includeNames } from '../../resources/accessible_names';
@@ -72,55 +72,20 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
   const [_mediaComparisonInteractor] = useState(() =>
     injector.resolve(Tokens.MediaComparisonInteractor),
   );
-  /** The favourites in store order, as the state machine last published them. */
-  const [favorites, setFavorites] = useState<readonly MediaItemModel[]>([]);
-  /** Whether the favourites have been read at least once, so that an empty list means none. */
-  const [loaded, setLoaded] = useState(false);
-  const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
-  /**
-   * The comparison list as last heard or written here. It only draws the marks: a tap decides
-   * from the list itself, as this copy may not have heard of a change made elsewhere yet.
-   */
-  const [comparison, setComparison] = useState<readonly MediaItemModel[]>([]);
-  const [_ascending, setAscending] = useState(true);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [cubit] = useState(() => new FavoritesListCubit(bloc, _mediaComparisonInteractor));
+  const view = useBlocState(cubit);
+  useEffect(() => cubit.follow(), [cubit]);
+  const _selected = view.marks;
   const changedFigures = useChangedFigures();
-
-  useEffect(() => {
-    const subscription = bloc.states.subscribe((state) => {
-      if (state.kind !== 'succeded') return;
-      setLoaded(true);
-      setFavorites(state.medias);
-      setMedias([...state.medias]);
-    });
-    return () => {
-      subscription.unsubscribe();
-    };
-  }, [bloc]);
-
-  useEffect(() => {
-    const subscription = _mediaComparisonInteractor.listen().subscribe((entries) => {
-      setComparison(entries.map((entry) => entry.media));
-    });
-    return () => {
-      subscription.unsubscribe();
-    };
-  }, [_mediaComparisonInteractor]);
-
-  // A compared title is marked here while it is a favourite, whichever of the two changed last.
-  const _selected: FavoriteMarks = useMemo(
-    () => marksFromComparison(comparison, favorites),
-    [comparison, favorites],
-  );
 
   /** The refused title is not in the list, so the redraw turns its row back. */
   const _showDialog = (): void => {
-    redraw();
+    cubit.addRefused();
     void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
   };
 
   const changeComparison = (titles: readonly MediaItemModel[]): void => {
-    setComparison(titles);
+    cubit.showComparison(titles);
     _mediaComparisonInteractor.update(titles);
   };
 
@@ -178,7 +143,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
           size={26}
           label={names('favoritesCompareButton')}
           onPressed={() => {
-            setMedias(markedFirst(_medias, _selected));
+            cubit.markedFirst();
           }}
         />
         <h1 style={{ ...R.styles.cardTitle.css, margin: 0, textAlign: 'center' }}>
@@ -190,13 +155,11 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
           size={26}
           label={names('favoritesSortButton')}
           onPressed={() => {
-            const ascending = !_ascending;
-            setAscending(ascending);
-            setMedias(sortByCirculation(_medias, ascending));
+            cubit.sort();
           }}
         />
       </div>
-      {loaded && favorites.length === 0 && (
+      {view.loaded && view.favorites.length === 0 && (
         <EmptyStateLine testId="favorites-empty" text={names('favoritesEmpty')} />
       )}
       <div
@@ -206,7 +169,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
         style={{ marginBottom: SPACE_AFTER_LIST }}
       >
         {width > 0 &&
-          _medias.map((media) => (
+          view.titles.map((media) => (
             <div key={titleKey(media)} role="listitem">
               <MediaItemRow
                 media={media}

@@ -3,12 +3,11 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   memo,
   type ReactNode,
-  startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
 } from 'react';
@@ -17,7 +16,6 @@ import { useInjector } from '@/di/injector_widget';
 import { Tokens } from '@/di/tokens';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { titleKey } from '@/domain/media_list/model/title_key';
-import type { TitlesByText } from '@/domain/search_media/search_media_result';
 import { useS } from '@/locale/localization_scope';
 import { cssColor } from '@/resources/app_colors';
 import { R } from '@/resources/app_resources';
@@ -33,20 +31,17 @@ import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
 import { ScrollSeekGate } from './scroll_seek_gate';
 import './search_results_widget.css';
+import { SearchResultsCubit } from './search_results_cubit';
 import {
   addMark,
-  distinctTitles,
   markIndex,
   type Marks,
-  marksOf,
-  moveMarkedToTop,
   removeMark,
   rowLabel,
   type RowMeasures,
   isCompactRow,
   rowMeasures,
   rowNames,
-  sortByCirculation,
 } from './search_results_rules';
 import { includeNames } from '@/resources/accessible_names';
 import { resultsNames } from '@/resources/accessible_names/results_names';
@@ -150,17 +145,6 @@ function useRowFonts(medias: readonly MediaItemModel[]): void {
 }
 
 const NO_TITLES: readonly MediaItemModel[] = [];
-
-/** The distinct titles of each search answer, worked out once for the count and the list. */
-const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
-
-function titlesOf(medias: TitlesByText): readonly MediaItemModel[] {
-  const known = distinctTitlesByAnswer.get(medias);
-  if (known !== undefined) return known;
-  const titles = distinctTitles(medias);
-  distinctTitlesByAnswer.set(medias, titles);
-  return titles;
-}
 
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
 function useScrollElement(element: HTMLElement | null): HTMLElement | null {
@@ -289,54 +273,22 @@ const ResultList = memo(function ResultList(props: {
  */
 export function SearchResultsWidget(): ReactNode {
   const bloc = useSearchMediaBloc();
-  const state = useBlocState(bloc);
   const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
   const [presentAlert] = useAlert();
-  const [_medias, setMedias] = useState<readonly MediaItemModel[]>([]);
-  const [_selected, setSelected] = useState<Marks>([]);
-  const [_ascending, setAscending] = useState(true);
-  const [_showNames, setShowNames] = useState(true);
-  const [redraws, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    const subscription = bloc.states.subscribe((next) => {
-      if (next.kind !== 'success') return;
-      // The rows are drawn in steps of their own, not in the task that pushed the page.
-      startTransition(() => {
-        setMedias(titlesOf(next.searchResult.medias));
-      });
-    });
-    // The search runs again in a task after the one that pushed the page.
-    const search = setTimeout(() => {
-      void bloc.add(SearchMediaEvent.searchAgain());
-    }, 0);
-    return () => {
-      clearTimeout(search);
-      subscription.unsubscribe();
-    };
-  }, [bloc]);
-
-  useEffect(() => {
-    const subscription = injector
-      .resolve(Tokens.MediaComparisonInteractor)
-      .listen()
-      .subscribe((comparison) => {
-        setSelected(marksOf(comparison));
-      });
-    return () => {
-      subscription.unsubscribe();
-    };
-  }, [injector]);
-
-  const titles = useMemo(
-    () => (state.kind === 'success' ? titlesOf(state.searchResult.medias) : undefined),
-    [state],
+  const [cubit] = useState(
+    () => new SearchResultsCubit(bloc, injector.resolve(Tokens.MediaComparisonInteractor)),
   );
-  const count = titles?.length;
+  const view = useBlocState(cubit);
+  useEffect(() => cubit.follow(), [cubit]);
+  // The rows of an answer are drawn in steps of their own, apart from the bar (the first ones
+  // after the page's first drawing); a press that puts them in order redraws them at once.
+  const answered = useDeferredValue(view.titles, NO_TITLES);
+  const shownTitles = view.rearranged ? view.titles : answered;
+  const count = view.count;
   // The titles of the search the page opens with are known before its rows are drawn.
-  useRowFonts(titles ?? NO_TITLES);
+  useRowFonts(view.titles);
 
   const select = useCallback(
     (marks: Marks) => {
@@ -345,7 +297,7 @@ export function SearchResultsWidget(): ReactNode {
     [bloc],
   );
 
-  // Marks start from the comparison list as it is now: `_selected` hears of a change made
+  // Marks start from the comparison list as it is now: the marks shown hear of a change made
   // elsewhere a turn later, and the list is replaced by the marks as a whole.
   const currentMarks = (): Marks => injector.resolve(Tokens.MediaComparisonInteractor).getAll();
   const isCompared = useCallback(
@@ -355,9 +307,9 @@ export function SearchResultsWidget(): ReactNode {
 
   const onAdd = (media: MediaItemModel): void => {
     const outcome = addMark(currentMarks(), media);
-    setSelected(outcome.marks);
+    cubit.showMarks(outcome.marks);
     if (outcome.refused) {
-      redraw();
+      cubit.addRefused();
       void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
     }
     select(outcome.marks);
@@ -365,7 +317,7 @@ export function SearchResultsWidget(): ReactNode {
 
   const onRemove = (media: MediaItemModel): void => {
     const marks = removeMark(currentMarks(), media);
-    setSelected(marks);
+    cubit.showMarks(marks);
     select(marks);
   };
 
@@ -399,7 +351,7 @@ export function SearchResultsWidget(): ReactNode {
           }}
         >
           <FiguresDateLine style={{ marginBottom: 2 }} />
-          {state.kind === 'success' && (
+          {count !== undefined && (
             <>
               <span data-testid="search-results-count" style={R.styles.cardTitle.css}>
                 {`${String(count)} ${s.searchResultsMediasName}`}
@@ -408,7 +360,7 @@ export function SearchResultsWidget(): ReactNode {
                 type="button"
                 data-testid="search-results-show-toggle"
                 onClick={() => {
-                  setShowNames(!_showNames);
+                  cubit.toggleNames();
                 }}
                 style={{
                   ...R.styles.caption.css,
@@ -421,7 +373,9 @@ export function SearchResultsWidget(): ReactNode {
                   cursor: 'pointer',
                 }}
               >
-                {_showNames ? s.searchResultsMediasShowCirculation : s.searchResultsMediasShowNames}
+                {view.showNames
+                  ? s.searchResultsMediasShowCirculation
+                  : s.searchResultsMediasShowNames}
               </button>
             </>
           )}
@@ -439,11 +393,11 @@ export function SearchResultsWidget(): ReactNode {
             icon="assets/svg/compare_icon.svg"
             label={names('resultsCompare')}
             onPressed={() => {
-              setMedias(moveMarkedToTop(_medias, _selected));
+              cubit.markedFirst();
             }}
           />
           <span style={{ flex: 1 }} />
-          {state.criteria.filters.size > 0 && (
+          {view.hasCriteria && (
             <BarButton
               icon="assets/svg/clear_filters_icon.svg"
               label={names('resultsResetFilters')}
@@ -456,9 +410,7 @@ export function SearchResultsWidget(): ReactNode {
             icon="assets/svg/sort_icon.svg"
             label={names('resultsSort')}
             onPressed={() => {
-              const ascending = !_ascending;
-              setAscending(ascending);
-              setMedias(sortByCirculation(_medias, ascending));
+              cubit.sort();
             }}
           />
         </div>
@@ -467,10 +419,10 @@ export function SearchResultsWidget(): ReactNode {
         <EmptyStateLine testId="search-results-empty" text={names('resultsEmpty')} status />
       )}
       <ResultList
-        medias={_medias}
-        selected={_selected}
-        showNames={_showNames}
-        redraws={redraws}
+        medias={shownTitles}
+        selected={view.marks}
+        showNames={view.showNames}
+        redraws={view.redraws}
         isCompared={isCompared}
         onAdd={onRowAdd}
         onRemove={onRowRemove}
