@@ -1,57 +1,19 @@
-import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
-import { useAlert } from '../common/widgets/use_alert';
 import { type ReactNode, useEffect, useState } from 'react';
 import { useBlocState } from '@/common/bloc/use_bloc_state';
-import { useInjector } from '../../di/injector_widget';
-import { Tokens } from '../../di/tokens';
-import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
-import { titleKey } from '../../domain/media_list/model/title_key';
-import { useS } from '../../locale/localization_scope';
-import { R } from '../../resources/app_resources';
-import { ChangedFiguresMark } from '../changed_figures/changed_figures_mark';
-import { useChangedFigures } from '../changed_figures/use_changed_figures';
+import { useInjector } from '@/di/injector_widget';
+import { Tokens } from '@/di/tokens';
 import { EmptyStateLine } from '../common/widgets/empty_state_line';
-import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
-import { MediaItemRow } from '../search/search_results/media_item_row';
-import { rowMeasures } from '../search/search_results/search_results_rules';
 import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
+import { useFavoriteActions } from './favorite_actions';
+import { FavoritesBar } from './favorites_bar';
+import { FavoritesList } from './favorites_list';
 import { FavoritesListCubit } from './favorites_list_cubit';
-import {
-  addRefused,
-  comparisonWith,
-  comparisonWithout,
-  markIndex,
-  marksFromComparison,
-} from './favorites_rules';
-import { includeNames } from '../../resources/accessible_names';
-import { favoritesNames } from '../../resources/accessible_names/favorites_names';
+import './favorites_media_widget.css';
+import { includeNames } from '@/resources/accessible_names';
+import { favoritesNames } from '@/resources/accessible_names/favorites_names';
 
 includeNames(favoritesNames);
-
-/** Empty space after the last row. */
-const SPACE_AFTER_LIST = 120;
-const LIST_PADDING = 16;
-
-/**
- * The width of `element`, followed as it changes. It is read when the resize observer reports,
- * after the browser's own layout: the tab is built in the background, and a width read while it
- * mounts would force a layout of the whole page in the middle of that work.
- */
-function useWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (element === null) return undefined;
-    const observer = new ResizeObserver(() => {
-      setWidth(element.clientWidth);
-    });
-    observer.observe(element);
-    return () => {
-      observer.disconnect();
-    };
-  }, [element]);
-  return width;
-}
 
 /**
  * The favourites: the parameter row with compare, the page title and sort, and a row per
@@ -61,144 +23,29 @@ function useWidth(element: HTMLElement | null): number {
  */
 export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): ReactNode {
   const { bloc } = props;
-  const s = useS();
   const names = useAccessibleNames();
   const injector = useInjector();
-  const [presentAlert] = useAlert();
-  const changeFailed = useChangeFailedAlert();
-  const [_mediasFavoritesInteractor] = useState(() =>
-    injector.resolve(Tokens.MediasFavoritesInteractor),
+  const [cubit] = useState(
+    () => new FavoritesListCubit(bloc, injector.resolve(Tokens.MediaComparisonInteractor)),
   );
-  const [_mediaComparisonInteractor] = useState(() =>
-    injector.resolve(Tokens.MediaComparisonInteractor),
-  );
-  const [cubit] = useState(() => new FavoritesListCubit(bloc, _mediaComparisonInteractor));
   const view = useBlocState(cubit);
   useEffect(() => cubit.follow(), [cubit]);
-  const _selected = view.marks;
-  const changedFigures = useChangedFigures();
-
-  /** The refused title is not in the list, so the redraw turns its row back. */
-  const _showDialog = (): void => {
-    cubit.addRefused();
-    void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
-  };
-
-  const changeComparison = (titles: readonly MediaItemModel[]): void => {
-    cubit.showComparison(titles);
-    _mediaComparisonInteractor.update(titles);
-  };
-
-  // Adding and removing start from the lists as they are now, not from what was last drawn.
-  const onAdd = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    const marks = marksFromComparison(titles, _mediasFavoritesInteractor.getAll());
-    if (addRefused(marks, titles.length)) {
-      _showDialog();
-      return;
-    }
-    changeComparison(comparisonWith(titles, media));
-  };
-
-  const onRemove = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    changeComparison(comparisonWithout(titles, media));
-  };
-
-  const _showRemoveMediaDialog = (media: MediaItemModel): void => {
-    void presentAlert({
-      header: s.removeMediaFromFavoritesTitle.replaceAll('__mediaName__', media.mediaName),
-      buttons: [
-        {
-          text: s.yesButton,
-          handler: () => {
-            _mediasFavoritesInteractor.remove(media).catch((error: unknown) => {
-              changeFailed(media, error);
-            });
-          },
-        },
-        { text: s.noButton, role: 'cancel' },
-      ],
-    });
-  };
-
-  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const width = useWidth(listElement);
-  const measures = rowMeasures(width);
+  const actions = useFavoriteActions(cubit);
 
   return (
-    <div className="favorites-media" style={{ padding: `0 ${LIST_PADDING}px` }}>
-      <div
-        className="favorites-media-bar"
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '8px 0 16px',
+    <div className="favorites-media">
+      <FavoritesBar
+        onMarkedFirst={() => {
+          cubit.markedFirst();
         }}
-      >
-        <IconButton
-          icon="assets/svg/compare_icon.svg"
-          color={R.colors.blueGrey}
-          size={26}
-          label={names('favoritesCompareButton')}
-          onPressed={() => {
-            cubit.markedFirst();
-          }}
-        />
-        <h1 style={{ ...R.styles.cardTitle.css, margin: 0, textAlign: 'center' }}>
-          {s.favoritesPageTitle}
-        </h1>
-        <IconButton
-          icon="assets/svg/sort_icon.svg"
-          color={R.colors.blueGrey}
-          size={26}
-          label={names('favoritesSortButton')}
-          onPressed={() => {
-            cubit.sort();
-          }}
-        />
-      </div>
+        onSort={() => {
+          cubit.sort();
+        }}
+      />
       {view.loaded && view.favorites.length === 0 && (
         <EmptyStateLine testId="favorites-empty" text={names('favoritesEmpty')} />
       )}
-      <div
-        ref={setListElement}
-        role="list"
-        data-testid="favorites-list"
-        style={{ marginBottom: SPACE_AFTER_LIST }}
-      >
-        {width > 0 &&
-          view.titles.map((media) => (
-            <div key={titleKey(media)} role="listitem">
-              <MediaItemRow
-                media={media}
-                index={markIndex(_selected, media)}
-                isCompared={() => _mediaComparisonInteractor.contains(media)}
-                width={width}
-                measures={measures}
-                label={<ChangedFiguresMark status={changedFigures?.favoriteStatus(media)} />}
-                actions={
-                  <IconButton
-                    icon="assets/svg/trash_icn.svg"
-                    color={R.colors.blueGrey}
-                    size={20}
-                    label={names('favoritesRemoveFavorite', { name: media.mediaName })}
-                    onPressed={() => {
-                      _showRemoveMediaDialog(media);
-                    }}
-                  />
-                }
-                onAdd={() => {
-                  onAdd(media);
-                }}
-                onRemove={() => {
-                  onRemove(media);
-                }}
-              />
-            </div>
-          ))}
-      </div>
+      <FavoritesList titles={view.titles} marks={view.marks} actions={actions} />
     </div>
   );
 }
