@@ -44,7 +44,7 @@ const list = mapper.toModel(MediaListDto.fromJson(JSON.parse(text)));
 const bloc = new SearchMediaBloc(new SearchMedia({ get: () => Promise.resolve(list) }), {
   update: () => undefined,
 });
-void bloc.add(SearchMediaEvent.searchAgain());
+void bloc.add(SearchMediaEvent.search());
 
 window.__benchIdle = () => bloc.state.kind === 'success' && bloc.state.criteria.query === '';
 
@@ -93,7 +93,7 @@ createRoot(root).render(
           hint="Titel oder Thema suchen"
           searchMediaBloc={bloc}
           onChanged={(query) => {
-            void bloc.add(SearchMediaEvent.queryChanged(query));
+            void bloc.add(SearchMediaEvent.search({ query: query }));
           }}
         />
       </div>

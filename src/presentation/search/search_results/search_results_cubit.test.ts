@@ -53,7 +53,7 @@ function line(view: SearchResultsViewState): string {
 async function setUp() {
   const { pending, search } = controlledSearch();
   const bloc = new SearchMediaBloc(search, { update: () => undefined });
-  const opening = bloc.add(SearchMediaEvent.searchAgain());
+  const opening = bloc.add(SearchMediaEvent.search());
   pending.shift()?.(answer(a, b, c));
   await opening;
   const comparison = new BehaviorSubject<readonly MediaComparisonModel[]>(entries(c));

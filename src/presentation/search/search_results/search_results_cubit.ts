@@ -143,7 +143,7 @@ export class SearchResultsCubit extends Cubit<SearchResultsViewState> {
     });
     if (!this.searchedAgain) {
       this.searchedAgain = true;
-      void this.search.add(SearchMediaEvent.searchAgain());
+      void this.search.add(SearchMediaEvent.search());
     }
     return () => {
       answers.unsubscribe();

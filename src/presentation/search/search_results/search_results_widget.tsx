@@ -52,7 +52,7 @@ export function SearchResultsWidget(): ReactNode {
           cubit.markedFirst();
         }}
         onResetCriteria={() => {
-          void bloc.add(SearchMediaEvent.criteriaCleared());
+          void bloc.add(SearchMediaEvent.resetFilters());
         }}
         onSort={() => {
           cubit.sort();

@@ -35,7 +35,7 @@ export function StartPageScreen(): ReactNode {
     if (!searched.current) {
       searched.current = true;
       markStartStep('first-search-started');
-      void bloc.add(SearchMediaEvent.searchAgain());
+      void bloc.add(SearchMediaEvent.search());
     }
     return () => {
       subscription.unsubscribe();

@@ -119,7 +119,7 @@ function SearchArea(props: { searchMediaBloc: SearchMediaBloc; hint: string }): 
   );
   const onChanged = useCallback(
     (text: string) => {
-      void searchMediaBloc.add(SearchMediaEvent.queryChanged(text));
+      void searchMediaBloc.add(SearchMediaEvent.search({ query: text }));
     },
     [searchMediaBloc],
   );
@@ -213,7 +213,7 @@ function ClearAllButton(props: { searchMediaBloc: SearchMediaBloc }): ReactNode 
         type="button"
         data-testid="criteria-clear-all"
         onClick={() => {
-          void props.searchMediaBloc.add(SearchMediaEvent.criteriaCleared());
+          void props.searchMediaBloc.add(SearchMediaEvent.resetFilters());
         }}
         {...dimming.handlers}
         style={{
@@ -252,7 +252,7 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
   const s = useS();
 
   const searchAgain = useCallback(
-    (): Promise<void> => searchMediaBloc.add(SearchMediaEvent.searchAgain()),
+    (): Promise<void> => searchMediaBloc.add(SearchMediaEvent.search()),
     [searchMediaBloc],
   );
 

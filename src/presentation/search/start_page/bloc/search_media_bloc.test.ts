@@ -88,7 +88,7 @@ const readership = new ReadershipFilter(false);
 describe('SearchMediaBloc', () => {
   it('keeps the query as typed and searches it lower-cased', async () => {
     const { bloc, search, sequence } = setUp();
-    await bloc.add(SearchMediaEvent.queryChanged('Zürcher P'));
+    await bloc.add(SearchMediaEvent.search({ query: 'Zürcher P' }));
     expect(bloc.state.criteria.query).toBe('Zürcher P');
     expect(search.call(0)).toMatchObject({ query: 'zürcher p', filters: [] });
     expect(sequence()).toEqual([
@@ -100,7 +100,7 @@ describe('SearchMediaBloc', () => {
 
   it('sets, replaces and clears criteria through events, each searching with the text typed', async () => {
     const { bloc, search, sequence } = setUp();
-    await bloc.add(SearchMediaEvent.queryChanged('ABC'));
+    await bloc.add(SearchMediaEvent.search({ query: 'ABC' }));
     await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
     await bloc.add(SearchMediaEvent.criterionSet(FilterType.readership, readership));
     const bern = new RegionFilter(['Bern', 'Basel']);
@@ -130,17 +130,17 @@ describe('SearchMediaBloc', () => {
 
   it('repeats the last search with the criteria in force when asked to search again', async () => {
     const { bloc, search, sequence } = setUp();
-    await bloc.add(SearchMediaEvent.queryChanged('Ab'));
+    await bloc.add(SearchMediaEvent.search({ query: 'Ab' }));
     await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
-    await bloc.add(SearchMediaEvent.searchAgain());
+    await bloc.add(SearchMediaEvent.search());
     expect(search.call(2)).toMatchObject({ query: 'ab', filters: [region] });
     expect(sequence().slice(-2)).toEqual(['loading "Ab" [region]', 'success#2 "Ab" [region]']);
   });
 
   it('keeps the empty text when the field is cleared', async () => {
     const { bloc, search } = setUp();
-    await bloc.add(SearchMediaEvent.queryChanged('x'));
-    await bloc.add(SearchMediaEvent.queryChanged(''));
+    await bloc.add(SearchMediaEvent.search({ query: 'x' }));
+    await bloc.add(SearchMediaEvent.search({ query: '' }));
     expect(bloc.state.criteria.query).toBe('');
     expect(search.call(1).query).toBe('');
   });
@@ -148,8 +148,8 @@ describe('SearchMediaBloc', () => {
   it('clears every criterion and searches the text typed without them', async () => {
     const { bloc, search, sequence } = setUp();
     await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
-    await bloc.add(SearchMediaEvent.queryChanged('Post'));
-    await bloc.add(SearchMediaEvent.criteriaCleared());
+    await bloc.add(SearchMediaEvent.search({ query: 'Post' }));
+    await bloc.add(SearchMediaEvent.resetFilters());
     expect(search.call(2)).toMatchObject({ query: 'post', filters: [] });
     expect(sequence().slice(-2)).toEqual(['loading "Post" []', 'success#2 "Post" []']);
   });
@@ -165,8 +165,8 @@ describe('SearchMediaBloc', () => {
   });
 
   it.each([
-    ['text', SearchMediaEvent.queryChanged('a'), 'error "a" [region]'],
-    ['clear all', SearchMediaEvent.criteriaCleared(), 'error "" []'],
+    ['text', SearchMediaEvent.search({ query: 'a' }), 'error "a" [region]'],
+    ['clear all', SearchMediaEvent.resetFilters(), 'error "" []'],
   ])(
     'publishes error with the criteria searched when the %s search fails',
     async (_name, event, last) => {
@@ -191,8 +191,8 @@ describe('SearchMediaBloc', () => {
     const search = new ControlledSearch();
     const { bloc, sequence } = setUp(search);
     const runs = [
-      bloc.add(SearchMediaEvent.queryChanged('a')),
-      bloc.add(SearchMediaEvent.queryChanged('ab')),
+      bloc.add(SearchMediaEvent.search({ query: 'a' })),
+      bloc.add(SearchMediaEvent.search({ query: 'ab' })),
     ];
     for (const index of order) {
       search.call(index).resolve();

@@ -3,11 +3,10 @@ import type { AbstractSearchMedia } from '@/domain/search_media/abstract_search_
 import { Bloc } from '@/common/bloc/bloc';
 import type { SearchCriteria } from './search_criteria';
 import {
-  CriteriaClearedEvent,
   CriterionClearedEvent,
   CriterionSetEvent,
-  QueryChangedEvent,
-  SearchAgainEvent,
+  ResetFiltersEvent,
+  SearchEvent,
   type SearchMediaEvent,
   SelectMediasEvent,
 } from './search_media_event';
@@ -27,8 +26,13 @@ export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
     private readonly comparison: Pick<MediaComparisonInteractor, 'update'>,
   ) {
     super(SearchMediaState.initial());
-    this.on(QueryChangedEvent, (event, emit) =>
-      this.search(this.state.criteria.withQuery(event.query), emit),
+    this.on(SearchEvent, (event, emit) =>
+      this.search(
+        event.query === undefined
+          ? this.state.criteria
+          : this.state.criteria.withQuery(event.query),
+        emit,
+      ),
     );
     this.on(CriterionSetEvent, (event, emit) =>
       this.search(this.state.criteria.withFilter(event.type, event.filter), emit),
@@ -36,10 +40,9 @@ export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
     this.on(CriterionClearedEvent, (event, emit) =>
       this.search(this.state.criteria.withoutFilter(event.type), emit),
     );
-    this.on(CriteriaClearedEvent, (_event, emit) =>
+    this.on(ResetFiltersEvent, (_event, emit) =>
       this.search(this.state.criteria.withoutFilters(), emit),
     );
-    this.on(SearchAgainEvent, (_event, emit) => this.search(this.state.criteria, emit));
     this.on(SelectMediasEvent, (event, emit) => {
       this.selectMedias(event, emit);
     });

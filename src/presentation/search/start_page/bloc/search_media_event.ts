@@ -1,16 +1,19 @@
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import type { FilterType, SearchMediaFilter } from '@/domain/search_media/search_media_filter';
 
-/** The text of the search field changed: the search runs for it with the criteria in force. */
-export class QueryChangedEvent {
-  constructor(readonly query: string) {}
+/**
+ * Runs a search with the criteria in force: for `query` when given (the text of the search field
+ * changed), else for the text typed last (the search runs again).
+ */
+export class SearchEvent {
+  constructor(readonly query?: string) {}
 
   equals(other: unknown): boolean {
-    return other instanceof QueryChangedEvent && other.query === this.query;
+    return other instanceof SearchEvent && other.query === this.query;
   }
 
   toString(): string {
-    return `SearchMediaEvent.queryChanged(query: ${this.query})`;
+    return `SearchMediaEvent.search(query: ${String(this.query)})`;
   }
 }
 
@@ -48,24 +51,13 @@ export class CriterionClearedEvent {
 }
 
 /** Every criterion is removed: the search runs for the text alone. */
-export class CriteriaClearedEvent {
+export class ResetFiltersEvent {
   equals(other: unknown): boolean {
-    return other instanceof CriteriaClearedEvent;
+    return other instanceof ResetFiltersEvent;
   }
 
   toString(): string {
-    return 'SearchMediaEvent.criteriaCleared()';
-  }
-}
-
-/** The search runs again with the text and the criteria in force. */
-export class SearchAgainEvent {
-  equals(other: unknown): boolean {
-    return other instanceof SearchAgainEvent;
-  }
-
-  toString(): string {
-    return 'SearchMediaEvent.searchAgain()';
+    return 'SearchMediaEvent.resetFilters()';
   }
 }
 
@@ -87,20 +79,14 @@ export class SelectMediasEvent {
 }
 
 export type SearchMediaEvent =
-  | QueryChangedEvent
-  | CriterionSetEvent
-  | CriterionClearedEvent
-  | CriteriaClearedEvent
-  | SearchAgainEvent
-  | SelectMediasEvent;
+  SearchEvent | CriterionSetEvent | CriterionClearedEvent | ResetFiltersEvent | SelectMediasEvent;
 
 export const SearchMediaEvent = {
-  queryChanged: (query: string): SearchMediaEvent => new QueryChangedEvent(query),
+  search: (fields: { query?: string } = {}): SearchMediaEvent => new SearchEvent(fields.query),
   criterionSet: (type: FilterType, filter: SearchMediaFilter): SearchMediaEvent =>
     new CriterionSetEvent(type, filter),
   criterionCleared: (type: FilterType): SearchMediaEvent => new CriterionClearedEvent(type),
-  criteriaCleared: (): SearchMediaEvent => new CriteriaClearedEvent(),
-  searchAgain: (): SearchMediaEvent => new SearchAgainEvent(),
+  resetFilters: (): SearchMediaEvent => new ResetFiltersEvent(),
   selectMedias: (medias: readonly MediaItemModel[]): SearchMediaEvent =>
     new SelectMediasEvent(medias),
 };

@@ -50,7 +50,7 @@ function setUp() {
         searchMediaBloc={bloc}
         onChanged={(text) => {
           changes.push(text);
-          void bloc.add(SearchMediaEvent.queryChanged(text));
+          void bloc.add(SearchMediaEvent.search({ query: text }));
         }}
       />
     </div>,
@@ -174,7 +174,7 @@ describe('SearchField', () => {
 describe('SearchField before its first focus', () => {
   it('gets the first letter ready while the page is idle: the hidden panel and the query texts', async () => {
     const { ui, bloc, prepared } = setUp();
-    await bloc.add(SearchMediaEvent.queryChanged(''));
+    await bloc.add(SearchMediaEvent.search({ query: '' }));
     const screen = await render(ui);
     // Built with the result of the moment, out of sight, before the field was ever touched.
     await expect.poll(() => screen.getByTestId('suggestions-scroll').query()).not.toBeNull();
@@ -200,7 +200,7 @@ describe('SearchField while empty', () => {
     await userEvent.type(input, 'wander');
     await expect.element(screen.getByRole('list', { name: 'Suggestions' })).toBeVisible();
     await userEvent.clear(input);
-    await bloc.add(SearchMediaEvent.queryChanged(''));
+    await bloc.add(SearchMediaEvent.search({ query: '' }));
     expect(bloc.state.kind).toBe('success');
     expect(screen.getByRole('list').query()).toBeNull();
     await userEvent.type(input, 'k');
