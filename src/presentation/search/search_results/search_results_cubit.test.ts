@@ -80,6 +80,9 @@ describe('SearchResultsCubit', () => {
       'bc | count 2 | - | asc | names | marks c | redraws 0',
       'bc | count 2 | - | asc | names | marks cb | redraws 0',
     ]);
+    // Following again (a component mounted twice) does not search again.
+    cubit.follow();
+    expect(pending).toHaveLength(0);
   });
 
   it('sorts the largest first, then the smallest; moves the marks to the top; switches the labels', async () => {
