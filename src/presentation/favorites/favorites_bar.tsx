@@ -4,6 +4,10 @@ import { R } from '@/resources/app_resources';
 import { IconButton } from '../common/widgets/icon_button';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import './favorites_media_widget.css';
+import { includeNames } from '@/resources/accessible_names';
+import { favoritesNames } from '@/resources/accessible_names/favorites_names';
+
+includeNames(favoritesNames);
 
 /** The parameter row: the compare button, the page title and the sort button. */
 export function FavoritesBar(props: { onMarkedFirst: () => void; onSort: () => void }): ReactNode {

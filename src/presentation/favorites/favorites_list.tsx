@@ -12,6 +12,10 @@ import { rowMeasures } from '../search/search_results/search_results_rules';
 import type { FavoriteActions } from './favorite_actions';
 import { type FavoriteMarks, markIndex } from './favorites_rules';
 import './favorites_media_widget.css';
+import { includeNames } from '@/resources/accessible_names';
+import { favoritesNames } from '@/resources/accessible_names/favorites_names';
+
+includeNames(favoritesNames);
 
 /**
  * A row per favourite, once the list's width is known: its mark for comparison, whether its

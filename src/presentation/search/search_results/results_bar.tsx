@@ -7,6 +7,10 @@ import { IconButton } from '../../common/widgets/icon_button';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
 import type { SearchResultsViewState } from './search_results_cubit';
 import './results_bar.css';
+import { includeNames } from '@/resources/accessible_names';
+import { resultsNames } from '@/resources/accessible_names/results_names';
+
+includeNames(resultsNames);
 
 /** A button of the bar's top layer, which lets taps through to the count layer beneath. */
 function BarButton(props: { icon: string; label: string; onPressed: () => void }): ReactNode {
