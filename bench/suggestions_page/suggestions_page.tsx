@@ -46,7 +46,7 @@ const bloc = new SearchMediaBloc(new SearchMedia({ get: () => Promise.resolve(li
 });
 void bloc.add(SearchMediaEvent.search());
 
-window.__benchIdle = () => bloc.state.kind === 'success' && bloc.query === '';
+window.__benchIdle = () => bloc.state.kind === 'success' && bloc.state.criteria.query === '';
 
 function suggestionShown(): boolean {
   return [...document.querySelectorAll('[role="listitem"]')].some((item) =>
@@ -93,7 +93,7 @@ createRoot(root).render(
           hint="Titel oder Thema suchen"
           searchMediaBloc={bloc}
           onChanged={(query) => {
-            void bloc.add(SearchMediaEvent.search({ query }));
+            void bloc.add(SearchMediaEvent.search({ query: query }));
           }}
         />
       </div>

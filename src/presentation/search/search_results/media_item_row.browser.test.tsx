@@ -7,7 +7,8 @@ import { makeTitle } from '@/testing/fixtures';
 import { makeHarness } from '@/testing/widget_harness';
 import { cssColor } from '@/resources/app_colors';
 import { PRESSED_OPACITY } from '../../common/widgets/use_press_dimming';
-import { MediaItemRow, TURN_DURATION_MS } from './media_item_row';
+import { MediaItemRow } from './media_item_row';
+import { TURN_DURATION_MS } from './row_turn';
 import { rowMeasures } from './search_results_rules';
 import { markIconColor, slotColor } from '../../common/widgets/slot_colors';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { SearchMediaResult } from '@/domain/search_media/search_media_result';
 import { makeTitle } from '@/testing/fixtures';
+import { SearchCriteria } from './bloc/search_criteria';
 import { SearchMediaState } from './bloc/search_media_state';
 import { areCriteriaDimmed, countButtonLook, isSearchFieldDimmed } from './start_page_rules';
 
@@ -8,7 +9,10 @@ const a = makeTitle({ mediaCode: '1', mediaName: 'A' });
 const b = makeTitle({ mediaCode: '2', mediaName: 'B' });
 
 function success(medias: Map<string, ReturnType<typeof makeTitle>[]>): SearchMediaState {
-  return SearchMediaState.success(new SearchMediaResult(new Map(), new Map(), medias));
+  return SearchMediaState.success(
+    SearchCriteria.none,
+    new SearchMediaResult(new Map(), new Map(), medias),
+  );
 }
 
 describe('dimming', () => {
@@ -33,8 +37,8 @@ describe('countButtonLook', () => {
   const template = 'Show all # titles';
   it.each<[string, SearchMediaState, number | undefined, string, boolean]>([
     ['initial', SearchMediaState.initial(), undefined, '', false],
-    ['loading', SearchMediaState.loading(), undefined, '', false],
-    ['error', SearchMediaState.error(new Error('x')), undefined, '', false],
+    ['loading', SearchMediaState.loading(SearchCriteria.none), undefined, '', false],
+    ['error', SearchMediaState.error(SearchCriteria.none, new Error('x')), undefined, '', false],
     ['no title found', success(new Map()), 0, 'Show all 0 titles', true],
     [
       'a title named twice counted once',

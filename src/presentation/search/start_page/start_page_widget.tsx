@@ -115,7 +115,7 @@ function CountButton(props: { onShowAll: () => void; inFlow: boolean }): ReactNo
 function SearchArea(props: { searchMediaBloc: SearchMediaBloc; hint: string }): ReactNode {
   const { searchMediaBloc } = props;
   const dimmed = useBlocSelector(searchMediaBloc, () =>
-    isSearchFieldDimmed(searchMediaBloc.filters.size),
+    isSearchFieldDimmed(searchMediaBloc.state.criteria.filters.size),
   );
   const onChanged = useCallback(
     (text: string) => {
@@ -145,17 +145,17 @@ function sameCriteriaView(a: CriteriaView, b: CriteriaView): boolean {
  * They are drawn again only when the typed text starts or ends or a filter is set or removed;
  * a criterion whose filter has not changed keeps its drawing.
  */
-function CriteriaArea(props: {
-  searchMediaBloc: SearchMediaBloc;
-  searchAgain: () => Promise<void>;
-}): ReactNode {
-  const { searchMediaBloc, searchAgain } = props;
+function CriteriaArea(props: { searchMediaBloc: SearchMediaBloc }): ReactNode {
+  const { searchMediaBloc } = props;
   const view = useBlocSelector(
     searchMediaBloc,
-    (): CriteriaView => ({
-      dimmed: areCriteriaDimmed(searchMediaBloc.query),
-      filters: Object.values(FilterType).map((type) => searchMediaBloc.filters.get(type)),
-    }),
+    (): CriteriaView => {
+      const { criteria } = searchMediaBloc.state;
+      return {
+        dimmed: areCriteriaDimmed(criteria.query),
+        filters: Object.values(FilterType).map((type) => criteria.filters.get(type)),
+      };
+    },
     sameCriteriaView,
   );
   // The circulation picker's range is fetched while the browser is idle once the first result shows.
@@ -167,17 +167,15 @@ function CriteriaArea(props: {
           type,
           {
             onChange: (filter: SearchMediaFilter): void => {
-              searchMediaBloc.filters.set(type, filter);
-              void searchAgain();
+              void searchMediaBloc.add(SearchMediaEvent.criterionSet(type, filter));
             },
             onReset: (): void => {
-              searchMediaBloc.filters.delete(type);
-              void searchAgain();
+              void searchMediaBloc.add(SearchMediaEvent.criterionCleared(type));
             },
           },
         ]),
       ),
-    [searchMediaBloc, searchAgain],
+    [searchMediaBloc],
   );
   return (
     <Dimmable testId="start-page-criteria" dimmed={view.dimmed}>
@@ -254,13 +252,7 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
   const s = useS();
 
   const searchAgain = useCallback(
-    (): Promise<void> =>
-      searchMediaBloc.add(
-        SearchMediaEvent.search({
-          query: searchMediaBloc.query,
-          filters: [...searchMediaBloc.filters.values()],
-        }),
-      ),
+    (): Promise<void> => searchMediaBloc.add(SearchMediaEvent.search()),
     [searchMediaBloc],
   );
 
@@ -270,7 +262,7 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
     () => (
       <div className="start-page" style={{ padding: '8px 16px 0' }}>
         <SearchArea searchMediaBloc={searchMediaBloc} hint={s.startPageSearchHintText} />
-        <CriteriaArea searchMediaBloc={searchMediaBloc} searchAgain={searchAgain} />
+        <CriteriaArea searchMediaBloc={searchMediaBloc} />
         {shortScreen ? (
           <CountButton onShowAll={onShowAll} inFlow />
         ) : (
@@ -278,7 +270,7 @@ export function StartPageWidget(props: { onShowAll: () => void }): ReactNode {
         )}
       </div>
     ),
-    [searchMediaBloc, searchAgain, s, shortScreen, onShowAll],
+    [searchMediaBloc, s, shortScreen, onShowAll],
   );
 
   const figuresStrip = useMemo(() => <FiguresStrip />, []);

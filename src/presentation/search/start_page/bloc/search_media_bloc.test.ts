@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import {
   FilterType,
+  PrintedIssuesFilter,
   ReadershipFilter,
   RegionFilter,
   type SearchMediaFilter,
@@ -65,93 +66,162 @@ function setUp(
   const bloc = new SearchMediaBloc(search, { update });
   const published: SearchMediaState[] = [];
   bloc.states.subscribe((state) => published.push(state));
-  /** Each state by kind; a success names the search call whose result it holds. */
+  /**
+   * Each state as its kind and the criteria it carries: the text and the filters by type; a
+   * success names the search call whose result it holds.
+   */
   const sequence = () =>
-    published.map((state) =>
-      state.kind === 'success'
-        ? `success#${search.calls.findIndex((call) => call.result === state.searchResult)}`
-        : state.kind,
-    );
+    published.map((state) => {
+      const kind =
+        state.kind === 'success'
+          ? `success#${search.calls.findIndex((call) => call.result === state.searchResult)}`
+          : state.kind;
+      const { criteria } = state;
+      return `${kind} "${criteria.query}" [${[...criteria.filters.keys()].join(', ')}]`;
+    });
   return { bloc, search, sequence };
 }
 
+const region = new RegionFilter(['Bern']);
+const readership = new ReadershipFilter(false);
+
 describe('SearchMediaBloc', () => {
-  it('stores the query as typed and searches it lower-cased', async () => {
+  it('keeps the query as typed and searches it lower-cased', async () => {
     const { bloc, search, sequence } = setUp();
     await bloc.add(SearchMediaEvent.search({ query: 'Zürcher P' }));
-    expect(bloc.query).toBe('Zürcher P');
+    expect(bloc.state.criteria.query).toBe('Zürcher P');
     expect(search.call(0)).toMatchObject({ query: 'zürcher p', filters: [] });
-    expect(sequence()).toEqual(['initial', 'loading', 'success#0']);
+    expect(sequence()).toEqual([
+      'initial "" []',
+      'loading "Zürcher P" []',
+      'success#0 "Zürcher P" []',
+    ]);
   });
 
-  it('searches the stored query with the new filters after a criteria change', async () => {
-    const { bloc, search } = setUp();
-    await bloc.add(SearchMediaEvent.search({ query: 'ABC' }));
-    const region = new RegionFilter(['Bern']);
-    const readership = new ReadershipFilter(false);
-    bloc.filters.set(FilterType.region, region);
-    bloc.filters.set(FilterType.readership, readership);
-    await bloc.add(
-      SearchMediaEvent.search({ query: bloc.query, filters: [...bloc.filters.values()] }),
-    );
-    expect(search.call(1)).toMatchObject({ query: 'abc', filters: [region, readership] });
-  });
-
-  it('repeats the last search with the filters of the map for an event without fields', async () => {
+  it('sets, replaces and clears criteria through events, each searching with the text typed', async () => {
     const { bloc, search, sequence } = setUp();
-    await bloc.add(SearchMediaEvent.search({ query: 'Ab', filters: [] }));
-    const region = new RegionFilter(['Basel']);
-    bloc.filters.set(FilterType.region, region);
-    await bloc.add(SearchMediaEvent.search());
-    expect(search.call(1)).toMatchObject({ query: 'ab', filters: [region] });
-    expect(sequence()).toEqual(['initial', 'loading', 'success#0', 'loading', 'success#1']);
+    await bloc.add(SearchMediaEvent.search({ query: 'ABC' }));
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.readership, readership));
+    const bern = new RegionFilter(['Bern', 'Basel']);
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, bern));
+    await bloc.add(SearchMediaEvent.criterionCleared(FilterType.readership));
+    expect(search.calls.map((call) => [call.query, call.filters])).toEqual([
+      ['abc', []],
+      ['abc', [region]],
+      ['abc', [region, readership]],
+      ['abc', [bern, readership]],
+      ['abc', [bern]],
+    ]);
+    expect(sequence()).toEqual([
+      'initial "" []',
+      'loading "ABC" []',
+      'success#0 "ABC" []',
+      'loading "ABC" [region]',
+      'success#1 "ABC" [region]',
+      'loading "ABC" [region, readership]',
+      'success#2 "ABC" [region, readership]',
+      'loading "ABC" [region, readership]',
+      'success#3 "ABC" [region, readership]',
+      'loading "ABC" [region]',
+      'success#4 "ABC" [region]',
+    ]);
   });
 
-  it('stores the empty text when the field is cleared', async () => {
+  it('repeats the last search with the criteria in force when asked to search again', async () => {
+    const { bloc, search, sequence } = setUp();
+    await bloc.add(SearchMediaEvent.search({ query: 'Ab' }));
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
+    await bloc.add(SearchMediaEvent.search());
+    expect(search.call(2)).toMatchObject({ query: 'ab', filters: [region] });
+    expect(sequence().slice(-2)).toEqual(['loading "Ab" [region]', 'success#2 "Ab" [region]']);
+  });
+
+  it('keeps the empty text when the field is cleared', async () => {
     const { bloc, search } = setUp();
     await bloc.add(SearchMediaEvent.search({ query: 'x' }));
     await bloc.add(SearchMediaEvent.search({ query: '' }));
-    expect(bloc.query).toBe('');
+    expect(bloc.state.criteria.query).toBe('');
     expect(search.call(1).query).toBe('');
   });
 
-  it('resets the filters and searches the stored query without them', async () => {
+  it('clears every criterion and searches the text typed without them', async () => {
     const { bloc, search, sequence } = setUp();
-    bloc.filters.set(FilterType.region, new RegionFilter(['Bern']));
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
     await bloc.add(SearchMediaEvent.search({ query: 'Post' }));
     await bloc.add(SearchMediaEvent.resetFilters());
-    expect(bloc.filters.size).toBe(0);
-    expect(search.call(1)).toMatchObject({ query: 'post', filters: [] });
-    expect(sequence()).toEqual(['initial', 'loading', 'success#0', 'loading', 'success#1']);
+    expect(search.call(2)).toMatchObject({ query: 'post', filters: [] });
+    expect(sequence().slice(-2)).toEqual(['loading "Post" []', 'success#2 "Post" []']);
+  });
+
+  it('leaves the criteria of an earlier state as they were', async () => {
+    const { bloc } = setUp();
+    await bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
+    const before = bloc.state.criteria;
+    await bloc.add(
+      SearchMediaEvent.criterionSet(FilterType.circulation, new PrintedIssuesFilter(0, 9)),
+    );
+    expect([...before.filters.keys()]).toEqual([FilterType.region]);
   });
 
   it.each([
-    ['search', SearchMediaEvent.search({ query: 'a' }), 1],
-    ['reset', SearchMediaEvent.resetFilters(), 0],
-  ])('publishes error when the %s fails; %i filters remain', async (_name, event, filtersLeft) => {
+    ['text', SearchMediaEvent.search({ query: 'a' }), 'error "a" [region]'],
+    ['clear all', SearchMediaEvent.resetFilters(), 'error "" []'],
+  ])(
+    'publishes error with the criteria searched when the %s search fails',
+    async (_name, event, last) => {
+      const search = new ControlledSearch();
+      const { bloc, sequence } = setUp(search);
+      const setting = bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
+      search.call(0).resolve();
+      await setting;
+      const failure = new Error('no list');
+      const run = bloc.add(event);
+      search.call(1).reject(failure);
+      await run;
+      expect(sequence().at(-1)).toBe(last);
+      expect(bloc.state).toMatchObject({ kind: 'error', error: failure });
+    },
+  );
+
+  it.each([
+    ['the later one answers first', [1, 0]],
+    ['the earlier one answers first', [0, 1]],
+  ])('publishes only the later of two overlapping searches: %s', async (_name, order) => {
     const search = new ControlledSearch();
     const { bloc, sequence } = setUp(search);
-    bloc.filters.set(FilterType.region, new RegionFilter(['Bern']));
-    const failure = new Error('no list');
-    const run = bloc.add(event);
-    search.call(0).reject(failure);
-    await run;
-    expect(sequence()).toEqual(['initial', 'loading', 'error']);
-    expect(bloc.state).toMatchObject({ kind: 'error', error: failure });
-    expect(bloc.filters.size).toBe(filtersLeft);
+    const runs = [
+      bloc.add(SearchMediaEvent.search({ query: 'a' })),
+      bloc.add(SearchMediaEvent.search({ query: 'ab' })),
+    ];
+    for (const index of order) {
+      search.call(index).resolve();
+      await runs[index];
+    }
+    expect(sequence()).toEqual([
+      'initial "" []',
+      'loading "a" []',
+      'loading "ab" []',
+      'success#1 "ab" []',
+    ]);
+    expect(bloc.state.criteria.query).toBe('ab');
   });
 
-  it('publishes two results for two quick searches, in the order they finish', async () => {
+  it('drops the failure of a search that a later one replaced', async () => {
     const search = new ControlledSearch();
     const { bloc, sequence } = setUp(search);
-    const first = bloc.add(SearchMediaEvent.search({ query: 'a' }));
-    const second = bloc.add(SearchMediaEvent.search({ query: 'ab' }));
+    const first = bloc.add(SearchMediaEvent.criterionSet(FilterType.region, region));
+    const second = bloc.add(SearchMediaEvent.criterionCleared(FilterType.region));
     search.call(1).resolve();
     await second;
-    search.call(0).resolve();
+    search.call(0).reject(new Error('late'));
     await first;
-    expect(sequence()).toEqual(['initial', 'loading', 'success#1', 'success#0']);
-    expect(bloc.query).toBe('ab');
+    expect(sequence()).toEqual([
+      'initial "" []',
+      'loading "" [region]',
+      'loading "" []',
+      'success#1 "" []',
+    ]);
   });
 
   it('forwards a selection to the comparison list and publishes nothing', async () => {
@@ -161,7 +231,7 @@ describe('SearchMediaBloc', () => {
     await bloc.add(SearchMediaEvent.selectMedias(medias));
     await bloc.add(SearchMediaEvent.selectMedias([]));
     expect(updates).toEqual([medias, []]);
-    expect(sequence()).toEqual(['initial']);
+    expect(sequence()).toEqual(['initial "" []']);
   });
 
   it('publishes error when the comparison list cannot be changed', async () => {
@@ -170,6 +240,6 @@ describe('SearchMediaBloc', () => {
       throw failure;
     });
     await bloc.add(SearchMediaEvent.selectMedias([makeTitle()]));
-    expect(sequence()).toEqual(['initial', 'error']);
+    expect(sequence()).toEqual(['initial "" []', 'error "" []']);
   });
 });

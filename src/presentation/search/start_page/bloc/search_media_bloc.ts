@@ -1,8 +1,10 @@
 import type { MediaComparisonInteractor } from '@/domain/medias_content/media_comparison_interactor';
 import type { AbstractSearchMedia } from '@/domain/search_media/abstract_search_media';
-import type { FilterType, SearchMediaFilter } from '@/domain/search_media/search_media_filter';
 import { Bloc } from '@/common/bloc/bloc';
+import type { SearchCriteria } from './search_criteria';
 import {
+  CriterionClearedEvent,
+  CriterionSetEvent,
   ResetFiltersEvent,
   SearchEvent,
   type SearchMediaEvent,
@@ -11,21 +13,36 @@ import {
 import { SearchMediaState } from './search_media_state';
 
 /**
- * The search of the Start tab. Keeps the text typed last and the criteria in force; every search
- * runs on its own, so overlapping searches publish in the order they finish.
+ * The search of the Start tab. Its states carry the criteria in force (the text typed last and
+ * the filters), which only its events change. Searches restart: the one started last is the one
+ * published, and an earlier one still running when it starts is dropped, whenever it ends.
  */
 export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
-  /** The criteria in force, at most one per type; the start page changes them directly. */
-  readonly filters = new Map<FilterType, SearchMediaFilter>();
-  private storedQuery = '';
+  /** The number of searches started; a search publishes only while it is the latest. */
+  private searches = 0;
 
   constructor(
     private readonly searchMedia: AbstractSearchMedia,
     private readonly comparison: Pick<MediaComparisonInteractor, 'update'>,
   ) {
     super(SearchMediaState.initial());
-    this.on(SearchEvent, (event, emit) => this.searchMedias(event, emit));
-    this.on(ResetFiltersEvent, (_event, emit) => this.resetFilters(emit));
+    this.on(SearchEvent, (event, emit) =>
+      this.search(
+        event.query === undefined
+          ? this.state.criteria
+          : this.state.criteria.withQuery(event.query),
+        emit,
+      ),
+    );
+    this.on(CriterionSetEvent, (event, emit) =>
+      this.search(this.state.criteria.withFilter(event.type, event.filter), emit),
+    );
+    this.on(CriterionClearedEvent, (event, emit) =>
+      this.search(this.state.criteria.withoutFilter(event.type), emit),
+    );
+    this.on(ResetFiltersEvent, (_event, emit) =>
+      this.search(this.state.criteria.withoutFilters(), emit),
+    );
     this.on(SelectMediasEvent, (event, emit) => {
       this.selectMedias(event, emit);
     });
@@ -36,35 +53,22 @@ export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
     await this.searchMedia.prepareQueries?.();
   }
 
-  /** The query as last typed, not lower-cased. */
-  get query(): string {
-    return this.storedQuery;
-  }
-
-  private async searchMedias(
-    event: SearchEvent,
+  /** Searches the typed text lower-cased, as `AbstractSearchMedia.search` takes it. */
+  private async search(
+    criteria: SearchCriteria,
     emit: (state: SearchMediaState) => void,
   ): Promise<void> {
-    emit(SearchMediaState.loading());
+    this.searches += 1;
+    const search = this.searches;
+    emit(SearchMediaState.loading(criteria));
     try {
-      if (event.query !== undefined) this.storedQuery = event.query;
-      const text = (event.query ?? this.storedQuery).toLowerCase();
-      const filters = event.filters ?? [...this.filters.values()];
-      emit(SearchMediaState.success(await this.searchMedia.search(text, filters)));
-    } catch (error) {
-      emit(SearchMediaState.error(error));
-    }
-  }
-
-  private async resetFilters(emit: (state: SearchMediaState) => void): Promise<void> {
-    emit(SearchMediaState.loading());
-    try {
-      this.filters.clear();
-      emit(
-        SearchMediaState.success(await this.searchMedia.search(this.storedQuery.toLowerCase(), [])),
+      const result = await this.searchMedia.search(
+        criteria.query.toLowerCase(),
+        criteria.filterList,
       );
+      if (search === this.searches) emit(SearchMediaState.success(criteria, result));
     } catch (error) {
-      emit(SearchMediaState.error(error));
+      if (search === this.searches) emit(SearchMediaState.error(criteria, error));
     }
   }
 
@@ -72,7 +76,7 @@ export class SearchMediaBloc extends Bloc<SearchMediaEvent, SearchMediaState> {
     try {
       this.comparison.update(event.medias);
     } catch (error) {
-      emit(SearchMediaState.error(error));
+      emit(SearchMediaState.error(this.state.criteria, error));
     }
   }
 }

@@ -1,49 +1,63 @@
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
-import type { SearchMediaFilter } from '@/domain/search_media/search_media_filter';
+import type { FilterType, SearchMediaFilter } from '@/domain/search_media/search_media_filter';
 
-function sameFilters(
-  a: readonly SearchMediaFilter[] | undefined,
-  b: readonly SearchMediaFilter[] | undefined,
-): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((filter, i) => filter.equals(b[i]));
+/**
+ * Runs a search with the criteria in force: for `query` when given (the text of the search field
+ * changed), else for the text typed last (the search runs again).
+ */
+export class SearchEvent {
+  constructor(readonly query?: string) {}
+
+  equals(other: unknown): boolean {
+    return other instanceof SearchEvent && other.query === this.query;
+  }
+
+  toString(): string {
+    return `SearchMediaEvent.search(query: ${String(this.query)})`;
+  }
 }
 
-/** Runs a search; absent fields fall back to the query and filters the state machine holds. */
-export class SearchEvent {
+/** A criterion is set (or replaced, keeping its place): the search runs with it. */
+export class CriterionSetEvent {
   constructor(
-    readonly query?: string,
-    readonly filters?: readonly SearchMediaFilter[],
+    readonly type: FilterType,
+    readonly filter: SearchMediaFilter,
   ) {}
 
   equals(other: unknown): boolean {
     return (
-      other instanceof SearchEvent &&
-      other.query === this.query &&
-      sameFilters(other.filters, this.filters)
+      other instanceof CriterionSetEvent &&
+      other.type === this.type &&
+      other.filter.equals(this.filter)
     );
   }
 
   toString(): string {
-    const filters =
-      this.filters === undefined
-        ? 'undefined'
-        : `[${this.filters.map((filter) => filter.toString()).join(', ')}]`;
-    return `SearchMediaEvent.search(query: ${String(this.query)}, filters: ${filters})`;
+    return `SearchMediaEvent.criterionSet(type: ${this.type}, filter: ${this.filter.toString()})`;
   }
 }
 
-/** Drops every criteria filter and searches the stored query again. */
-export class ResetFiltersEvent {
-  readonly query = undefined;
-  readonly filters: readonly SearchMediaFilter[] = [];
+/** A criterion is removed: the search runs without it. */
+export class CriterionClearedEvent {
+  constructor(readonly type: FilterType) {}
 
+  equals(other: unknown): boolean {
+    return other instanceof CriterionClearedEvent && other.type === this.type;
+  }
+
+  toString(): string {
+    return `SearchMediaEvent.criterionCleared(type: ${this.type})`;
+  }
+}
+
+/** Every criterion is removed: the search runs for the text alone. */
+export class ResetFiltersEvent {
   equals(other: unknown): boolean {
     return other instanceof ResetFiltersEvent;
   }
 
   toString(): string {
-    return 'SearchMediaEvent.resetFilters(query: undefined, filters: [])';
+    return 'SearchMediaEvent.resetFilters()';
   }
 }
 
@@ -64,12 +78,14 @@ export class SelectMediasEvent {
   }
 }
 
-export type SearchMediaEvent = SearchEvent | ResetFiltersEvent | SelectMediasEvent;
+export type SearchMediaEvent =
+  SearchEvent | CriterionSetEvent | CriterionClearedEvent | ResetFiltersEvent | SelectMediasEvent;
 
 export const SearchMediaEvent = {
-  search: (
-    fields: { query?: string; filters?: readonly SearchMediaFilter[] } = {},
-  ): SearchMediaEvent => new SearchEvent(fields.query, fields.filters),
+  search: (fields: { query?: string } = {}): SearchMediaEvent => new SearchEvent(fields.query),
+  criterionSet: (type: FilterType, filter: SearchMediaFilter): SearchMediaEvent =>
+    new CriterionSetEvent(type, filter),
+  criterionCleared: (type: FilterType): SearchMediaEvent => new CriterionClearedEvent(type),
   resetFilters: (): SearchMediaEvent => new ResetFiltersEvent(),
   selectMedias: (medias: readonly MediaItemModel[]): SearchMediaEvent =>
     new SelectMediasEvent(medias),

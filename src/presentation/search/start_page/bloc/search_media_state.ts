@@ -1,7 +1,9 @@
 import type { SearchMediaResult } from '@/domain/search_media/search_media_result';
+import { SearchCriteria } from './search_criteria';
 
 export class SearchMediaInitial {
   readonly kind = 'initial';
+  readonly criteria = SearchCriteria.none;
 
   equals(other: unknown): boolean {
     return other instanceof SearchMediaInitial;
@@ -12,15 +14,18 @@ export class SearchMediaInitial {
   }
 }
 
+/** A search for `criteria` is running. */
 export class SearchMediaLoading {
   readonly kind = 'loading';
 
+  constructor(readonly criteria: SearchCriteria) {}
+
   equals(other: unknown): boolean {
-    return other instanceof SearchMediaLoading;
+    return other instanceof SearchMediaLoading && other.criteria.equals(this.criteria);
   }
 
   toString(): string {
-    return 'SearchMediaState.loading()';
+    return `SearchMediaState.loading(criteria: ${this.criteria.toString()})`;
   }
 }
 
@@ -28,39 +33,57 @@ export class SearchMediaLoading {
 export class SearchMediaSuccess {
   readonly kind = 'success';
 
-  constructor(readonly searchResult: SearchMediaResult) {}
+  constructor(
+    readonly criteria: SearchCriteria,
+    readonly searchResult: SearchMediaResult,
+  ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof SearchMediaSuccess && other.searchResult === this.searchResult;
+    return (
+      other instanceof SearchMediaSuccess &&
+      other.searchResult === this.searchResult &&
+      other.criteria.equals(this.criteria)
+    );
   }
 
   toString(): string {
-    return `SearchMediaState.success(searchResult: ${this.searchResult.toString()})`;
+    return `SearchMediaState.success(criteria: ${this.criteria.toString()}, searchResult: ${this.searchResult.toString()})`;
   }
 }
 
 export class SearchMediaError {
   readonly kind = 'error';
 
-  constructor(readonly error: unknown) {}
+  constructor(
+    readonly criteria: SearchCriteria,
+    readonly error: unknown,
+  ) {}
 
   equals(other: unknown): boolean {
-    return other instanceof SearchMediaError && Object.is(other.error, this.error);
+    return (
+      other instanceof SearchMediaError &&
+      Object.is(other.error, this.error) &&
+      other.criteria.equals(this.criteria)
+    );
   }
 
   toString(): string {
-    return `SearchMediaState.error(error: ${String(this.error)})`;
+    return `SearchMediaState.error(criteria: ${this.criteria.toString()}, error: ${String(this.error)})`;
   }
 }
 
-/** What the search of the Start tab shows: initial, loading, success or error. */
+/**
+ * What the search of the Start tab shows: initial, loading, success or error, each with the
+ * criteria in force (the text typed and the filters).
+ */
 export type SearchMediaState =
   SearchMediaInitial | SearchMediaLoading | SearchMediaSuccess | SearchMediaError;
 
 export const SearchMediaState = {
   initial: (): SearchMediaState => new SearchMediaInitial(),
-  loading: (): SearchMediaState => new SearchMediaLoading(),
-  success: (searchResult: SearchMediaResult): SearchMediaState =>
-    new SearchMediaSuccess(searchResult),
-  error: (error: unknown): SearchMediaState => new SearchMediaError(error),
+  loading: (criteria: SearchCriteria): SearchMediaState => new SearchMediaLoading(criteria),
+  success: (criteria: SearchCriteria, searchResult: SearchMediaResult): SearchMediaState =>
+    new SearchMediaSuccess(criteria, searchResult),
+  error: (criteria: SearchCriteria, error: unknown): SearchMediaState =>
+    new SearchMediaError(criteria, error),
 };
