@@ -33,7 +33,7 @@ import {
   ReadershipIssuesSection,
 } from './comparison_sections';
 import { ComparisonMapSection } from './comparison_map_section';
-import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots';
+import { comparisonSlots, summaryRows } from './comparison_slots';
 import { expoInOut, fastLinearToSlowEaseIn, sampledKeyframes } from '../common/widgets/easing';
 import { useScreenWidth } from './use_screen_width';
 import './comparison_media_widget.css';
@@ -359,19 +359,14 @@ const _comparisonList = function ComparisonList(props: { onAddTitle: () => void 
   // second tap in that time finds its title at another place, or no longer a favourite.
   const onRemove = useCallback(
     (entry: MediaComparisonModel) => {
-      const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
-      const titles = interactor.getAll();
-      const at = titles.findIndex((title) => title.equals(entry.media));
-      if (at >= 0) interactor.update(titlesWithout(titles, at));
+      injector.resolve(Tokens.MediaComparisonInteractor).remove(entry.media);
     },
     [injector],
   );
   const onFavorite = useCallback(
     (_slot: number, entry: MediaComparisonModel) => {
-      const favorites = injector.resolve(Tokens.MediasFavoritesInteractor);
       const interactor = injector.resolve(Tokens.MediaComparisonInteractor);
-      const isFavorite = favorites.getAll().some((favorite) => favorite.equals(entry.media));
-      const written = isFavorite ? favorites.remove(entry.media) : favorites.update(entry.media);
+      const written = injector.resolve(Tokens.MediasFavoritesInteractor).toggle(entry.media);
       interactor.update(interactor.getAll());
       // A change that was not saved is undone in the favourites: the marks follow them again.
       written.catch((error: unknown) => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import { makeTitle } from '../../testing/fixtures';
-import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots';
+import { withoutSlot } from '../../domain/medias_content/comparison_rules';
+import { comparisonSlots, summaryRows } from './comparison_slots';
 
 const titles = ['A', 'B', 'C', 'D', 'E'].map((name, i) =>
   makeTitle({ mediaCode: String(i), mediaName: name }),
@@ -30,7 +31,7 @@ describe('comparison slots', () => {
   ])(
     'removing slot $removed of three moves the later titles up and recolours them',
     ({ removed, names }) => {
-      const rest = titlesWithout(titles.slice(0, 3), removed);
+      const rest = withoutSlot(titles.slice(0, 3), removed);
       const slots = comparisonSlots(rest.map((title) => new MediaComparisonModel(title, false)));
       expect(slots.map((slot) => slot.entry?.media.mediaName)).toEqual([
         ...names,

@@ -26,14 +26,7 @@ import { ShareLinkButton } from '../common/links/share_link_button';
 import { navigatorKey } from '../common/navigation/navigator_key';
 import { usePdfShare } from '../common/pdf/use_pdf_share';
 import { DashboardPresentationMode } from './presentation_mode/dashboard_presentation_mode';
-import {
-  actionIcon,
-  actionName,
-  type DashboardAction,
-  mediaDialogText,
-  withAddedToComparison,
-  withRemovedFromComparison,
-} from './dashboard_actions';
+import { actionIcon, actionName, type DashboardAction, mediaDialogText } from './dashboard_actions';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import {
@@ -261,57 +254,37 @@ export function DashboardMediaWidget(props: {
   };
 
   const _addToCompare = (): void => {
-    const comparison = injector.resolve(Tokens.MediaComparisonInteractor);
-    const next = withAddedToComparison(comparison.getAll(), media);
-    if (next === undefined) _showNoMoreCompareDialog();
-    else comparison.update(next);
+    if (injector.resolve(Tokens.MediaComparisonInteractor).add(media) === 'full') {
+      _showNoMoreCompareDialog();
+    }
   };
 
   const _removeFromCompare = (): void => {
-    const comparison = injector.resolve(Tokens.MediaComparisonInteractor);
-    comparison.update(withRemovedFromComparison(comparison.getAll(), media));
+    injector.resolve(Tokens.MediaComparisonInteractor).remove(media);
   };
 
-  const _addToMyTitle = (): void => {
+  const _toggleMyTitle = (): void => {
     injector
       .resolve(Tokens.MediaMyTitleInteractor)
-      .update(media)
+      .toggle(media)
       .catch((error: unknown) => {
         changeFailed(media, error);
       });
   };
 
-  const _removeFromMyTitle = (): void => {
-    injector
-      .resolve(Tokens.MediaMyTitleInteractor)
-      .remove()
-      .catch((error: unknown) => {
-        changeFailed(media, error);
-      });
-  };
-
-  // The confirmation waits for the write: a favourite that was not saved is not confirmed.
-  const _addToFavorite = (): void => {
+  // The confirmation of an added favourite waits for the write: one not saved is not confirmed.
+  const _toggleFavorite = (): void => {
     injector
       .resolve(Tokens.MediasFavoritesInteractor)
-      .update(media)
+      .toggle(media)
       .then(
-        () => _showMediaDialog({ addToFavorite: true }),
+        (outcome) => (outcome === 'added' ? _showMediaDialog({ addToFavorite: true }) : undefined),
         (error: unknown) => {
           changeFailed(media, error);
         },
       )
       .catch((error: unknown) => {
         debugLog.log(`The favourite's confirmation failed: ${errorText(error)}`);
-      });
-  };
-
-  const _removeFromFavorite = (): void => {
-    injector
-      .resolve(Tokens.MediasFavoritesInteractor)
-      .remove(media)
-      .catch((error: unknown) => {
-        changeFailed(media, error);
       });
   };
 
@@ -351,20 +324,14 @@ export function DashboardMediaWidget(props: {
       action="myTitle"
       active={isMyTitle}
       label={named('myTitle', isMyTitle)}
-      onPressed={() => {
-        if (isMyTitle) _removeFromMyTitle();
-        else _addToMyTitle();
-      }}
+      onPressed={_toggleMyTitle}
     />,
     <ActionButton
       key="favorite"
       action="favorite"
       active={isFavorite}
       label={named('favorite', isFavorite)}
-      onPressed={() => {
-        if (isFavorite) _removeFromFavorite();
-        else _addToFavorite();
-      }}
+      onPressed={_toggleFavorite}
     />,
     <ActionButton
       key="export"

@@ -15,15 +15,8 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { MediaItemRow } from '../search/search_results/media_item_row';
 import { rowMeasures, sortByCirculation } from '../search/search_results/search_results_rules';
 import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
-import {
-  addRefused,
-  comparisonWith,
-  comparisonWithout,
-  type FavoriteMarks,
-  markIndex,
-  markedFirst,
-  marksFromComparison,
-} from './favorites_rules';
+import { slotOf, withAdded, withRemoved } from '../../domain/medias_content/comparison_rules';
+import { type FavoriteMarks, markedFirst, marksFromComparison } from './favorites_rules';
 import { includeNames } from '../../resources/accessible_names';
 import { favoritesNames } from '../../resources/accessible_names/favorites_names';
 
@@ -126,18 +119,16 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
 
   // Adding and removing start from the lists as they are now, not from what was last drawn.
   const onAdd = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    const marks = marksFromComparison(titles, _mediasFavoritesInteractor.getAll());
-    if (addRefused(marks, titles.length)) {
+    const { outcome, titles } = withAdded(_mediaComparisonInteractor.getAll(), media);
+    if (outcome === 'full') {
       _showDialog();
       return;
     }
-    changeComparison(comparisonWith(titles, media));
+    changeComparison(titles);
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    changeComparison(comparisonWithout(titles, media));
+    changeComparison(withRemoved(_mediaComparisonInteractor.getAll(), media).titles);
   };
 
   const _showRemoveMediaDialog = (media: MediaItemModel): void => {
@@ -210,7 +201,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
             <div key={titleKey(media)} role="listitem">
               <MediaItemRow
                 media={media}
-                index={markIndex(_selected, media)}
+                index={slotOf(comparison, media)}
                 isCompared={() => _mediaComparisonInteractor.contains(media)}
                 width={width}
                 measures={measures}

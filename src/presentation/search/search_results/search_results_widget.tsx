@@ -33,14 +33,12 @@ import { useSearchMediaBloc } from '../start_page/search_media_bloc_scope';
 import { MediaItemRow } from './media_item_row';
 import { ScrollSeekGate } from './scroll_seek_gate';
 import './search_results_widget.css';
+import { slotOf, withAdded, withRemoved } from '@/domain/medias_content/comparison_rules';
 import {
-  addMark,
   distinctTitles,
-  markIndex,
   type Marks,
   marksOf,
   moveMarkedToTop,
-  removeMark,
   rowLabel,
   type RowMeasures,
   isCompactRow,
@@ -266,7 +264,7 @@ const ResultList = memo(function ResultList(props: {
                 top={item.start - scrollMargin}
                 size={largeText ? undefined : rowSize}
                 measure={largeText ? virtualizer.measureElement : undefined}
-                index={markIndex(selected, media)}
+                index={slotOf(selected, media)}
                 width={width}
                 measures={measures}
                 label={rowLabel(media, showNames)}
@@ -354,17 +352,17 @@ export function SearchResultsWidget(): ReactNode {
   );
 
   const onAdd = (media: MediaItemModel): void => {
-    const outcome = addMark(currentMarks(), media);
-    setSelected(outcome.marks);
-    if (outcome.refused) {
+    const { outcome, titles: marks } = withAdded(currentMarks(), media);
+    setSelected(marks);
+    if (outcome === 'full') {
       redraw();
       void presentAlert({ header: s.searchResults5ItemsAlertTitle, buttons: [s.okButton] });
     }
-    select(outcome.marks);
+    select(marks);
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const marks = removeMark(currentMarks(), media);
+    const marks = withRemoved(currentMarks(), media).titles;
     setSelected(marks);
     select(marks);
   };
