@@ -25,7 +25,7 @@ import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert'
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { ComparisonPdfButton } from '../common/pdf/comparison_pdf_button';
-import { AnimationController } from './animation_controller';
+import { AnimationController, linearTiming } from '../common/motion/animation_controller';
 import {
   PricingIssuesSection,
   PublishedIssuesSection,
@@ -45,6 +45,7 @@ includeNames(comparisonNames);
 /** The scrolled height past which the top bar shows the compact summary: half of it. */
 const HEIGHT_CONTENT = 300;
 const SLOT_ANIMATION_MS = 1000;
+const SLOT_TIMING = linearTiming(SLOT_ANIMATION_MS);
 const LOGO_WIDTH = 135;
 const LOGO_HEIGHT = 38;
 const DEFAULT_BUTTON_COLOR = 0xff98acce;
@@ -84,11 +85,6 @@ interface MediaItemProps {
   readonly onFavorite: (slot: number, entry: MediaComparisonModel) => void;
 }
 
-interface SlotControllers {
-  readonly button: AnimationController;
-  readonly bg: AnimationController;
-}
-
 /**
  * One slot row: the add/remove button, the text or the title's logo, the favourite star and
  * the open button. A slot being filled turns its button forwards and grows its logo; one being
@@ -105,8 +101,7 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
   filled.current = _isFilled;
   const turn = useRef<HTMLSpanElement>(null);
   const logo = useRef<HTMLDivElement>(null);
-  const controllers = useRef<SlotControllers | null>(null);
-  const frame = useRef(0);
+  const controller = useRef<AnimationController | null>(null);
   const [titleName, setTitleName] = useState(entry?.media.mediaName ?? '');
   if (entry !== undefined && entry.media.mediaName !== titleName) {
     setTitleName(entry.media.mediaName);
@@ -114,33 +109,39 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
 
   useLayoutEffect(() => {
     if (turn.current === null || logo.current === null) return undefined;
-    const created = {
-      button: new AnimationController(turn.current, TURN_KEYFRAMES, SLOT_ANIMATION_MS, startValue),
-      bg: new AnimationController(logo.current, LOGO_KEYFRAMES, SLOT_ANIMATION_MS, startValue),
-    };
-    controllers.current = created;
+    const button = turn.current;
+    const background = logo.current;
+    const created = new AnimationController(SLOT_ANIMATION_MS, {
+      initial: startValue,
+      animations: () => [
+        button.animate(TURN_KEYFRAMES, SLOT_TIMING),
+        background.animate(LOGO_KEYFRAMES, SLOT_TIMING),
+      ],
+    });
+    controller.current = created;
+    created.addListener(() => {
+      followLook(created);
+    });
     return () => {
-      cancelAnimationFrame(frame.current);
-      created.button.dispose();
-      created.bg.dispose();
-      controllers.current = null;
+      created.dispose();
+      controller.current = null;
     };
   }, [startValue]);
 
-  /** Follows the turn frame by frame and switches the look where it crosses half way. */
-  const follow = useCallback(() => {
-    cancelAnimationFrame(frame.current);
-    const step = (): void => {
-      const button = controllers.current?.button;
-      if (button === undefined) return;
-      const value = fastLinearToSlowEaseIn(button.value);
-      const direction = button.direction;
-      if (value > 0.5 && !filled.current) setIsFilled(true);
-      // A slot being filled keeps the filled look from the start of its turn.
-      else if (value < 0.5 && filled.current && direction !== 'forward') setIsFilled(false);
-      if (direction !== 'idle') frame.current = requestAnimationFrame(step);
-    };
-    step();
+  /** Switches the look where the turn crosses half way. */
+  const followLook = (running: AnimationController): void => {
+    const value = fastLinearToSlowEaseIn(running.value);
+    if (value > 0.5 && !filled.current) setIsFilled(true);
+    // A slot being filled keeps the filled look from the start of its turn.
+    else if (value < 0.5 && filled.current && running.direction !== 'forward') setIsFilled(false);
+  };
+
+  /** Turns the slot towards `end`, its look following from now on. */
+  const follow = useCallback((end: 'forward' | 'reverse') => {
+    const running = controller.current;
+    if (running === null) return;
+    running[end]();
+    followLook(running);
   }, []);
 
   const created = useRef(false);
@@ -149,17 +150,12 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
       created.current = true;
       return;
     }
-    const running = controllers.current;
-    if (running === null) return;
     if (index === undefined) {
-      running.button.reverse();
-      running.bg.reverse();
+      follow('reverse');
     } else {
       setIsFilled(true);
-      running.button.forward();
-      running.bg.forward();
+      follow('forward');
     }
-    follow();
   }, [entry, index, follow]);
 
   const onButton = (): void => {
@@ -168,9 +164,7 @@ const _MediaItemWidget = memo(function MediaItemWidget(props: MediaItemProps): R
       return;
     }
     if (entry !== undefined) props.onRemove(entry);
-    controllers.current?.button.reverse();
-    controllers.current?.bg.reverse();
-    follow();
+    follow('reverse');
   };
 
   const favorite = entry?.isFavorite === true;

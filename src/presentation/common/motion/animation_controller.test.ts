@@ -22,7 +22,10 @@ function manualFrames(): { frames: FrameScheduler; tick(now: number): void } {
 describe('AnimationController', () => {
   it('runs forward over its duration and reverses from where it is', () => {
     const clock = manualFrames();
-    const controller = new AnimationController(400, clock.frames, () => false);
+    const controller = new AnimationController(400, {
+      frames: clock.frames,
+      reducedMotion: () => false,
+    });
     const heard: number[] = [];
     controller.addListener((value) => heard.push(value));
     controller.forward();
@@ -41,7 +44,10 @@ describe('AnimationController', () => {
 
   it('jumps to the end when less motion is asked for', () => {
     const clock = manualFrames();
-    const controller = new AnimationController(450, clock.frames, () => true);
+    const controller = new AnimationController(450, {
+      frames: clock.frames,
+      reducedMotion: () => true,
+    });
     controller.forward();
     expect(controller.value).toBe(1);
     expect(controller.isAnimating).toBe(false);
