@@ -20,6 +20,21 @@ export function comparisonSlots(list: readonly MediaComparisonModel[]): readonly
   );
 }
 
+/**
+ * A slot's look (filled or empty) once its eased turn is at `value` moving in `direction`: it
+ * fills above one half and empties below it, but a slot being filled keeps the filled look from
+ * the start of its turn.
+ */
+export function filledAfter(
+  filled: boolean,
+  value: number,
+  direction: 'forward' | 'reverse' | 'idle',
+): boolean {
+  if (value > 0.5 && !filled) return true;
+  if (value < 0.5 && filled && direction !== 'forward') return false;
+  return filled;
+}
+
 /** The compact summary's rows: up to three titles first, the rest in a second row. */
 export function summaryRows<T>(entries: readonly T[]): readonly (readonly T[])[] {
   const first = entries.slice(0, 3);
