@@ -80,50 +80,27 @@ export function useDashboardActions(media: MediaItemModel): readonly ReactNode[]
     void navigatorKey.current?.push(DashboardPresentationMode.route(media));
   };
 
-  return [
-    <ActionButton
-      key="compare"
-      action="compare"
-      active={isCompare}
-      label={named('compare', isCompare)}
-      onPressed={_toggleCompare}
-    />,
-    <ActionButton
-      key="myTitle"
-      action="myTitle"
-      active={isMyTitle}
-      label={named('myTitle', isMyTitle)}
-      onPressed={_toggleMyTitle}
-    />,
-    <ActionButton
-      key="favorite"
-      action="favorite"
-      active={isFavorite}
-      label={named('favorite', isFavorite)}
-      onPressed={_toggleFavorite}
-    />,
-    <ActionButton
-      key="export"
-      action="export"
-      active={false}
-      label={named('export', false)}
-      onPressed={_export}
-    />,
-    <ActionButton
-      key="pdf"
-      action="pdf"
-      active={false}
-      label={named('pdf', false)}
-      onPressed={() => {
+  const actions: readonly (readonly [DashboardAction, boolean, () => void])[] = [
+    ['compare', isCompare, _toggleCompare],
+    ['myTitle', isMyTitle, _toggleMyTitle],
+    ['favorite', isFavorite, _toggleFavorite],
+    ['export', false, _export],
+    [
+      'pdf',
+      false,
+      () => {
         pdf.share({ kind: 'title', media });
-      }}
-    />,
-    <ActionButton
-      key="presentation"
-      action="presentation"
-      active={false}
-      label={named('presentation', false)}
-      onPressed={_presentation}
-    />,
+      },
+    ],
+    ['presentation', false, _presentation],
   ];
+  return actions.map(([action, active, onPressed]) => (
+    <ActionButton
+      key={action}
+      action={action}
+      active={active}
+      label={named(action, active)}
+      onPressed={onPressed}
+    />
+  ));
 }
