@@ -10,6 +10,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { summaryRows } from './comparison_slots';
 import { useScreenWidth } from './use_screen_width';
 import './comparison_app_bars.css';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonNames } from '../../resources/accessible_names/comparison_names';
+
+includeNames(comparisonNames);
 
 /** A title of the compact summary: a white pill with its slot's dot and its logo. */
 function SummaryItem(props: { entry: MediaComparisonModel; index: number }): ReactNode {

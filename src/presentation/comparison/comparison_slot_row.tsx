@@ -11,6 +11,10 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { DashboardMediaScreen } from '../dashboard/dashboard_media_screen';
 import { LOGO_HEIGHT, LOGO_WIDTH, useSlotTurn } from './comparison_slot_turn';
 import './comparison_slot_row.css';
+import { includeNames } from '../../resources/accessible_names';
+import { comparisonNames } from '../../resources/accessible_names/comparison_names';
+
+includeNames(comparisonNames);
 
 const DEFAULT_BUTTON_COLOR = 0xff98acce;
 const STAR_ACTIVE_COLOR = 0xff00c2ff;

@@ -7,6 +7,10 @@ import { LineBreakText } from '../common/widgets/line_break_text';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useToast } from '../common/widgets/use_toast';
 import './dashboard.css';
+import { includeNames } from '../../resources/accessible_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(dashboardNames);
 
 /** `_addMoreInfo`: the contact box, whose contact goes to the clipboard when tapped. */
 export function DashboardContactBox(): ReactNode {

@@ -22,6 +22,10 @@ import { DashboardContactBox } from './dashboard_contact_box';
 import { SECTION_CHARTS } from './dashboard_charts';
 import { viewportWidth } from './viewport_width';
 import './dashboard.css';
+import { includeNames } from '../../resources/accessible_names';
+import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
+
+includeNames(dashboardNames);
 
 /**
  * The space of the dashboard's column, a screen wide at most and without a height of its own:
