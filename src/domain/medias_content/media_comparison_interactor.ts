@@ -1,17 +1,57 @@
 import type { Observable } from 'rxjs';
 import type { MediaComparisonModel } from '../media_list/model/media_comparison_model';
 import type { MediaItemModel } from '../media_list/model/media_item_model';
+import {
+  type AddOutcome,
+  type RemoveOutcome,
+  type ToggleOutcome,
+  slotOf,
+  withAdded,
+  withinLimit,
+  withoutSlot,
+  withRemoved,
+  withToggled,
+} from './comparison_rules';
 import type { MediaComparisonRepository } from './media_comparison_repository';
 
 /**
- * The screens' way to the comparison list. Callers change it by taking `getAll()`, adding or
- * removing titles and passing the result to `update`; they keep it at `COMPARISON_LIMIT` titles.
+ * The screens' way to the comparison list. It keeps the list at `COMPARISON_LIMIT` titles, each
+ * once; every change decides from the list as it is now, since a screen's own copy made from
+ * `listen()` arrives a turn later.
  */
 export class MediaComparisonInteractor {
   constructor(private readonly repository: MediaComparisonRepository) {}
 
+  /** Replaces the whole list by these titles, in this order, keeping the first that fit. */
   update(medias: readonly MediaItemModel[]): void {
-    this.repository.putAll(medias);
+    this.repository.putAll(withinLimit(medias));
+  }
+
+  /** Adds `media` after the others; nothing changes when it is there already or the list is full. */
+  add(media: MediaItemModel): AddOutcome {
+    const change = withAdded(this.getAll(), media);
+    if (change.outcome === 'added') this.update(change.titles);
+    return change.outcome;
+  }
+
+  /** Removes `media`; the later titles move up one slot. */
+  remove(media: MediaItemModel): RemoveOutcome {
+    const change = withRemoved(this.getAll(), media);
+    if (change.outcome === 'removed') this.update(change.titles);
+    return change.outcome;
+  }
+
+  /** Removes `media` when it is compared, else adds it. */
+  toggle(media: MediaItemModel): ToggleOutcome {
+    const change = withToggled(this.getAll(), media);
+    if (change.outcome !== 'full') this.update(change.titles);
+    return change.outcome;
+  }
+
+  /** Removes the title of slot `slot`, if there is one; the later titles move up one slot. */
+  removeSlot(slot: number): void {
+    const titles = this.getAll();
+    if (slot >= 0 && slot < titles.length) this.update(withoutSlot(titles, slot));
   }
 
   /** A new list of the compared titles, in order. */
@@ -19,12 +59,14 @@ export class MediaComparisonInteractor {
     return this.repository.getAll().map((entry) => entry.media);
   }
 
-  /**
-   * Whether the comparison list holds `media` now. A tap that adds or removes a title asks this:
-   * a screen's own copy of the list, made from `listen()`, arrives a turn later.
-   */
+  /** Whether the comparison list holds `media` now. */
   contains(media: MediaItemModel): boolean {
-    return this.repository.getAll().some((entry) => entry.media.equals(media));
+    return this.slotOf(media) !== undefined;
+  }
+
+  /** The slot of `media` now, or undefined when it is not compared. */
+  slotOf(media: MediaItemModel): number | undefined {
+    return slotOf(this.getAll(), media);
   }
 
   listen(): Observable<readonly MediaComparisonModel[]> {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
 import { makeTitle } from '../../testing/fixtures';
-import { comparisonSlots, summaryRows, titlesWithout } from './comparison_slots';
+import { withoutSlot } from '../../domain/medias_content/comparison_rules';
+import { comparisonSlots, filledAfter, summaryRows } from './comparison_slots';
 
 const titles = ['A', 'B', 'C', 'D', 'E'].map((name, i) =>
   makeTitle({ mediaCode: String(i), mediaName: name }),
@@ -30,7 +31,7 @@ describe('comparison slots', () => {
   ])(
     'removing slot $removed of three moves the later titles up and recolours them',
     ({ removed, names }) => {
-      const rest = titlesWithout(titles.slice(0, 3), removed);
+      const rest = withoutSlot(titles.slice(0, 3), removed);
       const slots = comparisonSlots(rest.map((title) => new MediaComparisonModel(title, false)));
       expect(slots.map((slot) => slot.entry?.media.mediaName)).toEqual([
         ...names,
@@ -58,4 +59,19 @@ describe('comparison slots', () => {
     const rows = summaryRows(entries(count));
     expect(rows.map((row) => row.length)).toEqual(count === 0 ? [0] : sizes);
   });
+
+  it.each([
+    { filled: false, value: 0.6, direction: 'forward', after: true },
+    { filled: false, value: 0.4, direction: 'forward', after: false },
+    { filled: true, value: 0.4, direction: 'forward', after: true },
+    { filled: true, value: 0.4, direction: 'reverse', after: false },
+    { filled: true, value: 0.4, direction: 'idle', after: false },
+    { filled: true, value: 0.5, direction: 'reverse', after: true },
+    { filled: false, value: 0.5, direction: 'forward', after: false },
+  ] as const)(
+    'a slot filled $filled at $value going $direction is filled $after',
+    ({ filled, value, direction, after }) => {
+      expect(filledAfter(filled, value, direction)).toBe(after);
+    },
+  );
 });

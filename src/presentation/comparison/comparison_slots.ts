@@ -1,6 +1,5 @@
-import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
+import { slotsOf } from '../../domain/medias_content/comparison_rules';
 import type { MediaComparisonModel } from '../../domain/media_list/model/media_comparison_model';
-import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { slotColor } from '../common/widgets/slot_colors';
 import type { Argb } from '../../resources/app_colors';
 
@@ -14,20 +13,26 @@ export interface ComparisonSlot {
 
 /** The slots for a comparison list, one per title it may hold: a title takes the slot, and colour, of its position. */
 export function comparisonSlots(list: readonly MediaComparisonModel[]): readonly ComparisonSlot[] {
-  return Array.from({ length: COMPARISON_LIMIT }, (_, i) => {
-    const entry = list[i];
-    return entry === undefined
+  return slotsOf(list).map((entry, i) =>
+    entry === undefined
       ? { entry: undefined, index: undefined, color: undefined }
-      : { entry, index: i, color: slotColor(i) };
-  });
+      : { entry, index: i, color: slotColor(i) },
+  );
 }
 
-/** The titles without the `index`-th one, in order; later titles move up. */
-export function titlesWithout(
-  titles: readonly MediaItemModel[],
-  index: number,
-): readonly MediaItemModel[] {
-  return titles.filter((_, i) => i !== index);
+/**
+ * A slot's look (filled or empty) once its eased turn is at `value` moving in `direction`: it
+ * fills above one half and empties below it, but a slot being filled keeps the filled look from
+ * the start of its turn.
+ */
+export function filledAfter(
+  filled: boolean,
+  value: number,
+  direction: 'forward' | 'reverse' | 'idle',
+): boolean {
+  if (value > 0.5 && !filled) return true;
+  if (value < 0.5 && filled && direction !== 'forward') return false;
+  return filled;
 }
 
 /** The compact summary's rows: up to three titles first, the rest in a second row. */

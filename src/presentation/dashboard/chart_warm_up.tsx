@@ -16,7 +16,7 @@ import { loadedLanguages, S } from '../../resources/localized_texts';
 import { MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
-import { DashboardMediaPage } from './dashboard_media_widget';
+import { DashboardMediaPage } from './dashboard_media_page';
 import { expectedChartWidth } from '../common/charts/dashboard_sections';
 import { viewportWidth } from './viewport_width';
 

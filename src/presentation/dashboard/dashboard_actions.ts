@@ -1,4 +1,3 @@
-import { COMPARISON_LIMIT } from '../../domain/medias_content/comparison_rules';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
@@ -47,23 +46,6 @@ export function actionIcon(action: DashboardAction, active: boolean): string {
 /** The accessible name of an action in its state. */
 export function actionName(action: DashboardAction, active: boolean): NameKey {
   return NAMES[action][active ? 1 : 0];
-}
-
-/** The comparison with `media` appended, or undefined when it is full already. */
-export function withAddedToComparison(
-  comparison: readonly MediaItemModel[],
-  media: MediaItemModel,
-): readonly MediaItemModel[] | undefined {
-  return comparison.length >= COMPARISON_LIMIT ? undefined : [...comparison, media];
-}
-
-/** The comparison without its first title equal to `media`; the others keep their order. */
-export function withRemovedFromComparison(
-  comparison: readonly MediaItemModel[],
-  media: MediaItemModel,
-): readonly MediaItemModel[] {
-  const at = comparison.findIndex((entry) => entry.equals(media));
-  return at < 0 ? comparison : [...comparison.slice(0, at), ...comparison.slice(at + 1)];
 }
 
 /** A dialog text with every "__mediaName__" replaced by the title's name. */

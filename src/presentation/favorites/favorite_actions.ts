@@ -7,12 +7,7 @@ import { useAlert } from '../common/widgets/use_alert';
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useLimitAlert } from '../search/search_results/limit_alert';
 import type { FavoritesListCubit } from './favorites_list_cubit';
-import {
-  addRefused,
-  comparisonWith,
-  comparisonWithout,
-  marksFromComparison,
-} from './favorites_rules';
+import { withAdded, withRemoved } from '@/domain/medias_content/comparison_rules';
 
 /** What a favourite's row asks: whether it is compared, to mark or unmark it, to remove it. */
 export interface FavoriteActions {
@@ -53,18 +48,16 @@ export function useFavoriteActions(cubit: FavoritesListCubit): FavoriteActions {
 
   // Adding and removing start from the lists as they are now, not from what was last drawn.
   const onAdd = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    const marks = marksFromComparison(titles, _mediasFavoritesInteractor.getAll());
-    if (addRefused(marks, titles.length)) {
+    const { outcome, titles } = withAdded(_mediaComparisonInteractor.getAll(), media);
+    if (outcome === 'full') {
       _showDialog();
       return;
     }
-    changeComparison(comparisonWith(titles, media));
+    changeComparison(titles);
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const titles = _mediaComparisonInteractor.getAll();
-    changeComparison(comparisonWithout(titles, media));
+    changeComparison(withRemoved(_mediaComparisonInteractor.getAll(), media).titles);
   };
 
   const _showRemoveMediaDialog = (media: MediaItemModel): void => {

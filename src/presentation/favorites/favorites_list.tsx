@@ -10,7 +10,7 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { MediaItemRow } from '../search/search_results/media_item_row';
 import { rowMeasures } from '../search/search_results/search_results_rules';
 import type { FavoriteActions } from './favorite_actions';
-import { type FavoriteMarks, markIndex } from './favorites_rules';
+import { slotOf } from '@/domain/medias_content/comparison_rules';
 import './favorites_media_widget.css';
 import { includeNames } from '@/resources/accessible_names';
 import { favoritesNames } from '@/resources/accessible_names/favorites_names';
@@ -23,7 +23,7 @@ includeNames(favoritesNames);
  */
 export function FavoritesList(props: {
   titles: readonly MediaItemModel[];
-  marks: FavoriteMarks;
+  comparison: readonly MediaItemModel[];
   actions: FavoriteActions;
 }): ReactNode {
   const { actions } = props;
@@ -44,7 +44,7 @@ export function FavoritesList(props: {
           <div key={titleKey(media)} role="listitem">
             <MediaItemRow
               media={media}
-              index={markIndex(props.marks, media)}
+              index={slotOf(props.comparison, media)}
               isCompared={() => actions.isCompared(media)}
               width={width}
               measures={measures}

@@ -45,7 +45,7 @@ export function FavoritesMediaWidget(props: { bloc: FavoritesMediaBloc }): React
       {view.loaded && view.favorites.length === 0 && (
         <EmptyStateLine testId="favorites-empty" text={names('favoritesEmpty')} />
       )}
-      <FavoritesList titles={view.titles} marks={view.marks} actions={actions} />
+      <FavoritesList titles={view.titles} comparison={view.comparison} actions={actions} />
     </div>
   );
 }

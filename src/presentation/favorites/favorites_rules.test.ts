@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { makeTitle } from '../../testing/fixtures';
-import {
-  addRefused,
-  comparisonWith,
-  comparisonWithout,
-  type FavoriteMarks,
-  markIndex,
-  markedFirst,
-  marksFromComparison,
-} from './favorites_rules';
+import { type FavoriteMarks, markedFirst, marksFromComparison } from './favorites_rules';
 
 /** Titles named by one letter; the letter is also the code. */
 const T: Readonly<Record<string, MediaItemModel>> = Object.fromEntries(
@@ -69,49 +61,8 @@ describe('marksFromComparison', () => {
   it('counts one mark for a favourite behind two titles that are not favourites', () => {
     const result = marksFromComparison(titles('XYA'), titles('AB'));
     expect(result).toHaveLength(1);
-    expect(markIndex(result, title('A'))).toBe(2);
-    expect(markIndex(result, title('B'))).toBeUndefined();
-  });
-});
-
-describe('addRefused', () => {
-  it.each([
-    { marked: 0, compared: 0, refused: false },
-    { marked: 4, compared: 4, refused: false },
-    { marked: 2, compared: 4, refused: false },
-    { marked: 2, compared: 5, refused: true },
-    { marked: 0, compared: 5, refused: true },
-    { marked: 5, compared: 5, refused: true },
-    { marked: 5, compared: 4, refused: true },
-    { marked: 1, compared: 6, refused: true },
-  ])(
-    '$marked marks and $compared compared titles: refused $refused',
-    ({ marked, compared, refused }) => {
-      const list = titles('ABCDE')
-        .slice(0, marked)
-        .map((media, index) => ({ media, index }));
-      expect(addRefused(list, compared)).toBe(refused);
-    },
-  );
-});
-
-describe('comparisonWith and comparisonWithout', () => {
-  it.each([
-    { list: '', given: 'A', added: 'A', removed: '' },
-    { list: 'XYZ', given: 'A', added: 'XYZA', removed: 'XYZ' },
-    { list: 'XAYA', given: 'A', added: 'XAYAA', removed: 'XYA' },
-    { list: 'XAY', given: 'Y', added: 'XAYY', removed: 'XA' },
-  ])('$list with $given: $added, without: $removed', ({ list, given, added, removed }) => {
-    const media = title(given);
-    expect(letters(comparisonWith(titles(list), media))).toBe(added);
-    expect(letters(comparisonWithout(titles(list), media))).toBe(removed);
-  });
-
-  it('leaves the given list as it is', () => {
-    const list = titles('XAY');
-    comparisonWithout(list, title('A'));
-    comparisonWith(list, title('B'));
-    expect(letters(list)).toBe('XAY');
+    expect(result.find((mark) => mark.media.equals(title('A')))?.index).toBe(2);
+    expect(result.find((mark) => mark.media.equals(title('B')))).toBeUndefined();
   });
 });
 

@@ -4,7 +4,7 @@
  * path, which ends in "/".
  */
 
-import { COMPARISON_LIMIT } from '@/domain/medias_content/comparison_rules';
+import { withinLimit } from '@/domain/medias_content/comparison_rules';
 
 /** The path segment of each tab's root page, by tab index. */
 export const TAB_PATHS = ['start', 'compare', 'favourites', 'my-title', 'more'] as const;
@@ -112,7 +112,7 @@ export function linkedTitles<T extends Coded>(
   for (const code of codes) {
     const title = byCode.get(code);
     if (title === undefined) missing += 1;
-    else if (titles.length < COMPARISON_LIMIT) titles.push(title);
+    else titles.push(title);
   }
-  return { titles, missing };
+  return { titles: withinLimit(titles), missing };
 }

@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { cssColor } from '@/resources/app_colors';
 import { R } from '@/resources/app_resources';
 import { assetUrl } from '@/resources/asset_url';
-import { AnimationController } from './animation_controller';
+import { AnimationController } from '../motion/animation_controller';
 import { closeOverlay } from './close_overlay';
 import { bounceInOut } from './easing';
 import { MIN_TOUCH_TARGET } from './icon_button';

@@ -13,7 +13,7 @@ import type { MediaItemModel } from '@/domain/media_list/model/media_item_model'
 import { enterLandscape, leaveLandscape } from '@/platform/screen_orientation';
 import { cssColor } from '@/resources/app_colors';
 import { R } from '@/resources/app_resources';
-import { AnimationController } from '../../common/widgets/animation_controller';
+import { AnimationController } from '../../common/motion/animation_controller';
 import { AppCloseButton } from '../../common/widgets/app_close_button';
 import { useNavigator } from '../../common/widgets/app_navigator';
 import { AppPage } from '../../common/widgets/app_page';

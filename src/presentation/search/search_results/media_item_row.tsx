@@ -56,7 +56,7 @@ export function MediaItemRow(props: {
     if (lastProps.current === props) return;
     lastProps.current = props;
     if (index === undefined) {
-      turn.current?.backward();
+      turn.current?.reverse();
     } else {
       setIsAdded(true);
       turn.current?.forward();
@@ -66,7 +66,7 @@ export function MediaItemRow(props: {
   const onAddPressed = (): void => {
     if (props.isCompared()) {
       props.onRemove();
-      turn.current?.backward();
+      turn.current?.reverse();
     } else {
       turn.current?.forward();
       props.onAdd();

@@ -6,7 +6,8 @@ import type { SearchMediaBloc } from '../start_page/bloc/search_media_bloc';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import { useLimitAlert } from './limit_alert';
 import type { SearchResultsCubit } from './search_results_cubit';
-import { addMark, type Marks, removeMark } from './search_results_rules';
+import { withAdded, withRemoved } from '@/domain/medias_content/comparison_rules';
+import type { Marks } from './search_results_rules';
 
 /** What the rows of the result list ask: whether a title is compared, and to mark or unmark it. */
 export interface ResultActions {
@@ -40,17 +41,17 @@ export function useResultActions(bloc: SearchMediaBloc, cubit: SearchResultsCubi
   );
 
   const onAdd = (media: MediaItemModel): void => {
-    const outcome = addMark(currentMarks(), media);
-    cubit.showMarks(outcome.marks);
-    if (outcome.refused) {
+    const { outcome, titles: marks } = withAdded(currentMarks(), media);
+    cubit.showMarks(marks);
+    if (outcome === 'full') {
       cubit.addRefused();
       showLimitAlert();
     }
-    select(outcome.marks);
+    select(marks);
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const marks = removeMark(currentMarks(), media);
+    const marks = withRemoved(currentMarks(), media).titles;
     cubit.showMarks(marks);
     select(marks);
   };

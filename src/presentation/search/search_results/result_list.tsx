@@ -15,7 +15,8 @@ import { useElementWidth } from '../../common/measure/use_element_width';
 import { useTextScale } from '../../common/measure/use_text_scale';
 import { ResultRow } from './result_row';
 import { ScrollSeekGate } from './scroll_seek_gate';
-import { isCompactRow, markIndex, type Marks, rowLabel, rowMeasures } from './search_results_rules';
+import { slotOf } from '@/domain/medias_content/comparison_rules';
+import { isCompactRow, type Marks, rowLabel, rowMeasures } from './search_results_rules';
 import './result_list.css';
 
 /** The scroll element of the page frame around `element`, once Ionic has made it. */
@@ -119,7 +120,7 @@ export const ResultList = memo(function ResultList(props: {
                 top={item.start - scrollMargin}
                 size={largeText ? undefined : rowSize}
                 measure={largeText ? virtualizer.measureElement : undefined}
-                index={markIndex(selected, media)}
+                index={slotOf(selected, media)}
                 width={width}
                 measures={measures}
                 label={rowLabel(media, showNames)}

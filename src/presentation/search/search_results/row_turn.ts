@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useRef } from 'react';
-import { prefersReducedMotion } from '../../common/motion/reduced_motion';
+import { AnimationController, linearTiming } from '../../common/motion/animation_controller';
 import { elasticInOut, expoInOut, sampledKeyframes } from '../../common/widgets/easing';
 import { KEYFRAME_SAMPLES, lookAfter, pillLeft } from './row_animation';
 
@@ -22,107 +22,46 @@ function pillShift(value: number): string {
  * A row at rest has no animations: its pill stands where its mark puts it. The two animations
  * are made the first time the row has to move, so rows that scroll into view cost none.
  */
-export class RowTurn {
-  private frame = 0;
-  private animations: { readonly turn: Animation; readonly slide: Animation } | undefined;
-  /** Where the row rests (0 or 1) while it has no animations. */
-  private resting: number;
-
-  constructor(
-    private readonly button: HTMLElement,
-    private readonly pill: HTMLElement,
-    marked: boolean,
-    private readonly onLook: (update: (isAdded: boolean) => boolean) => void,
-  ) {
-    this.resting = marked ? 1 : 0;
-    // A full turn looks like none, so a button at rest needs no turn of its own; a pill at rest
-    // behind the title needs no shift.
-    if (marked) pill.style.transform = pillShift(1);
-  }
-
-  forward(): void {
-    this.run(1);
-  }
-
-  backward(): void {
-    this.run(-1);
-  }
-
-  dispose(): void {
-    cancelAnimationFrame(this.frame);
-    this.animations?.turn.cancel();
-    this.animations?.slide.cancel();
-  }
-
-  /** The two animations, made at the resting value on first use. */
-  private animated(): { readonly turn: Animation; readonly slide: Animation } {
-    if (this.animations !== undefined) return this.animations;
-    const timing: KeyframeAnimationOptions = {
-      duration: TURN_DURATION_MS,
-      fill: 'both',
-      easing: 'linear',
-    };
-    const turn = this.button.animate(
-      sampledKeyframes(
-        elasticInOut,
-        (value) => ({ transform: `rotate(${value}turn)` }),
-        KEYFRAME_SAMPLES,
-      ),
-      timing,
-    );
-    const slide = this.pill.animate(
-      sampledKeyframes(expoInOut, (value) => ({ transform: pillShift(value) }), KEYFRAME_SAMPLES),
-      timing,
-    );
-    this.pill.style.transform = '';
-    for (const animation of [turn, slide]) {
-      animation.pause();
-      animation.currentTime = this.resting * TURN_DURATION_MS;
-    }
-    this.animations = { turn, slide };
-    return this.animations;
-  }
-
-  private run(direction: 1 | -1): void {
-    const target = direction > 0 ? 1 : 0;
-    if (this.animations === undefined && this.resting === target) return;
-    const { turn, slide } = this.animated();
-    if (prefersReducedMotion()) {
-      // Both jump to the end without animation.
-      for (const animation of [turn, slide]) {
-        animation.pause();
-        animation.currentTime = target * TURN_DURATION_MS;
-      }
-      this.follow(turn);
-      return;
-    }
-    for (const animation of [turn, slide]) {
-      const time = Number(animation.currentTime ?? 0);
-      animation.playbackRate = direction;
-      const atEnd = direction > 0 ? time >= TURN_DURATION_MS : time <= 0;
-      if (!atEnd) animation.play();
-    }
-    cancelAnimationFrame(this.frame);
-    this.frame = requestAnimationFrame(() => {
-      this.poll(turn);
-    });
-  }
-
-  /** Follows the turn frame by frame while it runs. */
-  private poll(turn: Animation): void {
-    this.follow(turn);
-    if (turn.playState === 'running') {
-      this.frame = requestAnimationFrame(() => {
-        this.poll(turn);
-      });
-    }
-  }
-
-  private follow(turn: Animation): void {
-    const time = Math.min(TURN_DURATION_MS, Math.max(0, Number(turn.currentTime ?? 0)));
-    const value = elasticInOut(time / TURN_DURATION_MS);
-    this.onLook((isAdded) => lookAfter(isAdded, value));
-  }
+function rowTurn(
+  button: HTMLElement,
+  pill: HTMLElement,
+  marked: boolean,
+  onLook: (update: (isAdded: boolean) => boolean) => void,
+): AnimationController {
+  // A full turn looks like none, so a button at rest needs no turn of its own; a pill at rest
+  // behind the title needs no shift.
+  if (marked) pill.style.transform = pillShift(1);
+  const timing = linearTiming(TURN_DURATION_MS);
+  const turn = new AnimationController(TURN_DURATION_MS, {
+    initial: marked ? 1 : 0,
+    onFirstMove: true,
+    animations: () => {
+      const made = [
+        button.animate(
+          sampledKeyframes(
+            elasticInOut,
+            (value) => ({ transform: `rotate(${value}turn)` }),
+            KEYFRAME_SAMPLES,
+          ),
+          timing,
+        ),
+        pill.animate(
+          sampledKeyframes(
+            expoInOut,
+            (value) => ({ transform: pillShift(value) }),
+            KEYFRAME_SAMPLES,
+          ),
+          timing,
+        ),
+      ];
+      pill.style.transform = '';
+      return made;
+    },
+  });
+  turn.addListener((value) => {
+    onLook((isAdded) => lookAfter(isAdded, elasticInOut(value)));
+  });
+  return turn;
 }
 
 /** Runs the row's turn on the two elements; created marked when the row starts with a mark. */
@@ -131,12 +70,12 @@ export function useRowTurn(
   pill: RefObject<HTMLElement | null>,
   markedAtStart: boolean,
   setIsAdded: (update: (isAdded: boolean) => boolean) => void,
-): RefObject<RowTurn | null> {
-  const turn = useRef<RowTurn | null>(null);
+): RefObject<AnimationController | null> {
+  const turn = useRef<AnimationController | null>(null);
   const startMarked = useRef(markedAtStart);
   useLayoutEffect(() => {
     if (button.current === null || pill.current === null) return undefined;
-    const created = new RowTurn(button.current, pill.current, startMarked.current, setIsAdded);
+    const created = rowTurn(button.current, pill.current, startMarked.current, setIsAdded);
     turn.current = created;
     return () => {
       created.dispose();

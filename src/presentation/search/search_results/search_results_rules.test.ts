@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { makeDetails, makeTitle } from '@/testing/fixtures';
 import {
-  addMark,
   distinctTitles,
-  markIndex,
   moveMarkedToTop,
-  removeMark,
   rowNames,
   rowLabel,
   rowMeasures,
@@ -67,38 +64,6 @@ describe('sortByCirculation', () => {
   it('leaves the given list as it was', () => {
     sortByCirculation(list, true);
     expect(names(list)).toEqual(['small', 'none', 'big', 'mid']);
-  });
-});
-
-describe('marks', () => {
-  it.each<[string, MediaItemModel[], MediaItemModel, string[], boolean]>([
-    ['first mark', [], a, ['A'], false],
-    ['fifth mark', [a, b, c, d], e, ['A', 'B', 'C', 'D', 'E'], false],
-    ['sixth mark refused', [a, b, c, d, e], f, ['A', 'B', 'C', 'D', 'E'], true],
-    ['a title already marked keeps its place', [a, b], a, ['A', 'B'], false],
-  ])('add: %s', (_case, marks, media, expected, refused) => {
-    const outcome = addMark(marks, media);
-    expect(names(outcome.marks)).toEqual(expected);
-    expect(outcome.refused).toBe(refused);
-  });
-
-  it.each<[string, MediaItemModel[], MediaItemModel, string[]]>([
-    ['the middle of three: the third moves up', [a, b, c], b, ['A', 'C']],
-    ['a title not marked', [a, b], c, ['A', 'B']],
-  ])('remove: %s', (_case, marks, media, expected) => {
-    const after = removeMark(marks, media);
-    expect(names(after)).toEqual(expected);
-  });
-
-  it('renumbers the third mark from position 2 to position 1', () => {
-    const after = removeMark([a, b, c], b);
-    expect(markIndex(after, c)).toBe(1);
-    expect(markIndex([a, b, c], c)).toBe(2);
-  });
-
-  it('knows a title by code and name, not by its figures', () => {
-    expect(markIndex([title('A', 5)], title('A', 9))).toBe(0);
-    expect(markIndex([a], b)).toBeUndefined();
   });
 });
 

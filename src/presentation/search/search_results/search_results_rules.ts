@@ -1,4 +1,3 @@
-import { COMPARISON_LIMIT } from '@/domain/medias_content/comparison_rules';
 import type { MediaComparisonModel } from '@/domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import type { TitlesByText } from '@/domain/search_media/search_media_result';
@@ -54,31 +53,6 @@ export type Marks = readonly MediaItemModel[];
 /** The marks the comparison list holds. */
 export function marksOf(comparison: readonly MediaComparisonModel[]): Marks {
   return comparison.map((entry) => entry.media);
-}
-
-/** The position of `media` among the marks, or undefined when it is not marked. */
-export function markIndex(marks: Marks, media: MediaItemModel): number | undefined {
-  const index = marks.findIndex((mark) => mark.equals(media));
-  return index < 0 ? undefined : index;
-}
-
-/** The outcome of asking to mark a title. */
-export interface AddOutcome {
-  readonly marks: Marks;
-  /** The limit was reached: the title is not marked and the user is told why. */
-  readonly refused: boolean;
-}
-
-/** Marks `media` after the others, unless the comparison list is full. */
-export function addMark(marks: Marks, media: MediaItemModel): AddOutcome {
-  if (markIndex(marks, media) !== undefined) return { marks, refused: false };
-  if (marks.length < COMPARISON_LIMIT) return { marks: [...marks, media], refused: false };
-  return { marks: marks.filter((mark) => !mark.equals(media)), refused: true };
-}
-
-/** Unmarks `media`; the later marks move up one position. */
-export function removeMark(marks: Marks, media: MediaItemModel): Marks {
-  return marks.filter((mark) => !mark.equals(media));
 }
 
 /**

@@ -39,14 +39,13 @@ describe('AppTabMenu', () => {
   });
 
   it('keeps the badge a circle and scales a long count down to fit in it', async () => {
-    const { harness, comparison } = setUp();
+    const { harness, favorites } = setUp();
     const screen = await render(harness.wrap(<AppTabMenu tabController={new TabController(5)} />));
-    comparison.update(
-      Array.from({ length: 123 }, (_, n) =>
-        makeTitle({ mediaCode: String(n), mediaName: `Title ${n}` }),
-      ),
-    );
-    const badge = screen.getByTestId('tab-badge-1');
+    // The comparison list holds five titles at most; the favourites have no limit.
+    for (let n = 0; n < 123; n += 1) {
+      void favorites.update(makeTitle({ mediaCode: String(n), mediaName: `Title ${n}` }));
+    }
+    const badge = screen.getByTestId('tab-badge-2');
     await expect.element(badge).toHaveTextContent('123');
     const element = badge.element();
     const box = element.getBoundingClientRect();
