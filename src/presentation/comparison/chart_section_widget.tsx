@@ -4,7 +4,7 @@ import { R } from '../../resources/app_resources';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { usePressDimming } from '../common/widgets/use_press_dimming';
 import { chartWidth, tabBarWidth } from '../common/charts/comparison_bars';
-import { useScreenWidth } from './use_screen_width';
+import { useViewportWidth } from '../common/measure/viewport_width';
 
 /** A tab of a chart section: its label and the chart it shows. */
 export interface ChartSectionItem {
@@ -71,7 +71,7 @@ export function ChartSectionWidget(props: {
   items: readonly ChartSectionItem[];
 }): ReactNode {
   const [selected, setSelected] = useState(0);
-  const barWidth = tabBarWidth(chartWidth(useScreenWidth()), props.items.length);
+  const barWidth = tabBarWidth(chartWidth(useViewportWidth()), props.items.length);
   const id = useId();
   const headingId = `${id}-heading`;
   const panelId = `${id}-panel`;

@@ -8,7 +8,7 @@ import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { slotColor } from '../common/widgets/slot_colors';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { summaryRows } from './comparison_slots';
-import { useScreenWidth } from './use_screen_width';
+import { useViewportWidth } from '../common/measure/viewport_width';
 import './comparison_app_bars.css';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';
@@ -31,7 +31,7 @@ function SummaryItem(props: { entry: MediaComparisonModel; index: number }): Rea
 /** The compact summary of the compared titles: three in a first row, the rest centred below. */
 export function ComparisonSummaryBar(): ReactNode {
   const name = useAccessibleNames();
-  const wide = useScreenWidth() >= 600;
+  const wide = useViewportWidth() >= 600;
   return (
     <ComparisonListBuilder
       builder={(list) => {

@@ -16,7 +16,7 @@ import {
   type IssueBar,
   type IssueType,
 } from '../common/charts/comparison_bars';
-import { useScreenWidth } from './use_screen_width';
+import { useViewportWidth } from '../common/measure/viewport_width';
 import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';
@@ -116,7 +116,7 @@ export function IssuesChart(props: {
   const s = useS();
   const name = useAccessibleNames();
   const bars = issueBars(props.type, props.titles);
-  const slotWidth = issueSlotWidth(chartWidth(useScreenWidth()), props.titles.length);
+  const slotWidth = issueSlotWidth(chartWidth(useViewportWidth()), props.titles.length);
   const texts = bars.map((bar) => bar.label ?? s.noDataTitle);
   const fit = useRowFit(R.styles.caption, texts, slotWidth - LABEL_SPACING);
   const spoken = (label: string | null | undefined): string => label ?? name('COMPARISON_NO_DATA');

@@ -17,7 +17,7 @@ import {
   type ReadershipType,
   type ShareBar,
 } from '../common/charts/comparison_bars';
-import { useScreenWidth } from './use_screen_width';
+import { useViewportWidth } from '../common/measure/viewport_width';
 import { useTextWidth } from '../common/measure/use_text_width';
 import { FittedLabel, useRowFit } from '../common/widgets/fitted_label';
 import { includeNames } from '../../resources/accessible_names';
@@ -173,7 +173,7 @@ export function ReadershipChart(props: {
 }): ReactNode {
   const s = useS();
   const name = useAccessibleNames();
-  const width = readershipWidth(useScreenWidth());
+  const width = readershipWidth(useViewportWidth());
   const shareLabel = {
     male: name('COMPARISON_MEN'),
     female: name('COMPARISON_WOMEN'),

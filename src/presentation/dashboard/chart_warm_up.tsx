@@ -18,7 +18,7 @@ import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { SECTION_CHARTS } from './dashboard_charts';
 import { DashboardMediaPage } from './dashboard_media_page';
 import { expectedChartWidth } from '../common/charts/dashboard_sections';
-import { viewportWidth } from './viewport_width';
+import { viewportWidth } from '../common/measure/viewport_width';
 
 /** A title with every figure and a region, so that every part of every chart is drawn. */
 const SAMPLE = new MediaItemModel({

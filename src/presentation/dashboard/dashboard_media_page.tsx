@@ -20,7 +20,7 @@ import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { type ChartSpace, ExpectedChartSpace } from './charts/use_chart_space';
 import { DashboardContactBox } from './dashboard_contact_box';
 import { SECTION_CHARTS } from './dashboard_charts';
-import { viewportWidth } from './viewport_width';
+import { viewportWidth } from '../common/measure/viewport_width';
 import './dashboard.css';
 import { includeNames } from '../../resources/accessible_names';
 import { dashboardNames } from '../../resources/accessible_names/dashboard_names';
