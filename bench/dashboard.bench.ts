@@ -60,6 +60,17 @@ const WATCH_LONG_TASKS = `(() => {
   }).observe({ type: 'longtask' });
 })()`;
 
+/** Resolves once two idle callbacks in a row were given a whole idle period (50 ms) each. */
+const AT_REST = `new Promise((done) => {
+  let restful = 0;
+  const next = () => requestIdleCallback((deadline) => {
+    restful = deadline.timeRemaining() >= 49 ? restful + 1 : 0;
+    if (restful >= 2) done(0);
+    else next();
+  });
+  next();
+})`;
+
 async function timedOpen(
   browser: Browser,
   url: string,
@@ -80,8 +91,11 @@ async function timedOpen(
     const page = await context.newPage();
     await page.goto(url);
     await page.locator(button).waitFor();
-    // The tap comes to a page at rest, as a user's does: once the browser has been idle.
-    await page.evaluate('new Promise((done) => requestIdleCallback(() => done(0)))');
+    // The tap comes to a page at rest, as a user's does: once the work the page left for idle
+    // moments (the charts' warm-up among it) is done, that is when two idle callbacks in a row
+    // each find a whole idle period of their own. The first idle moment alone comes while that
+    // work has hardly begun.
+    await page.evaluate(AT_REST);
     for (let open = 0; open < earlierOpens; open++) {
       await page.evaluate(`(${ARM})(${JSON.stringify(selector)}, ${String(charts)})`);
       await page.locator(button).tap();

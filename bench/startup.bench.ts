@@ -169,10 +169,19 @@ async function timedStart(
       });
       const page = await context.newPage();
       const requested: Request[] = [];
+      const ownFiles = new Set<string>();
       let counting = true;
-      // Dedicated workers' requests come through the page as well.
+      // Dedicated workers' requests come through the page as well. A file of the build asked for
+      // again in the same start is answered by the HTTP cache its first request filled and counts
+      // once: Chromium asks for the page icon again when the app writes its first address.
       page.on('request', (request) => {
-        if (counting) requested.push(request);
+        if (!counting) return;
+        const url = new URL(request.url());
+        if (url.origin === new URL(served.url).origin) {
+          if (ownFiles.has(url.pathname)) return;
+          ownFiles.add(url.pathname);
+        }
+        requested.push(request);
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -23,11 +23,26 @@ let widths = new Map<string, number>();
 let fontsLoaded: Promise<void> | undefined;
 let fontsIn = false;
 
-function whenFontsIn(): Promise<void> {
-  fontsLoaded ??= document.fonts.ready.then(() => {
-    widths = new Map();
-    fontsIn = true;
+/**
+ * Resolves once the next frame has been drawn. Reading `document.fonts.ready` lays the page out
+ * first; asked in the commit that builds a screen, it would lay out a half-built page that the
+ * frame lays out again.
+ */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      setTimeout(resolve, 0);
+    });
   });
+}
+
+function whenFontsIn(): Promise<void> {
+  fontsLoaded ??= afterNextFrame()
+    .then(() => document.fonts.ready)
+    .then(() => {
+      widths = new Map();
+      fontsIn = true;
+    });
   return fontsLoaded;
 }
 

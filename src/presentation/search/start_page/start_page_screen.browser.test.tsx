@@ -1,9 +1,11 @@
+import { filter, take } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { render } from 'vitest-browser-react';
 import { Tokens } from '@/di/tokens';
 import { SearchMedia } from '@/domain/search_media/search_media';
+import type { MediaListModel } from '@/domain/media_list/model/media_list_model';
 import { registerCollections } from '@/testing/collections_harness';
-import { makeDetails, makeTitle } from '@/testing/fixtures';
+import { makeDetails, makeMediaList, makeTitle } from '@/testing/fixtures';
 import { registerSearch } from '@/testing/search_harness';
 import { makeHarness } from '@/testing/widget_harness';
 import { AppNavigator } from '../../common/widgets/app_navigator';
@@ -84,6 +86,47 @@ describe('StartPageScreen', () => {
     await expect.element(count).toHaveTextContent('Show all 0 titles');
     await count.getByRole('button').click();
     await expect.element(screen.getByTestId('search-results-count')).toHaveTextContent('0 Titles');
+  });
+
+  it('builds the page within the task in which the first search answers', async () => {
+    const harness = makeHarness('en');
+    const { comparison } = registerCollections(harness.injector);
+    let answer: (list: MediaListModel) => void = () => undefined;
+    const later = new SearchMedia({
+      get: () =>
+        new Promise<MediaListModel>((resolve) => {
+          answer = resolve;
+        }),
+    });
+    const bloc = new SearchMediaBloc(later, comparison);
+    harness.injector.locator.perLookup(Tokens.SearchMediaBloc, () => bloc);
+    const screen = await render(
+      harness.wrap(
+        <AppNavigator
+          root={() => (
+            <AppPage>
+              <StartPageScreen />
+            </AppPage>
+          )}
+        />,
+      ),
+    );
+    await expect.poll(() => bloc.state.kind).toBe('loading');
+    // Heard right after the screen has heard the answer, before anything else runs.
+    const builtAtAnswer = new Promise<boolean>((resolve) => {
+      bloc.states
+        .pipe(
+          filter((state) => state.kind === 'success'),
+          take(1),
+        )
+        .subscribe(() => {
+          resolve(
+            screen.container.querySelector('[data-testid="start-page-count-button"]') !== null,
+          );
+        });
+    });
+    answer(makeMediaList(titles));
+    expect(await builtAtAnswer).toBe(true);
   });
 
   it('builds the page with a blank count when the first search does not answer', async () => {

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { markStartStep } from '@/common/start_marks';
 import { useInjector } from '@/di/injector_widget';
 import { Tokens } from '@/di/tokens';
@@ -24,23 +25,31 @@ export function StartPageScreen(): ReactNode {
   const [pageBuilt, setPageBuilt] = useState(false);
   const searched = useRef(false);
   useEffect(() => {
-    markStartStep('start-tab-mounted');
+    if (pageBuilt) return undefined;
     const build = (): void => {
       setPageBuilt(true);
     };
+    // An answer that comes later comes in a task of its own: the page is built in that task, so
+    // that the browser does not paint the tab without it first.
+    let subscribed = false;
     const subscription = bloc.states.subscribe((state) => {
-      if (state.kind === 'success' || state.kind === 'error') build();
+      if (state.kind !== 'success' && state.kind !== 'error') return;
+      if (subscribed) flushSync(build);
+      else build();
     });
+    subscribed = true;
     const timer = setTimeout(build, FIRST_RESULT_WAIT_MS);
-    if (!searched.current) {
-      searched.current = true;
-      markStartStep('first-search-started');
-      void bloc.add(SearchMediaEvent.search());
-    }
     return () => {
       subscription.unsubscribe();
       clearTimeout(timer);
     };
+  }, [bloc, pageBuilt]);
+  useEffect(() => {
+    markStartStep('start-tab-mounted');
+    if (searched.current) return;
+    searched.current = true;
+    markStartStep('first-search-started');
+    void bloc.add(SearchMediaEvent.search());
   }, [bloc]);
   return (
     <SearchMediaBlocScope bloc={bloc}>{pageBuilt && <StartPageNavigator />}</SearchMediaBlocScope>
