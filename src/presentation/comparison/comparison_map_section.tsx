@@ -23,7 +23,7 @@ import {
   stripeOpacityOfStep,
 } from './comparison_map';
 import { ReachKey } from '../dashboard/charts/reach_key';
-import { useCutEdges } from './use_cut_edges';
+import { useCutEdges } from '../common/measure/use_cut_edges';
 import './comparison_map_section.css';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonMapNames } from '../../resources/accessible_names/comparison_map_names';
