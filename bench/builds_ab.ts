@@ -26,7 +26,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright';
-import { APP_WATCH, timedStarts } from './app_start';
+import { APP_WATCH, kilobytes, stepMedians, timedStarts, type Start } from './app_start';
 import { withBench, type ServedBuild } from './bench_app';
 import { median, quantile, reportPairedRatio, writeResults } from './bench_util';
 import { DASHBOARD_PAGE_ROOT, timedOpen } from './dashboard_open';
@@ -153,6 +153,8 @@ interface Round {
   readonly secondStart: number;
   readonly laterStart: number;
   readonly dashboardOpen: number;
+  /** The third start in whole, for its steps and bytes. */
+  readonly later: Start;
 }
 
 const MEASURES = [
@@ -170,7 +172,7 @@ async function measure(browser: Browser, served: Served): Promise<Round> {
   const [, second, later] = await timedStarts(browser, served.app, APP_WATCH, 2);
   if (second === undefined || later === undefined) throw new Error('a start was not timed');
   const open = await timedOpen(browser, served.dashboard.url, '#open-dashboard', 6, PHONE);
-  return { secondStart: second.ms, laterStart: later.ms, dashboardOpen: open.ms };
+  return { secondStart: second.ms, laterStart: later.ms, dashboardOpen: open.ms, later };
 }
 
 const { values } = parseArgs({
@@ -218,6 +220,21 @@ try {
         ([key]) => `${key} ${headRound[key].toFixed(0)}/${baseRound[key].toFixed(0)}`,
       );
       console.error(`round ${round} (head/base ms): ${line.join(', ')}`);
+    }
+    // Where a later start's time goes on each side: the app's start steps and the bytes
+    // fetched before the main view.
+    for (const [side, figures] of [
+      ['base', baseRounds],
+      ['head', headRounds],
+    ] as const) {
+      const starts = figures.map((round) => round.later);
+      console.log(
+        JSON.stringify({
+          name: `builds_ab_later_start_${side}_steps`,
+          bytes_kb: kilobytes(median(starts.map((start) => start.bytes))),
+          ...stepMedians(starts),
+        }),
+      );
     }
     for (const [key, name] of MEASURES) {
       const headMs = headRounds.map((figures) => figures[key]);
