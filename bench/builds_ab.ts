@@ -7,6 +7,7 @@
  * slowed down four times.
  *
  *   npm run bench:builds -- [--base REV] [--head REV] [--revert MERGE …] [--rounds N]
+ *                           [--only starts|dashboard]
  *
  * Each revision is exported into its own temporary directory outside the checkout, given this
  * checkout's node_modules and built with its own vite.config.ts. `--head` defaults to the working
@@ -148,31 +149,54 @@ function exportTree(revision: string | undefined, reverts: readonly string[]): T
   }
 }
 
+type MeasureKey = 'secondStart' | 'laterStart' | 'dashboardOpen';
+
 /** One build's figures of one round, in page milliseconds. */
 interface Round {
-  readonly secondStart: number;
-  readonly laterStart: number;
-  readonly dashboardOpen: number;
+  readonly ms: Partial<Record<MeasureKey, number>>;
   /** The third start in whole, for its steps and bytes. */
-  readonly later: Start;
+  readonly later?: Start;
+  /** The dashboard open's longest main-thread task. */
+  readonly longestTask?: number;
 }
 
 const MEASURES = [
-  ['secondStart', 'builds_ab_second_start_cpu4x'],
-  ['laterStart', 'builds_ab_later_start_cpu4x'],
-  ['dashboardOpen', 'builds_ab_dashboard_open_cpu4x'],
+  ['secondStart', 'builds_ab_second_start_cpu4x', 'starts'],
+  ['laterStart', 'builds_ab_later_start_cpu4x', 'starts'],
+  ['dashboardOpen', 'builds_ab_dashboard_open_cpu4x', 'dashboard'],
 ] as const;
+
+type Group = (typeof MEASURES)[number][2];
 
 interface Served {
   readonly app: ServedBuild;
   readonly dashboard: ServedBuild;
 }
 
-async function measure(browser: Browser, served: Served): Promise<Round> {
-  const [, second, later] = await timedStarts(browser, served.app, APP_WATCH, 2);
-  if (second === undefined || later === undefined) throw new Error('a start was not timed');
-  const open = await timedOpen(browser, served.dashboard.url, '#open-dashboard', 6, PHONE);
-  return { secondStart: second.ms, laterStart: later.ms, dashboardOpen: open.ms, later };
+async function measure(
+  browser: Browser,
+  served: Served,
+  groups: ReadonlySet<Group>,
+): Promise<Round> {
+  let round: Round = { ms: {} };
+  if (groups.has('starts')) {
+    const [, second, later] = await timedStarts(browser, served.app, APP_WATCH, 2);
+    if (second === undefined || later === undefined) throw new Error('a start was not timed');
+    round = { ms: { secondStart: second.ms, laterStart: later.ms }, later };
+  }
+  if (groups.has('dashboard')) {
+    const open = await timedOpen(browser, served.dashboard.url, '#open-dashboard', 6, PHONE);
+    round = {
+      ...round,
+      ms: { ...round.ms, dashboardOpen: open.ms },
+      longestTask: open.longestTask,
+    };
+  }
+  return round;
+}
+
+function at(round: Round, key: MeasureKey): number {
+  return round.ms[key] ?? Number.NaN;
 }
 
 const { values } = parseArgs({
@@ -181,10 +205,15 @@ const { values } = parseArgs({
     head: { type: 'string' },
     revert: { type: 'string', multiple: true },
     rounds: { type: 'string', default: String(DEFAULT_ROUNDS) },
+    only: { type: 'string' },
   },
 });
 const rounds = Number(values.rounds);
 if (!Number.isInteger(rounds) || rounds < 1) throw new Error('--rounds takes a whole number');
+if (values.only !== undefined && values.only !== 'starts' && values.only !== 'dashboard')
+  throw new Error('--only takes starts or dashboard');
+const groups = new Set<Group>(values.only === undefined ? ['starts', 'dashboard'] : [values.only]);
+const measures = MEASURES.filter(([, , group]) => groups.has(group));
 const reverts = values.revert ?? (values.base === undefined ? DEFAULT_REVERTS : []);
 
 const trees: Tree[] = [];
@@ -209,15 +238,15 @@ try {
     for (let round = 0; round <= rounds; round++) {
       const order = round % 2 === 0 ? (['base', 'head'] as const) : (['head', 'base'] as const);
       const figures = new Map<'base' | 'head', Round>();
-      for (const side of order) figures.set(side, await measure(browser, sides[side]));
+      for (const side of order) figures.set(side, await measure(browser, sides[side], groups));
       const baseRound = figures.get('base');
       const headRound = figures.get('head');
       // The first round warms the machine and the builds' servers up; it is not kept.
       if (round === 0 || baseRound === undefined || headRound === undefined) continue;
       baseRounds.push(baseRound);
       headRounds.push(headRound);
-      const line = MEASURES.map(
-        ([key]) => `${key} ${headRound[key].toFixed(0)}/${baseRound[key].toFixed(0)}`,
+      const line = measures.map(
+        ([key]) => `${key} ${at(headRound, key).toFixed(0)}/${at(baseRound, key).toFixed(0)}`,
       );
       console.error(`round ${round} (head/base ms): ${line.join(', ')}`);
     }
@@ -227,18 +256,27 @@ try {
       ['base', baseRounds],
       ['head', headRounds],
     ] as const) {
-      const starts = figures.map((round) => round.later);
-      console.log(
-        JSON.stringify({
-          name: `builds_ab_later_start_${side}_steps`,
-          bytes_kb: kilobytes(median(starts.map((start) => start.bytes))),
-          ...stepMedians(starts),
-        }),
-      );
+      const starts = figures.flatMap((round) => (round.later === undefined ? [] : [round.later]));
+      if (starts.length > 0)
+        console.log(
+          JSON.stringify({
+            name: `builds_ab_later_start_${side}_steps`,
+            bytes_kb: kilobytes(median(starts.map((start) => start.bytes))),
+            ...stepMedians(starts),
+          }),
+        );
+      const longest = figures.flatMap((round) => round.longestTask ?? []);
+      if (longest.length > 0)
+        console.log(
+          JSON.stringify({
+            name: `builds_ab_dashboard_open_${side}_longest_task`,
+            median_ms: Number(median(longest).toFixed(1)),
+          }),
+        );
     }
-    for (const [key, name] of MEASURES) {
-      const headMs = headRounds.map((figures) => figures[key]);
-      const baseMs = baseRounds.map((figures) => figures[key]);
+    for (const [key, name] of measures) {
+      const headMs = headRounds.map((round) => at(round, key));
+      const baseMs = baseRounds.map((round) => at(round, key));
       reportPairedRatio(name, headMs, baseMs, BUDGET);
       const ratios = headMs.map((ms, index) => ms / (baseMs[index] ?? Number.NaN));
       console.log(
