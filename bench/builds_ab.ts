@@ -18,8 +18,8 @@
  *
  * The two builds take turns round by round, the side that goes first alternating (base, head;
  * head, base; …), after one untimed round. Printed per measure: both medians, the ratio head ÷
- * base of every round, their median with the quartiles and the range, against the budget of
- * 1.02; also written to bench/results.json.
+ * base of every round, their median with the quartiles, the range and a 95 % bootstrap interval
+ * of the median, against the budget of 1.02; also written to bench/results.json.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
@@ -29,7 +29,7 @@ import { parseArgs } from 'node:util';
 import type { Browser } from 'playwright';
 import { APP_WATCH, kilobytes, stepMedians, timedStarts, type Start } from './app_start';
 import { withBench, type ServedBuild } from './bench_app';
-import { median, quantile, reportPairedRatio, writeResults } from './bench_util';
+import { median, medianInterval, quantile, reportPairedRatio, writeResults } from './bench_util';
 import { DASHBOARD_PAGE_ROOT, timedOpen } from './dashboard_open';
 
 const BUDGET = 1.02;
@@ -279,6 +279,7 @@ try {
       const baseMs = baseRounds.map((round) => at(round, key));
       reportPairedRatio(name, headMs, baseMs, BUDGET);
       const ratios = headMs.map((ms, index) => ms / (baseMs[index] ?? Number.NaN));
+      const interval = medianInterval(ratios);
       console.log(
         JSON.stringify({
           name: `${name}_spread`,
@@ -288,6 +289,8 @@ try {
           base_median_ms: Number(median(baseMs).toFixed(1)),
           q1_ratio: Number(quantile(ratios, 0.25).toFixed(3)),
           q3_ratio: Number(quantile(ratios, 0.75).toFixed(3)),
+          median_ratio_95_low: Number(interval.low.toFixed(3)),
+          median_ratio_95_high: Number(interval.high.toFixed(3)),
           ratios: ratios.map((ratio) => Number(ratio.toFixed(3))),
         }),
       );
