@@ -296,7 +296,11 @@ try {
       );
     }
   });
+  writeResults();
+} catch (error) {
+  // A revision that cannot be had is the caller's to fix: its message, without a stack.
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
 } finally {
   for (const tree of trees) tree.remove();
 }
-writeResults();
