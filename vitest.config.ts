@@ -48,7 +48,12 @@ export default mergeConfig(
             name: 'node',
             environment: 'node',
             setupFiles: ['src/testing/all_texts.ts'],
-            include: ['src/**/*.test.ts', 'tools/**/*.test.ts', 'scripts/**/*.test.ts'],
+            include: [
+              'src/**/*.test.ts',
+              'tools/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'bench/**/*.test.ts',
+            ],
             exclude: [
               '**/*.browser.test.ts',
               '**/*.browser.test.tsx',

@@ -19,6 +19,11 @@ export interface BuildOptions {
   readonly name: string;
   /** A bench page's folder with its own index.html; the app itself when absent. */
   readonly root?: string;
+  /**
+   * The source tree built from (its vite.config.ts, public folder and pages, `root` inside it):
+   * another revision's copy, say; this checkout when absent.
+   */
+  readonly tree?: string;
   /** Settings laid over the app's vite.config.ts (or in place of it, with `configFile: false`). */
   readonly config?: InlineConfig;
 }
@@ -30,10 +35,15 @@ export interface BuildOptions {
  */
 export async function serveBuild(options: BuildOptions): Promise<ServedBuild> {
   const outDir = mkdtempSync(join(tmpdir(), `${options.name}-`));
+  const tree = resolve(options.tree ?? '.');
   const page =
-    options.root === undefined
+    options.root === undefined && options.tree === undefined
       ? {}
-      : { configFile: resolve('vite.config.ts'), root: options.root, publicDir: resolve('public') };
+      : {
+          configFile: join(tree, 'vite.config.ts'),
+          root: resolve(tree, options.root ?? '.'),
+          publicDir: join(tree, 'public'),
+        };
   const config: InlineConfig = { ...page, logLevel: 'error', ...options.config };
   try {
     await build({
@@ -66,6 +76,9 @@ export async function serveBuild(options: BuildOptions): Promise<ServedBuild> {
     throw error;
   }
 }
+
+/** How many times the browser benches slow Chromium's CPU down, as a mid-range phone runs. */
+export const CPU_SLOWDOWN = 4;
 
 /** One frame of the 60 Hz display Chromium paints for. */
 const FRAME_MS = 1000 / 60;

@@ -47,6 +47,53 @@ export function median(samples: readonly number[]): number {
   return sorted.length % 2 === 1 ? upper : ((sorted[middle - 1] ?? upper) + upper) / 2;
 }
 
+/** The `q`-quantile (0 to 1) of the samples, read between the two nearest ranks. */
+export function quantile(samples: readonly number[], q: number): number {
+  const sorted = [...samples].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const below = sorted[Math.floor(at)] ?? Number.NaN;
+  const above = sorted[Math.ceil(at)] ?? below;
+  return below + (above - below) * (at - Math.floor(at));
+}
+
+/** A range a figure lies in. */
+export interface Interval {
+  readonly low: number;
+  readonly high: number;
+}
+
+/**
+ * A bootstrap interval of the median of `samples` at `level` (0.95: 95 %): the medians of
+ * `resamples` draws of as many samples with replacement, cut at the quantiles `(1 - level) / 2`
+ * and `(1 + level) / 2`. The draws come from a generator seeded with `seed`, so the same samples
+ * always give the same interval.
+ */
+export function medianInterval(
+  samples: readonly number[],
+  level = 0.95,
+  resamples = 2000,
+  seed = 1,
+): Interval {
+  const next = seededRandom(seed);
+  const medians: number[] = [];
+  for (let resample = 0; resample < resamples; resample++) {
+    const drawn = samples.map(() => samples[Math.floor(next() * samples.length)] ?? Number.NaN);
+    medians.push(median(drawn));
+  }
+  return { low: quantile(medians, (1 - level) / 2), high: quantile(medians, (1 + level) / 2) };
+}
+
+/** Numbers in [0, 1) from a 32-bit seed (mulberry32): the same seed, the same numbers. */
+function seededRandom(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let mixed = Math.imul(state ^ (state >>> 15), state | 1);
+    mixed ^= mixed + Math.imul(mixed ^ (mixed >>> 7), mixed | 61);
+    return ((mixed ^ (mixed >>> 14)) >>> 0) / 4_294_967_296;
+  };
+}
+
 /** Prints one benchmark as a JSON line and keeps it for `writeResults`. */
 export function report(
   name: string,
