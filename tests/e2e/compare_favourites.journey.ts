@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
-import { openResultListByCirculation, topPage } from './support/result_list';
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 
 /** The slot colours 0xFF005593, 0xFF98ACCE, 0xFF00C2FF as the browser computes them. */
 const SLOT_COLOURS = ['rgb(0, 85, 147)', 'rgb(152, 172, 206)', 'rgb(0, 194, 255)'];
@@ -30,10 +30,6 @@ function sectionBarColours(page: Page): Promise<string[][]> {
         ),
       ]),
     );
-}
-
-function menuPanel(page: Page): Locator {
-  return page.getByRole('group', { name: 'Aktionen', exact: true });
 }
 
 /** Scrolls the shown tab's page to `top` and waits until it is there. */

@@ -1,8 +1,8 @@
 import { readFile } from 'node:fs/promises';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expectMainView, skipOnboarding, snap } from './support/app_shell';
-import { openResultListByCirculation, topPage } from './support/result_list';
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 
 /** A seed title with the figures its export writes. */
 interface SeedTitle {
@@ -49,10 +49,6 @@ function expectedValueRows(title: SeedTitle): string[] {
     [d['age14_35'], d['age35_54'], d['age55_100']].map(figure).join(','),
     regions.map((region) => figure(region.reachPct)).join(','),
   ];
-}
-
-function menuPanel(page: Page) {
-  return page.getByRole('group', { name: 'Aktionen', exact: true });
 }
 
 test('the dashboard from the result list: the six actions of its menu, export and presentation', async ({

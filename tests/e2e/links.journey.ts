@@ -2,7 +2,7 @@ import { expect, type Page, test, type TestInfo } from '@playwright/test';
 import { seriousViolations } from './support/axe';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { listedTitles } from './support/catalogue';
-import { openResultListByCirculation, topPage } from './support/result_list';
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 
 /** The path and query of the page's address. */
 function address(page: Page): string {
@@ -163,8 +163,7 @@ test('back and forward walk the pages of the tab, and a tab’s address needs no
 
   // The presentation above the tab bar closes first on back and keeps the dashboard's address.
   await topPage(page).getByRole('button', { name: 'Aktionen öffnen' }).click();
-  await page
-    .getByRole('group', { name: 'Aktionen', exact: true })
+  await menuPanel(page)
     .getByRole('button', { name: `Präsentation von ${name} starten` })
     .click();
   await expect(page.getByTestId('presentation-mode')).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { join } from 'node:path';
 import { seriousViolations } from './support/axe';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
-import { openResultListByCirculation, topPage } from './support/result_list';
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 import { readPdf } from './support/pdf_text';
 
 /**
@@ -57,9 +57,7 @@ test('a dashboard shares its PDF: one A4 page with the name, the published issue
   expect(shownIssues).toMatch(/^\d{1,3}(’\d{3})*$/);
 
   await dashboard.getByRole('button', { name: 'Aktionen öffnen' }).click();
-  const action = page
-    .getByRole('group', { name: 'Aktionen', exact: true })
-    .getByRole('button', { name: `${name} als PDF teilen` });
+  const action = menuPanel(page).getByRole('button', { name: `${name} als PDF teilen` });
   await expect(action).toBeVisible();
   await snap(page, testInfo, 'dashboard-menu-pdf');
   expect(await seriousViolations(page)).toEqual([]);

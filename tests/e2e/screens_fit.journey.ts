@@ -4,7 +4,7 @@ import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_sh
 import { listedTitles } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
 import { mediaService } from './support/media_service';
-import { topPage } from './support/result_list';
+import { topPage, menuPanel } from './support/result_list';
 
 test.afterEach(async () => {
   await mediaService.reset();
@@ -188,8 +188,7 @@ async function openPresentation(page: Page, code: string, name: string): Promise
   const dashboard = topPage(page);
   await expect(dashboard.getByTestId('dashboard-title')).toHaveText(name);
   await dashboard.getByRole('button', { name: 'Aktionen öffnen' }).click();
-  await page
-    .getByRole('group', { name: 'Aktionen', exact: true })
+  await menuPanel(page)
     .getByRole('button', { name: `Präsentation von ${name} starten` })
     .click();
   const presentation = page.getByTestId('presentation-mode');
@@ -299,8 +298,7 @@ test('a title without figures says so on its dashboard and in its presentation',
     'Für diesen Titel sind keine Zahlen veröffentlicht. Wählen Sie einen anderen Titel.';
   await expect(dashboard.getByTestId('dashboard-no-figures')).toHaveText(noFigures);
   await dashboard.getByRole('button', { name: 'Aktionen öffnen' }).click();
-  await page
-    .getByRole('group', { name: 'Aktionen', exact: true })
+  await menuPanel(page)
     .getByRole('button', { name: `Präsentation von ${bare.name} starten` })
     .click();
   const presentation = page.getByTestId('presentation-mode');

@@ -3,11 +3,7 @@ import { seriousViolations } from './support/axe';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { distinctCount, listedTitles } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
-import { openResultListByCirculation, topPage } from './support/result_list';
-
-function menuPanel(page: Page): Locator {
-  return page.getByRole('group', { name: 'Aktionen', exact: true });
-}
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 
 /** Taps the middle of `target` as a finger would, whatever lies above it there. */
 async function tapOn(page: Page, target: Locator): Promise<void> {

@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 import { undecodableStoreFile } from '../../src/testing/undecodable_store_file';
 import {
   buildVersion,
@@ -14,7 +14,7 @@ import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_sh
 import { storedValue } from './support/app_store';
 import { ConsoleLog } from './support/console_log';
 import { mediaService } from './support/media_service';
-import { openResultListByCirculation, topPage } from './support/result_list';
+import { openResultListByCirculation, topPage, menuPanel } from './support/result_list';
 
 /** The directories at the root of the origin's private file system, each with its files. */
 function privateFiles(page: Page): Promise<Record<string, Record<string, number[]>>> {
@@ -38,10 +38,6 @@ function privateFiles(page: Page): Promise<Record<string, Record<string, number[
 const VERSION_A = PACKAGE_VERSION;
 const VERSION_B = LATER_VERSION;
 let buildB = '';
-
-function menuPanel(page: Page): Locator {
-  return page.getByRole('group', { name: 'Aktionen', exact: true });
-}
 
 /** From the result list: opens the title's dashboard, marks it, and goes back to the list. */
 async function mark(page: Page, name: string, myTitle: boolean): Promise<void> {

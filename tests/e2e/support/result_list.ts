@@ -45,3 +45,8 @@ export async function openResultListByCirculation(
     return title;
   });
 }
+
+/** The dashboard's action menu panel, once opened. */
+export function menuPanel(page: Page): Locator {
+  return page.getByRole('group', { name: 'Aktionen', exact: true });
+}
