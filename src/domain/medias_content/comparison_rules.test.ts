@@ -119,9 +119,6 @@ describe('the comparison list', () => {
     { list: 'ABC', slot: 3, after: 'ABC' },
     { list: 'ABC', slot: -1, after: 'ABC' },
   ])('removing slot $slot of $list leaves $after', ({ list, slot, after }) => {
-    const comparison = comparisonOf(list);
-    comparison.removeSlot(slot);
-    expect(letters(comparison.getAll())).toBe(after);
     expect(letters(withoutSlot(titles(list), slot))).toBe(after);
   });
 

@@ -8,7 +8,6 @@ import {
   slotOf,
   withAdded,
   withinLimit,
-  withoutSlot,
   withRemoved,
   withToggled,
 } from './comparison_rules';
@@ -46,12 +45,6 @@ export class MediaComparisonInteractor {
     const change = withToggled(this.getAll(), media);
     if (change.outcome !== 'full') this.update(change.titles);
     return change.outcome;
-  }
-
-  /** Removes the title of slot `slot`, if there is one; the later titles move up one slot. */
-  removeSlot(slot: number): void {
-    const titles = this.getAll();
-    if (slot >= 0 && slot < titles.length) this.update(withoutSlot(titles, slot));
   }
 
   /** A new list of the compared titles, in order. */

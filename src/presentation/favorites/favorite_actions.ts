@@ -7,7 +7,6 @@ import { useAlert } from '../common/widgets/use_alert';
 import { useChangeFailedAlert } from '../common/widgets/use_change_failed_alert';
 import { useLimitAlert } from '../search/search_results/limit_alert';
 import type { FavoritesListCubit } from './favorites_list_cubit';
-import { withAdded, withRemoved } from '@/domain/medias_content/comparison_rules';
 
 /** What a favourite's row asks: whether it is compared, to mark or unmark it, to remove it. */
 export interface FavoriteActions {
@@ -41,23 +40,18 @@ export function useFavoriteActions(cubit: FavoritesListCubit): FavoriteActions {
     showLimitAlert();
   };
 
-  const changeComparison = (titles: readonly MediaItemModel[]): void => {
-    cubit.showComparison(titles);
-    _mediaComparisonInteractor.update(titles);
-  };
-
-  // Adding and removing start from the lists as they are now, not from what was last drawn.
+  // Adding and removing start from the list as it is now, not from what was last drawn.
   const onAdd = (media: MediaItemModel): void => {
-    const { outcome, titles } = withAdded(_mediaComparisonInteractor.getAll(), media);
-    if (outcome === 'full') {
+    if (_mediaComparisonInteractor.add(media) === 'full') {
       _showDialog();
       return;
     }
-    changeComparison(titles);
+    cubit.showComparison(_mediaComparisonInteractor.getAll());
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    changeComparison(withRemoved(_mediaComparisonInteractor.getAll(), media).titles);
+    _mediaComparisonInteractor.remove(media);
+    cubit.showComparison(_mediaComparisonInteractor.getAll());
   };
 
   const _showRemoveMediaDialog = (media: MediaItemModel): void => {

@@ -47,13 +47,13 @@ export function useResultActions(bloc: SearchMediaBloc, cubit: SearchResultsCubi
       cubit.addRefused();
       showLimitAlert();
     }
-    select(marks);
+    if (outcome === 'added') select(marks);
   };
 
   const onRemove = (media: MediaItemModel): void => {
-    const marks = withRemoved(currentMarks(), media).titles;
+    const { outcome, titles: marks } = withRemoved(currentMarks(), media);
     cubit.showMarks(marks);
-    select(marks);
+    if (outcome === 'removed') select(marks);
   };
 
   const handlers = useRef({ onAdd, onRemove });
