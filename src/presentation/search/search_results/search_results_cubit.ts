@@ -2,7 +2,6 @@ import type { Observable } from 'rxjs';
 import { Cubit } from '@/common/bloc/bloc';
 import type { MediaComparisonModel } from '@/domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
-import type { TitlesByText } from '@/domain/search_media/search_media_result';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
 import type { SearchMediaBloc } from '../start_page/bloc/search_media_bloc';
 import type { SearchMediaState } from '../start_page/bloc/search_media_state';
@@ -13,17 +12,6 @@ import {
   moveMarkedToTop,
   sortByCirculation,
 } from './search_results_rules';
-
-/** The distinct titles of each search answer, worked out once for the count and the list. */
-const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
-
-function titlesOf(medias: TitlesByText): readonly MediaItemModel[] {
-  const known = distinctTitlesByAnswer.get(medias);
-  if (known !== undefined) return known;
-  const titles = distinctTitles(medias);
-  distinctTitlesByAnswer.set(medias, titles);
-  return titles;
-}
 
 function sameItems<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
   return a === b || (a.length === b.length && a.every((item, i) => same(item, b[i] as T)));
@@ -125,7 +113,7 @@ export class SearchResultsCubit extends Cubit<SearchResultsViewState> {
   ): SearchResultsViewState {
     const hasCriteria = search.criteria.filters.size > 0;
     if (search.kind !== 'success') return view.copyWith({ count: undefined, hasCriteria });
-    const titles = titlesOf(search.searchResult.medias);
+    const titles = distinctTitles(search.searchResult.medias);
     return view.copyWith({ titles, rearranged: false, count: titles.length, hasCriteria });
   }
 

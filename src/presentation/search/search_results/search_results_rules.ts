@@ -3,12 +3,24 @@ import type { MediaItemModel } from '@/domain/media_list/model/media_item_model'
 import type { TitlesByText } from '@/domain/search_media/search_media_result';
 import { countFormat } from '../../common/widgets/count_format';
 
+/** The distinct titles of each search answer, worked out once for the count and the list. */
+const distinctTitlesByAnswer = new WeakMap<TitlesByText, readonly MediaItemModel[]>();
+
 /**
  * The distinct titles among all lists of `medias`, in order of first occurrence. A title is its
  * code and name (as `MediaItemModel.equals` has it); the names seen are kept per code, so no key
  * text is made per title: the count button reads this for every title of the list at start.
+ * An answer is read only once; the count and the list then share the result.
  */
 export function distinctTitles(medias: TitlesByText): readonly MediaItemModel[] {
+  const known = distinctTitlesByAnswer.get(medias);
+  if (known !== undefined) return known;
+  const titles = titlesAmong(medias);
+  distinctTitlesByAnswer.set(medias, titles);
+  return titles;
+}
+
+function titlesAmong(medias: TitlesByText): readonly MediaItemModel[] {
   const namesByCode = new Map<string, string | string[]>();
   const titles: MediaItemModel[] = [];
   for (const list of medias.values()) {
