@@ -171,22 +171,7 @@ export async function interleavedMeasuredRatio(
     bTimes.push(bMs);
     ratios.push(aMs / bMs);
   }
-  const medianRatio = round(median(ratios));
-  const result: RatioResult = {
-    name,
-    pairs: options.pairs,
-    median_ratio: medianRatio,
-    min_ratio: round(Math.min(...ratios)),
-    max_ratio: round(Math.max(...ratios)),
-    ...(options.budget === undefined
-      ? {}
-      : { budget: options.budget, met: medianRatio <= options.budget }),
-    a_median_ms: round(median(aTimes)),
-    b_median_ms: round(median(bTimes)),
-  };
-  collected.push(result);
-  console.log(JSON.stringify(result));
-  return result;
+  return reportPairedRatio(name, aTimes, bTimes, options.budget);
 }
 
 /**
@@ -197,7 +182,7 @@ export function reportPairedRatio(
   name: string,
   a: readonly number[],
   b: readonly number[],
-  budget: number,
+  budget?: number,
 ): RatioResult {
   const ratios = a.map((value, index) => value / (b[index] ?? Number.NaN));
   const medianRatio = round(median(ratios));
@@ -207,8 +192,7 @@ export function reportPairedRatio(
     median_ratio: medianRatio,
     min_ratio: round(Math.min(...ratios)),
     max_ratio: round(Math.max(...ratios)),
-    budget,
-    met: medianRatio <= budget,
+    ...(budget === undefined ? {} : { budget, met: medianRatio <= budget }),
     a_median_ms: round(median(a)),
     b_median_ms: round(median(b)),
   };

@@ -7,7 +7,7 @@
  */
 import { resolve } from 'node:path';
 import type { Page } from 'playwright';
-import { withBench } from './bench_app';
+import { CPU_SLOWDOWN, withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const TAB_ROUNDS = 10;
@@ -54,7 +54,7 @@ await withBench({ service: false }, async ({ browser, serve }) => {
   await page.goto(url);
   await page.waitForFunction(() => window.__benchReady?.() === true);
   await measure(page, 1, 'cpu1x');
-  await measure(page, 4, 'cpu4x');
+  await measure(page, CPU_SLOWDOWN, 'cpu4x');
   await context.close();
 });
 

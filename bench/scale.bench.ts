@@ -26,12 +26,11 @@ import { DEFAULT_CATALOGUE_SIZE } from '../tools/media-service/catalogue';
 import { startMediaService, type MediaService } from '../tools/media-service/server';
 import { SEED_LIST_SETTING, splitSeedText } from '../tools/build/seed_list';
 import { makeSeed, seedText } from '../tools/seed/make_seed';
-import { launchBenchBrowser, serveBuild, type ServedBuild } from './bench_app';
+import { CPU_SLOWDOWN, launchBenchBrowser, serveBuild, type ServedBuild } from './bench_app';
 import { reportPairedRatio, report, writeResults } from './bench_util';
 
 const SIZES = [DEFAULT_CATALOGUE_SIZE, 10_000] as const;
 const RUNS = Number(process.env['SCALE_RUNS'] ?? 5);
-const CPU_SLOWDOWN = 4;
 const STEP_TIMEOUT_MS = 120_000;
 const LINEAR_GROWTH = SIZES[1] / SIZES[0];
 const LATER_START_GROWTH = 1.6;

@@ -16,7 +16,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
 import type { Browser, Page } from 'playwright';
-import { waitForFramePhase, withBench } from './bench_app';
+import { CPU_SLOWDOWN, waitForFramePhase, withBench } from './bench_app';
 import { report, writeResults } from './bench_util';
 
 const RUNS = 21;
@@ -95,7 +95,7 @@ async function firstKeystroke(browser: Browser, url: string, run: number): Promi
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url);
     await page.waitForFunction(() => window.__benchIdle?.() === true);
     await atRest(page);
