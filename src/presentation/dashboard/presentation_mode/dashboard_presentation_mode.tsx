@@ -7,7 +7,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
 } from 'react';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { enterLandscape, leaveLandscape } from '@/platform/screen_orientation';
@@ -23,6 +22,7 @@ import { EmptyStateLine } from '../../common/widgets/empty_state_line';
 import { IconButton } from '../../common/widgets/icon_button';
 import { MediaTitleWidget } from '../../common/widgets/media_title_widget';
 import { useAccessibleNames } from '../../common/widgets/use_accessible_names';
+import { useMediaQuery } from '../../common/measure/use_media_query';
 import { SECTION_CHARTS } from '../dashboard_charts';
 import { hasFigures } from '../../common/charts/dashboard_sections';
 import {
@@ -79,25 +79,13 @@ function usePageAnimator(pager: RefObject<HTMLDivElement | null>): (page: number
 
 const PORTRAIT = '(orientation: portrait)';
 
-function subscribeToOrientation(onChange: () => void): () => void {
-  const query = window.matchMedia(PORTRAIT);
-  query.addEventListener('change', onChange);
-  return () => {
-    query.removeEventListener('change', onChange);
-  };
-}
-
-const isPortrait = (): boolean => window.matchMedia(PORTRAIT).matches;
-
 /**
  * How the presentation lays out its pages: for landscape once the device has turned, for
  * portrait where it cannot turn (a browser, which locks the orientation only in full screen
  * and not at all on an iPhone, or an iPad in split view).
  */
 function usePresentationLayout(): 'portrait' | 'landscape' {
-  return useSyncExternalStore(subscribeToOrientation, isPortrait, isPortrait)
-    ? 'portrait'
-    : 'landscape';
+  return useMediaQuery(PORTRAIT) ? 'portrait' : 'landscape';
 }
 
 /**
