@@ -30,8 +30,6 @@ const DIGIT_WIDTH = 0.56;
 /** A badge grows with the text up to this factor; more would cover the tab's icon. */
 const MAX_BADGE_SCALE = 1.5;
 
-/** The tabs share the band; each keeps at least 60 of it where the band has room for that. */
-const TAB_COUNT = 5;
 const TAB_PADDING = 4;
 
 /** The font size, in CSS pixels, that fits `count`'s digits into a badge circle `scale` times the standard. */
@@ -71,7 +69,8 @@ const _TabBtn = function TabBtn(props: {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        minWidth: `min(60px, ${String(100 / TAB_COUNT)}%)`,
+        // The tabs share the band; each keeps at least 60 of it where the band has room for that.
+        minWidth: `min(60px, ${String(100 / props.tabController.length)}%)`,
         minHeight: 44,
         padding: '0 4px 6px',
         background: 'none',
@@ -136,7 +135,7 @@ export function AppTabMenu(props: { tabController: TabController }): ReactNode {
   const bandWidth = useElementWidth(band);
   const measure = useTextWidth(R.styles.tabTitle);
   const scale = useTextScale();
-  const room = bandWidth / TAB_COUNT - 2 * TAB_PADDING;
+  const room = bandWidth / controller.length - 2 * TAB_PADDING;
   const titleSize = (title: string): number | undefined =>
     bandWidth === 0 ? undefined : tabTitleSize(measure(title), room, scale);
   return (
