@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { includeNames } from '../../resources/accessible_names';
 import { comparisonNames } from '../../resources/accessible_names/comparison_names';
-import { ComparisonPdfButton } from '../common/pdf/comparison_pdf_button';
+import { ComparisonPdfButton } from './comparison_pdf_button';
 import { AppScaffold } from '../common/widgets/app_scaffold';
 import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { ComparisonLogoBar, ComparisonSummaryBar } from './comparison_app_bars';

@@ -2,15 +2,13 @@ import type { ReactNode } from 'react';
 import { includeNames } from '@/resources/accessible_names';
 import { pdfNames } from '@/resources/accessible_names/pdf_names';
 import { R } from '@/resources/app_resources';
-import { ComparisonListBuilder } from '../widgets/comparison_list_builder';
-import { IconButton, MIN_TOUCH_TARGET } from '../widgets/icon_button';
-import { useAccessibleNames } from '../widgets/use_accessible_names';
-import { usePdfShare } from './use_pdf_share';
+import { ComparisonListBuilder } from '../common/widgets/comparison_list_builder';
+import { IconButton, MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
+import { useAccessibleNames } from '../common/widgets/use_accessible_names';
+import { usePdfShare } from '../common/pdf/use_pdf_share';
+import { MIN_TITLES_TO_CHART } from './comparison_sections';
 
 includeNames(pdfNames);
-
-/** The comparison shows its charts, and so its document, from this many titles on. */
-const LEAST_COMPARED = 2;
 
 /**
  * The comparison page's PDF action in its top bar: shown while the page shows its chart
@@ -22,7 +20,7 @@ export function ComparisonPdfButton(): ReactNode {
   return (
     <ComparisonListBuilder
       builder={(list) =>
-        list.length < LEAST_COMPARED ? (
+        list.length < MIN_TITLES_TO_CHART ? (
           <div style={{ width: MIN_TOUCH_TARGET }} />
         ) : (
           <div data-testid="comparison-pdf" aria-busy={pdf.busy}>
