@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { whenIdle } from '../../common/timing/when_idle';
-import { Injector, ServiceLocator } from '../../di/injector';
-import { InjectorProvider } from '../../di/injector_widget';
-import { Tokens } from '../../di/tokens';
 import { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
 import { MediaDetailsModel } from '../../domain/media_list/model/media_details_model';
 import { MediaItemModel } from '../../domain/media_list/model/media_item_model';
@@ -58,7 +55,7 @@ const BARE = new MediaItemModel({
 /**
  * What the warm-up draws, one per task: each chart, then the dashboard's frame and column
  * without charts. The frame's bar leaves out the logo plate, which would ask the service for
- * the sample's logo.
+ * the sample's logo, and the share button, which has nothing to share.
  */
 const DRAWINGS: readonly (() => ReactNode)[] = [
   ...Object.values(SECTION_CHARTS).map(
@@ -74,26 +71,13 @@ const DRAWINGS: readonly (() => ReactNode)[] = [
         myTitleMode={false}
         leading={null}
         title={null}
+        share={null}
         actions={[]}
         note={null}
       />
     );
   },
 ];
-
-/**
- * The services the frame's bar looks up while it is drawn. Nothing in the column is ever
- * pressed, so they do nothing.
- */
-function untouchedServices(): Injector {
-  const injector = new Injector(new ServiceLocator());
-  injector.locator.eagerSingle(Tokens.Clipboard, () => ({ writeText: () => Promise.resolve() }));
-  injector.locator.eagerSingle(Tokens.LinkShare, () => ({
-    available: false,
-    share: () => Promise.resolve('dismissed' as const),
-  }));
-  return injector;
-}
 
 let warmedUp = false;
 let givenUp = false;
@@ -122,7 +106,6 @@ export function warmUpCharts(): void {
   const space: ChartSpace = { form: 'portrait', width, height: Infinity };
   // Any loaded language will do: the column is never seen.
   const texts = new S(new AppLocale(loadedLanguages()[0] ?? 'de'));
-  const services = untouchedServices();
   const column = document.createElement('div');
   column.setAttribute('aria-hidden', 'true');
   column.inert = true;
@@ -150,13 +133,11 @@ export function warmUpCharts(): void {
     try {
       flushSync(() => {
         root.render(
-          <InjectorProvider injector={services}>
-            <LocalizationScope texts={texts}>
-              <ExpectedChartSpace value={space}>
-                <Drawing />
-              </ExpectedChartSpace>
-            </LocalizationScope>
-          </InjectorProvider>,
+          <LocalizationScope texts={texts}>
+            <ExpectedChartSpace value={space}>
+              <Drawing />
+            </ExpectedChartSpace>
+          </LocalizationScope>,
         );
       });
       // Reading the height lays the drawing out now, in this task.

@@ -12,7 +12,6 @@ import {
   hasFigures,
   sourceLine,
 } from '../common/charts/dashboard_sections';
-import { ShareLinkButton } from '../common/links/share_link_button';
 import { AppScaffold, MAX_BODY_WIDTH } from '../common/widgets/app_scaffold';
 import { EmptyStateLine } from '../common/widgets/empty_state_line';
 import { PopupWidget } from '../common/widgets/popup_widget';
@@ -42,8 +41,8 @@ function Divider(): ReactNode {
 }
 
 /**
- * A title's dashboard as drawn: the frame with `leading` and `title` in its bar and the menu of
- * `actions`, the name, the chart sections its figures allow with `note` above them, and the
+ * A title's dashboard as drawn: the frame with `leading` and `title` in its bar, `share` and the
+ * menu of `actions`, the name, the chart sections its figures allow with `note` above them, and the
  * source line; in my-title mode a heading, and for an incomplete title the teaser with the
  * contact box.
  */
@@ -52,6 +51,7 @@ export function DashboardMediaPage(props: {
   myTitleMode: boolean;
   leading: ReactNode;
   title: ReactNode;
+  share: ReactNode;
   actions: readonly ReactNode[];
   note: ReactNode;
 }): ReactNode {
@@ -68,7 +68,7 @@ export function DashboardMediaPage(props: {
       title={<div style={{ display: 'flex', justifyContent: 'center' }}>{props.title}</div>}
       trailing={
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <ShareLinkButton media={media} />
+          {props.share}
           <PopupWidget items={props.actions} />
         </div>
       }

@@ -8,6 +8,7 @@ import { MIN_TOUCH_TARGET } from '../common/widgets/icon_button';
 import { MediaTitleWidget } from '../common/widgets/media_title_widget';
 import { useAccessibleNames } from '../common/widgets/use_accessible_names';
 import { useDashboardActions } from './dashboard_media_actions';
+import { ShareLinkButton } from '../common/links/share_link_button';
 import { DashboardMediaPage } from './dashboard_media_page';
 
 includeNames(dashboardNames);
@@ -36,6 +37,7 @@ export function DashboardMediaWidget(props: {
         )
       }
       title={<MediaTitleWidget media={media} width={193} height={43} />}
+      share={<ShareLinkButton media={media} />}
       actions={actions}
       note={<ChangedFiguresNote media={media} myTitleMode={myTitleMode} />}
     />
