@@ -55,11 +55,6 @@ const fontData = loadOnce(() =>
   ),
 );
 
-/** An asset's text, such as an icon's SVG document. */
-export async function assetText(path: string): Promise<string> {
-  return new TextDecoder().decode(await fetchBytes(path));
-}
-
 export interface TextOptions {
   readonly size: number;
   readonly bold?: boolean;

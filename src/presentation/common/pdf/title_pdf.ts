@@ -17,7 +17,8 @@ import {
   tintedMapSvg,
 } from './pdf_chart_shapes';
 import { drawFooter, drawHeader, drawHeading, drawPlate, HEADER_HEIGHT } from './pdf_frame';
-import { assetText, CONTENT_WIDTH, MARGIN, PAGE_WIDTH, PDF_COLORS, PdfPage } from './pdf_page';
+import { loadTextAsset } from '@/platform/assets/text_asset';
+import { CONTENT_WIDTH, MARGIN, PAGE_WIDTH, PDF_COLORS, PdfPage } from './pdf_page';
 import { frameTexts, languageTag, localizedText, type PdfTexts, pdfTexts } from './pdf_texts';
 
 includeNames(pdfNames);
@@ -86,7 +87,7 @@ async function iconFigures(
   iconPath: string,
   figures: readonly CellFigure[],
 ): Promise<void> {
-  const icon = await assetText(iconPath);
+  const icon = await loadTextAsset(iconPath);
   await page.svg(tintedIconSvg(icon, PDF_COLORS.blueGrey), x + 6, y + 20, 28, 21);
   figures.forEach(([color, value, label], index) => {
     bigFigure(page, x + 42, y + 24 + index * 18, color, value, label, CELL_WIDTH - 46);
@@ -186,8 +187,8 @@ const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; dr
         if (details.female !== undefined) {
           // The two figures in the ring's middle, as on the dashboard, standing on one line.
           const [man, woman] = await Promise.all([
-            assetText('assets/svg/icantive_man_icon.svg'),
-            assetText('assets/svg/inactive_female_icon.svg'),
+            loadTextAsset('assets/svg/icantive_man_icon.svg'),
+            loadTextAsset('assets/svg/inactive_female_icon.svg'),
           ]);
           const middle = x + 5 + DISC / 2;
           const top = y + 12 + DISC / 2 - 5.5;
@@ -249,7 +250,7 @@ const CELLS: { readonly [K in DashboardSection]: { heading: (s: S) => string; dr
     region: {
       heading: (s) => s.filterNameRegion,
       draw: async (page, x, y, media) => {
-        const map = await assetText('assets/map/regions.svg');
+        const map = await loadTextAsset('assets/map/regions.svg');
         const mapWidth = 44;
         const tinted = tintedMapSvg(map, media.regions, {
           reach: cssColor(ISSUES_COLORS.sold),
