@@ -6,8 +6,7 @@ import {
 } from '../../domain/medias_content/changed_figures';
 import type { MediaItemModel } from '../../domain/media_list/model/media_item_model';
 import { readersPerCopyText } from '../../domain/media_list/decimal_text';
-import type { LocolizedItemModel } from '../../domain/media_list/model/locolized_item_model';
-import type { LanguageCode } from '../../locale/app_locale';
+import { localizedValue } from '../../locale/localized_value';
 import { includeNames, type NameKey } from '../../resources/accessible_names';
 import type { S } from '../../resources/localized_texts';
 import { countText, cptText, priceText, reachText, shareText } from '../common/charts/chart_texts';
@@ -81,17 +80,6 @@ export function figureText(figure: FigureName, value: number | undefined, noData
   }
 }
 
-function localized(item: LocolizedItemModel, language: LanguageCode): string {
-  switch (language) {
-    case 'de':
-      return item.deValue;
-    case 'fr':
-      return item.frValue;
-    case 'en':
-      return item.enValue;
-  }
-}
-
 /** The lines of the view, in the order of the changes. */
 export function changeRows(
   changes: readonly FigureOrRegionChange[],
@@ -113,7 +101,7 @@ export function changeRows(
     return {
       key: `region-${String(change.regionCode)}`,
       label: names('changedFiguresRegionReach', {
-        region: localized(change.name, s.locale.languageCode),
+        region: localizedValue(change.name, s.locale.languageCode),
       }),
       before: reach(change.before),
       after: reach(change.after),

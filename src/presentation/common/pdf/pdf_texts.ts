@@ -1,4 +1,3 @@
-import type { LocolizedItemModel } from '@/domain/media_list/model/locolized_item_model';
 import type { LanguageCode } from '@/locale/app_locale';
 import { accessibleName, includeNames, type NameKey } from '@/resources/accessible_names';
 import { pdfNames } from '@/resources/accessible_names/pdf_names';
@@ -34,11 +33,6 @@ export function frameTexts(texts: PdfTexts, source: string): FrameTexts {
     madeWith: texts.name('PDF_MADE_WITH', { app: appName }),
     source,
   };
-}
-
-/** A localized item's text in `language`. */
-export function localizedText(item: LocolizedItemModel, language: LanguageCode): string {
-  return language === 'fr' ? item.frValue : language === 'en' ? item.enValue : item.deValue;
 }
 
 /** The document's language tag. */

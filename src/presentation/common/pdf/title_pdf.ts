@@ -19,7 +19,8 @@ import {
 import { drawFooter, drawHeader, drawHeading, drawPlate, HEADER_HEIGHT } from './pdf_frame';
 import { loadTextAsset } from '@/platform/assets/text_asset';
 import { CONTENT_WIDTH, MARGIN, PAGE_WIDTH, PDF_COLORS, PdfPage } from './pdf_page';
-import { frameTexts, languageTag, localizedText, type PdfTexts, pdfTexts } from './pdf_texts';
+import { localizedValue } from '@/locale/localized_value';
+import { frameTexts, languageTag, type PdfTexts, pdfTexts } from './pdf_texts';
 
 includeNames(pdfNames);
 
@@ -350,7 +351,7 @@ export async function titlePdf(
   });
   const about = [
     media.city,
-    ...media.categoryList.map((item) => localizedText(item, texts.language)),
+    ...media.categoryList.map((item) => localizedValue(item, texts.language)),
   ]
     .filter((part) => part.trim() !== '')
     .join('  ·  ');
