@@ -7,7 +7,7 @@ import { debugLog, errorText } from '../platform/debug_log';
 import type { StoreFileSystem } from '../platform/file_system/store_file_system';
 import { RecordStore, storeFiles } from '../platform/record_store/record_store';
 import { StoreFormatError } from '../platform/record_store/store_format_error';
-import { DATABASE_NAME, damagedFileName } from './init_hive_database';
+import { DATABASE_NAME, setAsideDataFile } from './init_hive_database';
 
 /** The user's collections, the only keys a new version takes over from an earlier one. */
 const COLLECTION_KEYS: readonly string[] = [MEDIA_FAVORITES_KEY, MY_TITLE_KEY];
@@ -132,21 +132,6 @@ async function removeStores(
   }
 }
 
-/**
- * Sets aside the data file of an earlier store that cannot be read, as a damaged store of the
- * running version is: beside the store, under a name stamped with the moment.
- */
-async function setAside(
-  fileSystem: StoreFileSystem,
-  store: EarlierStore,
-  at: Date,
-): Promise<string> {
-  const { data } = storeFiles(store.directory, DATABASE_NAME);
-  const keptAs = damagedFileName(data, at);
-  await fileSystem.rename(data, keptAs);
-  return keptAs;
-}
-
 /** Each write has reached the file when it resolves: only then may the earlier stores go. */
 async function writeCollections(
   store: RecordStore,
@@ -181,7 +166,11 @@ async function carryOver(
       );
     } catch (error) {
       if (!(error instanceof StoreFormatError || error instanceof CollectionKindError)) throw error;
-      const keptAs = await setAside(fileSystem, newest, (options.now ?? (() => new Date()))());
+      const keptAs = await setAsideDataFile(
+        fileSystem,
+        newest.directory,
+        (options.now ?? (() => new Date()))(),
+      );
       debugLog.log(
         `The store of version ${newest.version.text} cannot be read (${errorText(error)}); ` +
           `its data file is kept as ${keptAs} and the favourites and my title start empty`,

@@ -32,6 +32,21 @@ export function damagedFileName(dataFile: string, at: Date): string {
  * store under a new name for inspection, and the app goes on with a new store that holds every
  * value of the old file that still decodes.
  */
+/**
+ * Sets aside the data file of the store in `directory` that cannot be read: beside the store,
+ * under a name stamped with the moment `at`. Answers the name it is kept under.
+ */
+export async function setAsideDataFile(
+  fileSystem: StoreFileSystem,
+  directory: string,
+  at: Date,
+): Promise<string> {
+  const { data } = storeFiles(directory, DATABASE_NAME);
+  const keptAs = damagedFileName(data, at);
+  await fileSystem.rename(data, keptAs);
+  return keptAs;
+}
+
 export async function initHiveDatabase(options: HiveDatabaseOptions): Promise<RecordStore> {
   const version = options.appVersion ?? __APP_VERSION__;
   const { fileSystem } = options;
@@ -43,9 +58,11 @@ export async function initHiveDatabase(options: HiveDatabaseOptions): Promise<Re
     return await open();
   } catch (error) {
     if (!(error instanceof StoreFormatError)) throw error;
-    const { data } = storeFiles(directory, DATABASE_NAME);
-    const keptAs = damagedFileName(data, (options.now ?? (() => new Date()))());
-    await fileSystem.rename(data, keptAs);
+    const keptAs = await setAsideDataFile(
+      fileSystem,
+      directory,
+      (options.now ?? (() => new Date()))(),
+    );
     const store = await open();
     const salvage = await salvageDamagedFile(fileSystem, keptAs, store);
     debugLog.log(
