@@ -1,13 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { expectCount, expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { seriousViolations } from './support/axe';
-import {
-  distinctCount,
-  listedTitles,
-  type ListedTitle,
-  passes,
-  regionNames,
-} from './support/catalogue';
+import { countOf, distinctCount, listedTitles, passes, regionNames } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
 import { mediaService } from './support/media_service';
 import { openResultListByCirculation, topPage } from './support/result_list';
@@ -20,17 +14,6 @@ const LATER_REVISION = '2027-01-05T06:00:00';
 
 /** A first download of 1000 titles: 16 batches and pauses, slowed down by the details' delay. */
 const DOWNLOAD_TIMEOUT = 45_000;
-
-function countOf(...criteria: ((t: ListedTitle) => boolean)[]): number {
-  return distinctCount(titles.filter((t) => criteria.every((passesIt) => passesIt(t))));
-}
-
-async function expectCount(page: Page, count: number): Promise<void> {
-  await expect(shownTab(page).getByTestId('start-page-count-button')).toHaveAttribute(
-    'data-count',
-    String(count),
-  );
-}
 
 function criterion(page: Page, type: string): Locator {
   return topPage(page).getByTestId(`criterion-${type}`);

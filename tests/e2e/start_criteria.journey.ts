@@ -1,14 +1,9 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
-import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
+import { expect, type Page, test } from '@playwright/test';
+import { expectCount, expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { seriousViolations } from './support/axe';
-import {
-  distinctCount,
-  listedTitles,
-  type ListedTitle,
-  passes,
-  regionNames,
-} from './support/catalogue';
+import { countOf, distinctCount, listedTitles, passes, regionNames } from './support/catalogue';
 import { animationsSettled } from './support/ionic_page';
+import { topPage } from './support/result_list';
 
 const titles = listedTitles();
 const total = distinctCount(titles);
@@ -34,21 +29,6 @@ const ALL_TYPOLOGY_KEYS = [
   'Kombination: Publikumspresse',
 ];
 
-function countOf(...criteria: ((t: ListedTitle) => boolean)[]): number {
-  return distinctCount(titles.filter((t) => criteria.every((passesIt) => passesIt(t))));
-}
-
-function startPage(page: Page): Locator {
-  return shownTab(page).locator('.ion-page:not(.ion-page-hidden)').last();
-}
-
-async function expectCount(page: Page, count: number): Promise<void> {
-  await expect(shownTab(page).getByTestId('start-page-count-button')).toHaveAttribute(
-    'data-count',
-    String(count),
-  );
-}
-
 async function openStart(page: Page): Promise<void> {
   await page.emulateMedia({ reducedMotion: 'reduce' });
   await skipOnboarding(page);
@@ -58,7 +38,7 @@ async function openStart(page: Page): Promise<void> {
 }
 
 async function expand(page: Page, name: string): Promise<void> {
-  await startPage(page).getByRole('button', { name, exact: true }).click();
+  await topPage(page).getByRole('button', { name, exact: true }).click();
 }
 
 const unticked = 'Bern';
@@ -68,11 +48,11 @@ const withoutTp1 = ALL_TYPOLOGY_KEYS.filter((key) => key !== 'TP I');
 test('circulation: the upper knob moved down by the keyboard', async ({ page }) => {
   await openStart(page);
   await expand(page, 'Auflage');
-  const upper = startPage(page).getByRole('slider', { name: 'Höchstauflage' });
+  const upper = topPage(page).getByRole('slider', { name: 'Höchstauflage' });
   await upper.focus();
   for (let i = 0; i < 100; i += 1) await page.keyboard.press('ArrowLeft');
   await expectCount(page, countOf(passes.circulation(0, 1_600_000)));
-  await expect(startPage(page).getByTestId('start-page-search')).toHaveAttribute(
+  await expect(topPage(page).getByTestId('start-page-search')).toHaveAttribute(
     'data-dimmed',
     'true',
   );
@@ -81,7 +61,7 @@ test('circulation: the upper knob moved down by the keyboard', async ({ page }) 
 test('region: one region unticked, then reset from the result list', async ({ page }, testInfo) => {
   await openStart(page);
   await expand(page, 'Region');
-  await startPage(page).getByRole('checkbox', { name: unticked }).click();
+  await topPage(page).getByRole('checkbox', { name: unticked }).click();
   const count = countOf(passes.regions(otherRegions));
   expect(count).toBeLessThan(total);
   await expectCount(page, count);
@@ -91,15 +71,15 @@ test('region: one region unticked, then reset from the result list', async ({ pa
   expect(await seriousViolations(page)).toEqual([]);
 
   await shownTab(page).getByTestId('start-page-count-button').getByRole('button').click();
-  const list = startPage(page);
+  const list = topPage(page);
   await expect(list.getByTestId('search-results-count')).toHaveText(`${String(count)} Titel`);
   await list.getByRole('button', { name: 'Filter zurücksetzen' }).click();
   await expect(list.getByTestId('search-results-count')).toHaveText(`${String(total)} Titel`);
   await expect(list.getByRole('button', { name: 'Filter zurücksetzen' })).toHaveCount(0);
   await page.goBack();
   await expectCount(page, total);
-  await expect(startPage(page).getByRole('checkbox', { name: unticked })).toBeChecked();
-  await expect(startPage(page).getByTestId('start-page-search')).toHaveAttribute(
+  await expect(topPage(page).getByRole('checkbox', { name: unticked })).toBeChecked();
+  await expect(topPage(page).getByTestId('start-page-search')).toHaveAttribute(
     'data-dimmed',
     'false',
   );
@@ -108,16 +88,16 @@ test('region: one region unticked, then reset from the result list', async ({ pa
 test('typology: "TP I" unticked', async ({ page }) => {
   await openStart(page);
   await expand(page, 'Typologie');
-  await startPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
+  await topPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
   await expectCount(page, countOf(passes.typologies(withoutTp1)));
 });
 
 test('readership: men, then men and "TP I" unticked together', async ({ page }) => {
   await openStart(page);
   await expand(page, 'Leserschaft');
-  await startPage(page).getByRole('radio', { name: '> 50% Männer' }).click();
+  await topPage(page).getByRole('radio', { name: '> 50% Männer' }).click();
   await expectCount(page, countOf(passes.men));
   await expand(page, 'Typologie');
-  await startPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
+  await topPage(page).getByRole('checkbox', { name: 'Tagespresse überregional' }).click();
   await expectCount(page, countOf(passes.men, passes.typologies(withoutTp1)));
 });

@@ -43,3 +43,11 @@ export async function snap(page: Page, testInfo: TestInfo, name: string): Promis
 export function shownTab(page: Page): Locator {
   return page.locator('.app-tab-pane[data-active="true"]');
 }
+
+/** Waits until the Start tab's count button shows `count` titles. */
+export async function expectCount(page: Page, count: number): Promise<void> {
+  await expect(shownTab(page).getByTestId('start-page-count-button')).toHaveAttribute(
+    'data-count',
+    String(count),
+  );
+}

@@ -11,18 +11,31 @@ export interface ListedTitle {
   readonly details?: { readonly countTitles?: number | null; readonly male?: number | null } | null;
 }
 
+let listed: readonly ListedTitle[] | undefined;
+
 /**
- * The titles of the seed list, which is produced from the stand-in's catalogue through the
- * app's own conversion: the list the journeys' counts are computed from.
+ * The titles of the seed list (read once), which is produced from the stand-in's catalogue
+ * through the app's own conversion: the list the journeys' counts are computed from.
  */
 export function listedTitles(): readonly ListedTitle[] {
-  const text = readFileSync(join(process.cwd(), 'public/assets/data/data.txt'), 'utf8');
-  return (JSON.parse(text) as { mediaList: ListedTitle[] }).mediaList;
+  listed ??= (
+    JSON.parse(readFileSync(join(process.cwd(), 'public/assets/data/data.txt'), 'utf8')) as {
+      mediaList: ListedTitle[];
+    }
+  ).mediaList;
+  return listed;
 }
 
 /** Distinct titles by code and name, as the app counts them. */
 export function distinctCount(titles: readonly ListedTitle[]): number {
   return new Set(titles.map((t) => JSON.stringify([String(t.mediaCode), t.mediaName]))).size;
+}
+
+/** How many distinct titles of the seed list meet every one of `criteria`, as the app counts. */
+export function countOf(...criteria: ((title: ListedTitle) => boolean)[]): number {
+  return distinctCount(
+    listedTitles().filter((title) => criteria.every((passesIt) => passesIt(title))),
+  );
 }
 
 /** The titles a text search finds: names containing it, or an English category text. */
