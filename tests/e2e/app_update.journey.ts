@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
-import { buildVersion, JOURNEY_BUILD, LATER_VERSION, serveBuild } from './support/app_builds';
+import { JOURNEY_BUILD, laterVersionBuild, serveBuild } from './support/app_builds';
 import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
 import { storedRevision } from './support/app_store';
 import { mediaService } from './support/media_service';
@@ -15,12 +15,7 @@ let nextBuild = '';
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  nextBuild = mkdtempSync(join(tmpdir(), 'trelis-next-build-'));
-  await buildVersion(nextBuild, LATER_VERSION);
-});
-
-test.afterAll(() => {
-  rmSync(nextBuild, { recursive: true, force: true });
+  nextBuild = await laterVersionBuild();
 });
 
 /** Replaces everything `root` serves with the build in `build`, as a deployment does. */

@@ -1,12 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
 import { undecodableStoreFile } from '../../src/testing/undecodable_store_file';
 import {
-  buildVersion,
   JOURNEY_BUILD,
   LATER_VERSION,
+  laterVersionBuild,
   PACKAGE_VERSION,
   serveBuild,
 } from './support/app_builds';
@@ -64,12 +61,7 @@ async function mark(page: Page, name: string, myTitle: boolean): Promise<void> {
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);
-  buildB = mkdtempSync(join(tmpdir(), 'trelis-version-b-'));
-  await buildVersion(buildB, VERSION_B);
-});
-
-test.afterAll(() => {
-  rmSync(buildB, { recursive: true, force: true });
+  buildB = await laterVersionBuild();
 });
 
 test.beforeEach(async ({ page }) => {

@@ -1,5 +1,6 @@
 import { spawn } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { preview, type PreviewServer } from 'vite';
 import { E2E_DIST, E2E_SERVICE_PORT } from '../../../playwright.config';
@@ -21,7 +22,7 @@ export const JOURNEY_BUILD = join(process.cwd(), E2E_DIST);
  * Builds the app into `outDir` the way the journeys' build is made (against this run's stand-in,
  * with the debug log on), with `version` as its version text.
  */
-export function buildVersion(outDir: string, version: string): Promise<void> {
+function buildVersion(outDir: string, version: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
@@ -45,6 +46,24 @@ export function buildVersion(outDir: string, version: string): Promise<void> {
       else reject(new Error(`The build of version ${version} failed: ${errors}`));
     });
   });
+}
+
+let laterBuild: Promise<string> | undefined;
+
+/**
+ * The folder of a build of `LATER_VERSION`, made once per test process for every journey that
+ * publishes or serves it, and removed when the process ends.
+ */
+export function laterVersionBuild(): Promise<string> {
+  laterBuild ??= (async () => {
+    const outDir = mkdtempSync(join(tmpdir(), 'trelis-later-build-'));
+    process.once('exit', () => {
+      rmSync(outDir, { recursive: true, force: true });
+    });
+    await buildVersion(outDir, LATER_VERSION);
+    return outDir;
+  })();
+  return laterBuild;
 }
 
 /** A preview server of a build and its address. */
