@@ -14,12 +14,9 @@ import { MediaListValueEncoder } from './media_list_value_encoder';
 import { ListDownloadFeed } from './list_download_feed';
 import { readSeedInWorker, seedAssets, type SeedListReader } from './seed_list_reader';
 import { type DownloadListener, UpdateMediaListWorker } from './update_media_list_worker';
-import {
-  decodeMediaListInSteps,
-  messageValueBytes,
-  type MediaListMessage,
-} from './update_media_list_messages';
+import type { MediaListMessage } from './update_media_list_messages';
 import { WORKER_REQUEST_TIMEOUT_MS } from './update_media_list_worker_args';
+import { writeListMessage } from './write_list_message';
 
 /**
  * The revision request holds up the loading screen, so it gives up after this long; its
@@ -176,26 +173,22 @@ export class MediaListRepositoryImpl implements MediaListRepository {
   }
 
   /**
-   * Reads the seed message back and writes the list to the store, as `writeListMessage` does. A
+   * Reads the seed message back and writes the list to the store with `writeListMessage`. A
    * device that cannot take the list would fail every later read again on the same write: the
    * store then keeps its values in memory for the rest of the run, which the user is told of,
    * and the list is held there.
    */
-  private async writeSeed(message: MediaListMessage): Promise<MediaListDto> {
-    const valueBytes = messageValueBytes(message);
-    const list = await decodeMediaListInSteps(message, nextTask);
-    await nextTask();
-    try {
-      await this.mediaListStorage.updateEncoded(
-        list,
-        valueBytes ?? (await this.valueEncoder.encodeInSteps(list, nextTask)),
-      );
-    } catch (error) {
-      debugLog.log(`[ERROR DURING STORE SEED LIST] ${errorText(error)}`);
-      this.mediaListStorage.keepInMemory(error);
-      await this.mediaListStorage.update(list);
-    }
-    return list;
+  private writeSeed(message: MediaListMessage): Promise<MediaListDto> {
+    return writeListMessage(
+      message,
+      this.mediaListStorage,
+      this.valueEncoder,
+      async (error, list) => {
+        debugLog.log(`[ERROR DURING STORE SEED LIST] ${errorText(error)}`);
+        this.mediaListStorage.keepInMemory(error);
+        await this.mediaListStorage.update(list);
+      },
+    );
   }
 
   private async readSeedMessage(): Promise<MediaListMessage> {
