@@ -2,6 +2,7 @@ import { cpSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, type Page, test } from '@playwright/test';
+import { violations, watchViolations } from './support/csp';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { JOURNEY_BUILD, laterVersionBuild, serveBuild } from './support/app_builds';
 import { DEFAULT_REVISION_DATE } from '../../tools/media-service/server';
@@ -42,20 +43,6 @@ function entryScript(page: Page): Promise<string> {
 }
 
 /** Writes down the directive of every content security policy violation of the page. */
-async function watchViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    Object.assign(window, { cspViolations: seen });
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push(event.effectiveDirective);
-    });
-  });
-}
-
-function violations(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as { cspViolations: string[] }).cspViolations);
-}
-
 /** Whether the page is still the one the mark was put on: any reload clears it. */
 function marked(page: Page): Promise<boolean> {
   return page.evaluate(() => 'trelisJourneyMark' in window);

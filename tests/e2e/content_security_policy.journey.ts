@@ -1,37 +1,13 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { violations, watchViolations } from './support/csp';
 import { E2E_SERVICE_PORT } from '../../playwright.config';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
 import { topPage } from './support/result_list';
-
-interface Violation {
-  readonly directive: string;
-  readonly blocked: string;
-  readonly sample: string;
-}
 
 const SERVICE_ORIGIN = `http://127.0.0.1:${String(E2E_SERVICE_PORT)}`;
 
 // The app registers its service worker under the policy too.
 test.use({ serviceWorkers: 'allow' });
-
-/** Collects every `securitypolicyviolation` event of the page from its very start. */
-async function watchViolations(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: Violation[] = [];
-    Object.assign(window, { cspViolations: seen });
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push({
-        directive: event.effectiveDirective,
-        blocked: event.blockedURI,
-        sample: event.sample,
-      });
-    });
-  });
-}
-
-function violations(page: Page): Promise<Violation[]> {
-  return page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
-}
 
 test('the app runs under its content security policy: start, search, results with logos, a dashboard, its presentation, every tab, no violation @one-size', async ({
   page,

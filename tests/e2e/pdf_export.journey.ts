@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { violations, watchViolations } from './support/csp';
 import { join } from 'node:path';
 import { seriousViolations } from './support/axe';
 import { expectMainView, shownTab, skipOnboarding, snap } from './support/app_shell';
@@ -14,24 +15,6 @@ const FIGURES_OF = 'Zahlen vom 14. Dezember 2026';
 /** A4 portrait in PDF points. */
 const A4 = { width: 595.28, height: 841.89 };
 
-interface Violation {
-  readonly directive: string;
-  readonly blocked: string;
-}
-
-/** Collects the page's content security policy violations from its very start. */
-async function watchViolations(page: Page): Promise<() => Promise<Violation[]>> {
-  await page.addInitScript(() => {
-    const seen: { directive: string; blocked: string }[] = [];
-    Object.assign(window, { cspViolations: seen });
-    document.addEventListener('securitypolicyviolation', (event) => {
-      seen.push({ directive: event.effectiveDirective, blocked: event.blockedURI });
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { cspViolations: Violation[] }).cspViolations);
-}
-
 /** Starts at the result list sorted by circulation; gives its first `count` titles. */
 async function startAtResults(page: Page, count: number) {
   await page.emulateMedia({ reducedMotion: 'reduce' });
@@ -44,7 +27,7 @@ async function startAtResults(page: Page, count: number) {
 test('a dashboard shares its PDF: one A4 page with the name, the published issues as shown and the list’s date', async ({
   page,
 }, testInfo) => {
-  const violations = await watchViolations(page);
+  await watchViolations(page);
   const [listed] = await startAtResults(page, 1);
   if (listed === undefined) throw new Error('the result list is empty');
   const name = listed.mediaName;
@@ -77,13 +60,13 @@ test('a dashboard shares its PDF: one A4 page with the name, the published issue
   expect(pdf.text).toContain(shownIssues);
   expect(pdf.text).toContain(FIGURES_OF);
   expect(pdf.text).toContain('Erstellt mit TRELIS');
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });
 
 test('the comparison of three titles shares its PDF with their names in slot order and the list’s date', async ({
   page,
 }, testInfo) => {
-  const violations = await watchViolations(page);
+  await watchViolations(page);
   const titles = await startAtResults(page, 3);
   const list = topPage(page);
   for (const title of titles) {
@@ -115,5 +98,5 @@ test('the comparison of three titles shares its PDF with their names in slot ord
   const positions = titles.map((title) => pdf.text.indexOf(title.mediaName));
   expect(positions.every((at) => at >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
-  expect(await violations()).toEqual([]);
+  expect(await violations(page)).toEqual([]);
 });
