@@ -1,3 +1,5 @@
+import { sameItems } from '../../common/same_items';
+
 /** The criteria a search can be narrowed by, in the order the start page lists them. */
 export const FilterType = {
   circulation: 'circulation',
@@ -12,10 +14,6 @@ export type FilterType = (typeof FilterType)[keyof typeof FilterType];
 export abstract class SearchMediaFilter {
   abstract equals(other: unknown): boolean;
   abstract toString(): string;
-}
-
-function sameTexts(a: readonly string[], b: readonly string[]): boolean {
-  return a.length === b.length && a.every((text, i) => text === b[i]);
 }
 
 /** Titles whose audited circulation lies in `start`..`end`, both bounds included. */
@@ -53,7 +51,7 @@ export class RegionFilter extends SearchMediaFilter {
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof RegionFilter && sameTexts(other.regionNames, this.regionNames);
+    return other instanceof RegionFilter && sameItems(other.regionNames, this.regionNames);
   }
 
   override toString(): string {
@@ -76,7 +74,7 @@ export class TypologyFilter extends SearchMediaFilter {
   }
 
   override equals(other: unknown): boolean {
-    return other instanceof TypologyFilter && sameTexts(other.typologyKeys, this.typologyKeys);
+    return other instanceof TypologyFilter && sameItems(other.typologyKeys, this.typologyKeys);
   }
 
   override toString(): string {

@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Cubit } from '@/common/bloc/bloc';
+import { sameItems } from '@/common/same_items';
 import type { MediaComparisonModel } from '@/domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { sortByCirculation } from '../search/search_results/search_results_rules';
@@ -7,7 +8,7 @@ import type { FavoritesMediaBloc } from './bloc/favorites_media_bloc';
 import { type FavoriteMarks, markedFirst, marksFromComparison } from './favorites_rules';
 
 function sameTitles(a: readonly MediaItemModel[], b: readonly MediaItemModel[]): boolean {
-  return a === b || (a.length === b.length && a.every((media, i) => media.equals(b[i])));
+  return sameItems(a, b, (x, y) => x.equals(y));
 }
 
 /** What the favourites list shows. An immutable value; every change makes a new one. */

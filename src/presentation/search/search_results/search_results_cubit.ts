@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import { Cubit } from '@/common/bloc/bloc';
+import { sameItems } from '@/common/same_items';
 import type { MediaComparisonModel } from '@/domain/media_list/model/media_comparison_model';
 import type { MediaItemModel } from '@/domain/media_list/model/media_item_model';
 import { SearchMediaEvent } from '../start_page/bloc/search_media_event';
@@ -12,10 +13,6 @@ import {
   moveMarkedToTop,
   sortByCirculation,
 } from './search_results_rules';
-
-function sameItems<T>(a: readonly T[], b: readonly T[], same: (x: T, y: T) => boolean): boolean {
-  return a === b || (a.length === b.length && a.every((item, i) => same(item, b[i] as T)));
-}
 
 /** What the result list shows. An immutable value; every change makes a new one. */
 export class SearchResultsViewState {
@@ -57,7 +54,7 @@ export class SearchResultsViewState {
   equals(other: unknown): boolean {
     return (
       other instanceof SearchResultsViewState &&
-      sameItems(other.titles, this.titles, Object.is) &&
+      sameItems(other.titles, this.titles) &&
       other.rearranged === this.rearranged &&
       other.count === this.count &&
       other.hasCriteria === this.hasCriteria &&
