@@ -121,19 +121,21 @@ export interface BenchSetup {
 }
 
 /**
- * Runs a browser bench: starts the stand-in service when `service` is true (before any build, so
- * that the builds reach it), launches Chromium, and closes the builds, the browser and the service
+ * Runs a browser bench: starts the stand-in service when `service` is true or gives its catalogue
+ * size (before any build, so that the builds reach it), launches Chromium, and closes the builds, the browser and the service
  * again however the body ends.
  */
 export async function withBench<T>(
-  options: { readonly service: boolean },
+  options: { readonly service: boolean | { readonly size: number } },
   body: (setup: BenchSetup) => Promise<T>,
 ): Promise<T> {
   const closers: (() => Promise<void>)[] = [];
   try {
     let service: MediaService | undefined;
-    if (options.service) {
-      const started = await startMediaService({ port: 0 });
+    if (options.service !== false) {
+      const started = await startMediaService(
+        options.service === true ? { port: 0 } : { port: 0, size: options.service.size },
+      );
       service = started;
       closers.push(() => started.close());
       process.env['VITE_MEDIA_SERVICE_ORIGIN'] = started.origin;

@@ -14,8 +14,8 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from 'playwright';
-import { startMediaService } from '../tools/media-service/server';
-import { launchBenchBrowser, serveBuild, type ServedBuild } from './bench_app';
+import type { MediaService } from '../tools/media-service/server';
+import { type ServedBuild, withBench } from './bench_app';
 import { median, report, writeResults } from './bench_util';
 
 const TITLES = Number(process.env['BENCH_TITLES'] ?? 20_000);
@@ -149,7 +149,7 @@ const MAIN_VIEW = '[data-testid="start-page-count-button"]:not([data-count=""])'
  * Until the failed download of the floor run is over: the main view shows the seed's titles and
  * the list request has been answered, then a short while for what follows (the seed's write).
  */
-async function untilFloorStartIsOver(page: Page): Promise<void> {
+async function untilFloorStartIsOver(service: MediaService, page: Page): Promise<void> {
   await page.waitForSelector(MAIN_VIEW, { timeout: RUN_TIMEOUT_MS });
   const until = Date.now() + RUN_TIMEOUT_MS;
   while (!service.control.log().requests.some(({ path }) => path.endsWith('medias/list'))) {
@@ -225,11 +225,9 @@ async function memoryRun(
   }
 }
 
-const service = await startMediaService({ port: 0, size: TITLES });
-process.env['VITE_MEDIA_SERVICE_ORIGIN'] = service.origin;
-const served = await serveBuild({ name: 'download-memory' });
-const browser = await launchBenchBrowser();
-try {
+await withBench({ service: { size: TITLES } }, async ({ service, browser, serve }) => {
+  if (service === undefined) throw new Error('the bench needs the stand-in service');
+  const served = await serve({ name: 'download-memory' });
   const runs: MemoryRun[] = [];
   for (let run = 0; run < RUNS; run++) runs.push(await memoryRun(browser, served));
   const peaks = runs.map((run) => run.privatePeakMb);
@@ -245,7 +243,7 @@ try {
   // The floor: the same first start, its download failing at the list request, so that the
   // page holds the seed list and everything else but the download.
   service.control.fail({ path: 'medias/list', mode: 'status500', times: 'always' });
-  const floor = await memoryRun(browser, served, untilFloorStartIsOver);
+  const floor = await memoryRun(browser, served, (page) => untilFloorStartIsOver(service, page));
   service.control.reset();
   report('download_memory_floor_page_peak_mb', 1, [floor.privatePeakMb], {
     renderer_resident_peak_mb: round(floor.rendererPeakMb),
@@ -257,10 +255,6 @@ try {
     budget_ms: TASK_BUDGET_MS,
     met: String(Math.max(...longest) <= TASK_BUDGET_MS),
   });
-} finally {
-  await browser.close();
-  await served.close();
-  await service.close();
-}
+});
 
 writeResults();
